@@ -1,0 +1,10 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+import './src/i18n';
+import { AppRoot } from './src/app/AppRoot';
+import { holdSplash } from './src/platform/splash';
+
+holdSplash();
+// Expo's native shell starts the component registered as "main"; the app's own name is registered too.
+registerRootComponent(AppRoot);
+AppRegistry.registerComponent('Fennory', () => AppRoot);

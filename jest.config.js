@@ -1,0 +1,11 @@
+/** Unit and component tests; browser journeys live in e2e/ and run with Playwright. */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/scripts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|d3-.*|internmap|i18next|react-i18next)',
+  ],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  clearMocks: true,
+};

@@ -1,0 +1,59 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { pageBackgroundColor } from '../ui/palette';
+import { connectNavigator, navigationRef, navigatorState, type NavigatorState } from './navigation';
+import { STACKS } from './routes';
+import { SCREEN_COMPONENTS } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+const theme = {
+  dark: false,
+  colors: {
+    primary: pageBackgroundColor,
+    background: pageBackgroundColor,
+    card: pageBackgroundColor,
+    text: '#FFFFFF',
+    border: pageBackgroundColor,
+    notification: pageBackgroundColor,
+  },
+  fonts: {
+    regular: { fontFamily: 'System', fontWeight: '400' },
+    medium: { fontFamily: 'System', fontWeight: '500' },
+    bold: { fontFamily: 'System', fontWeight: '700' },
+    heavy: { fontFamily: 'System', fontWeight: '800' },
+  },
+} as const;
+
+function initialStateOf(state: NavigatorState): InitialState | undefined {
+  if (state.routes.length === 0) return undefined;
+  return { index: state.routes.length - 1, routes: state.routes.map((r) => ({ name: r.name, params: r.params })) };
+}
+
+/**
+ * The switch between the two stacks. Only the active stack is mounted, so leaving a stack ends its
+ * screens; a new generation mounts a fresh navigator with no history.
+ */
+export function RootNavigator() {
+  const [state, setState] = useState<NavigatorState>(navigatorState);
+  useEffect(() => connectNavigator(setState), []);
+  const { initial, routes } = STACKS[state.stack];
+  return (
+    <NavigationContainer
+      key={`${state.stack}-${state.generation}`}
+      ref={navigationRef}
+      theme={theme}
+      initialState={initialStateOf(state)}
+    >
+      <Stack.Navigator
+        initialRouteName={initial}
+        screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none', contentStyle: { backgroundColor: pageBackgroundColor } }}
+      >
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={SCREEN_COMPONENTS[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

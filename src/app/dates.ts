@@ -1,0 +1,29 @@
+import { addDays, format, getDay } from 'date-fns';
+import type { ReminderDate } from '../store/schemas';
+
+/** A moment's local calendar day as "YYYY-MM-DD"; such texts order by date when compared as text. */
+export function dayKey(moment: Date): string {
+  return format(moment, 'yyyy-MM-dd');
+}
+
+/**
+ * The moment moved to weekday n of its Sunday-to-Saturday week (0 Sunday … 6 Saturday), the time of
+ * day kept; n above 6 reaches into the following weeks (7 is the next Sunday).
+ */
+export function setWeekday(moment: Date, n: number): Date {
+  return addDays(moment, n - getDay(moment));
+}
+
+/** A local day and "HH:mm" time as a moment with seconds 0; null when either text is not of its form. */
+export function momentAt(day: string, time: string): Date | null {
+  const d = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  const t = /^(\d{2}):(\d{2})$/.exec(time);
+  if (!d || !t) return null;
+  const moment = new Date(Number(d[1]), Number(d[2]) - 1, Number(d[3]), Number(t[1]), Number(t[2]), 0, 0);
+  return Number.isNaN(moment.getTime()) ? null : moment;
+}
+
+/** The moment of a stored reminder: its day at its time; none while no time is chosen. */
+export function reminderMoment(reminder: ReminderDate): Date | null {
+  return reminder.time === undefined ? null : momentAt(reminder.day, reminder.time);
+}

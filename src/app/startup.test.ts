@@ -1,0 +1,164 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { catalogue } from '../i18n';
+import { notifications } from '../platform/notifications';
+import { coinBonuses, oneTimeRecord, storeKeys } from '../store';
+import { seedStore, storedTexts, storedValues } from '../testing/storeFixture';
+import { homeIsDue, LANGUAGE_RECORDS, runStartup } from './startup';
+
+const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h, 0, 0, 0);
+
+function start(now: Date, localeId = 'en_US') {
+  const chooseHome = jest.fn();
+  const hideSplash = jest.fn();
+  return runStartup({ now: () => now, localeId: () => localeId, hideSplash, chooseHome }).then(() => ({ chooseHome, hideSplash }));
+}
+
+beforeEach(() => {
+  void catalogue.changeLanguage('ru');
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('a first start on an empty store', () => {
+  it('writes every default, the empty series and the first reminder, and stays on the test', async () => {
+    seedStore();
+    const { chooseHome, hideSplash } = await start(at(2026, 12, 23));
+    expect(storedValues()).toEqual({
+      actualImages: [0, 0, 0, 0, 0, 0, 0],
+      costImages: [0, 0, 0, 0, 0, 0],
+      volume: true,
+      gender: 'm',
+      test5Day: [],
+      totalNow: 2,
+      allBonuses: 0,
+      newBonuse: null,
+      additionalBonusesForDay: oneTimeRecord(),
+      firstShop: false,
+      additionalBonusesForPage: coinBonuses(),
+      additionalBonuses: 0,
+      costs: 0,
+      openBonucePage: false,
+      counterMain: [],
+      counterYear: [],
+      counterFat: [],
+      counterBrain: [],
+      counterHap: [],
+      language: LANGUAGE_RECORDS.en,
+      date: { day: '2026-12-27', time: '18:00' },
+      choosedWeekDay: 6,
+    });
+    expect(chooseHome).not.toHaveBeenCalled();
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(notifications.createChannel).toHaveBeenCalled();
+    expect(notifications.scheduleDaily).toHaveBeenCalledWith(
+      { title: 'Tellan', body: 'Can you get better score in the Tellan test?' },
+      at(2026, 12, 27, 18),
+    );
+    expect(catalogue.language).toBe('en');
+  });
+
+  it('on a Sunday schedules the Sunday a week later', async () => {
+    seedStore();
+    await start(at(2026, 12, 27), 'ru_RU');
+    expect(storedValues().date).toEqual({ day: '2027-01-03', time: '18:00' });
+    expect(notifications.scheduleDaily).toHaveBeenCalledWith(
+      { title: 'Tellan', body: 'Наберёшь больше баллов в тесте Tellan?' },
+      at(2027, 1, 3, 18),
+    );
+  });
+
+  it.each([
+    ['ru_RU', 'ru'],
+    ['ru', 'en'],
+    ['ru_UA', 'en'],
+    ['en_US', 'en'],
+    ['', 'en'],
+  ])('locale %j starts in %s', async (locale, lng) => {
+    seedStore();
+    await start(at(2026, 12, 23), locale);
+    expect((storedValues().language as { lng: string }).lng).toBe(lng);
+    expect(catalogue.language).toBe(lng);
+  });
+});
+
+describe('a later start', () => {
+  it('writes nothing over a full store', async () => {
+    seedStore();
+    await start(at(2026, 12, 23));
+    const before = storedTexts();
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    await start(at(2026, 12, 24), 'ru_RU');
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(storedTexts()).toEqual(before);
+  });
+
+  it('keeps the stored language over the locale', async () => {
+    seedStore({ language: LANGUAGE_RECORDS.en });
+    await start(at(2026, 12, 23), 'ru_RU');
+    expect(catalogue.language).toBe('en');
+  });
+
+  it('leaves an empty history as it is and stays on the test', async () => {
+    seedStore({ counterMain: [] });
+    const { chooseHome } = await start(at(2026, 12, 23));
+    expect(chooseHome).not.toHaveBeenCalled();
+    expect(storedValues().counterYear).toBeUndefined();
+  });
+
+  it('opens on the dashboard when the last test is recent', async () => {
+    seedStore({ counterMain: [{ result: 70, date: at(2026, 12, 16).toISOString() }] });
+    const { chooseHome } = await start(at(2026, 12, 26));
+    expect(chooseHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('schedules nothing when the reminder is switched off', async () => {
+    seedStore({ date: 0, language: LANGUAGE_RECORDS.en });
+    await start(at(2026, 12, 23));
+    expect(storedValues().date).toBe(0);
+    expect(notifications.scheduleDaily).not.toHaveBeenCalled();
+  });
+});
+
+describe('bad stores still start', () => {
+  it('skips every step whose key holds garbage and overwrites none of it', async () => {
+    const garbage = Object.fromEntries(storeKeys.map((key) => [key, key.length % 2 ? '{not json' : '"a text"']));
+    seedStore({}, garbage);
+    const { chooseHome } = await start(at(2026, 12, 23));
+    expect(storedTexts()).toEqual(garbage);
+    expect(chooseHome).not.toHaveBeenCalled();
+    expect(notifications.scheduleDaily).not.toHaveBeenCalled();
+  });
+
+  it('leaves the reminder for the next start when the language cannot be read', async () => {
+    seedStore();
+    const real = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+    jest.mocked(AsyncStorage.getItem).mockImplementation((key: string) =>
+      key === 'language' ? Promise.reject(new Error('disk')) : real(key),
+    );
+    await start(at(2026, 12, 23));
+    jest.mocked(AsyncStorage.getItem).mockImplementation(real);
+    expect(storedValues().date).toBeUndefined();
+    expect(storedValues().language).toBeUndefined();
+    expect(storedValues().costs).toBe(0);
+    await start(at(2026, 12, 23));
+    expect(storedValues().date).toEqual({ day: '2026-12-27', time: '18:00' });
+  });
+});
+
+describe('the stack rule', () => {
+  const taken = (d: Date) => [{ result: 70, date: d.toISOString() }];
+  it.each([
+    [at(2026, 12, 16), at(2026, 12, 26, 23), true], // Wednesday's test: the dashboard up to Saturday
+    [at(2026, 12, 16), at(2026, 12, 27, 0), false], // and the test from Sunday on
+    [at(2026, 12, 19), at(2026, 12, 26), true], // Saturday belongs to the same week
+    [at(2026, 12, 19), at(2026, 12, 27), false],
+    [at(2026, 12, 20), at(2027, 1, 2), true], // a Sunday's test is due two Sundays later
+    [at(2026, 12, 20), at(2027, 1, 3), false],
+  ])('last test %s, now %s: home %s', (last, now, home) => {
+    expect(homeIsDue(taken(last), now)).toBe(home);
+  });
+
+  it('uses the most recently appended record and ignores a date it cannot read', () => {
+    expect(homeIsDue([...taken(at(2020, 1, 1)), ...taken(at(2026, 12, 22))], at(2026, 12, 23))).toBe(true);
+    expect(homeIsDue([{ result: 1, date: 'yesterday' }], at(2026, 12, 23))).toBe(false);
+  });
+});

@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { catalogue, lookupList, lookupText, switchLanguage, useTexts } from './catalogue';
+import { en } from './en';
+import { en2 } from './en2';
+import { ru } from './ru';
+
+beforeEach(() => switchLanguage('ru'));
+
+describe('looking up texts', () => {
+  it('starts in Russian', () => {
+    expect(lookupText('back')).toBe('Назад');
+  });
+
+  it.each([
+    ['keys.4.title', 'Экология среды обитания:'],
+    ['weekDays.6', 'воскресенье'],
+    ['test.11.question', 'test.11.question'], // one past the eleven questions
+    ['test.0.answers.3', 'test.0.answers.3'],
+    ['noSuchKey', 'noSuchKey'],
+    ['weekDays', 'weekDays'], // a list is not a text
+  ])('%s gives %j', (path, text) => {
+    expect(lookupText(path)).toBe(text);
+  });
+
+  it('gives lists as they are, and the path for a list that is not there', () => {
+    expect(lookupList('shop')).toEqual(['Wildberries', 'Ozon', 'Ridero']);
+    expect(lookupList('test.0.answers')).toHaveLength(3);
+    expect(lookupList('test.11.answers')).toEqual(['test.11.answers']);
+  });
+
+  it('never falls back to English', () => {
+    switchLanguage('ru');
+    expect(lookupText('avatar')).toBe('Аватар');
+    switchLanguage('fr');
+    expect(lookupText('avatar')).toBe('avatar');
+    expect(lookupText('mainResultsProgressBad')).toBe(
+      'Disaster! Your quality of life has significantly deteriorated. Would you like some expert help?',
+    );
+  });
+
+  it.each(['kt', 'is', 'po', 'ya', 'tu', 'ko', 'fr', 'ne', 'it'])('%s shows the second English set', (code) => {
+    switchLanguage(code);
+    expect(lookupText('main')).toBe('Main');
+    expect(lookupText('avatar')).toBe('avatar');
+  });
+
+  it('shows the second English set for a code nobody registered', () => {
+    switchLanguage('de');
+    expect(lookupText('cancel')).toBe('Cancel');
+  });
+});
+
+describe('the three sets', () => {
+  it('hold the same keys, but for the avatar of the second English set', () => {
+    const keys = Object.keys(ru).sort();
+    expect(keys).toHaveLength(83);
+    expect(Object.keys(en).sort()).toEqual(keys);
+    expect(Object.keys(en2).sort()).toEqual(keys.filter((k) => k !== 'avatar'));
+  });
+
+  it('differ between the English sets only where they should', () => {
+    const differing = Object.keys(en2).filter(
+      (key) => JSON.stringify(en2[key as keyof typeof en2]) !== JSON.stringify(en[key as keyof typeof en]),
+    );
+    expect(differing.sort()).toEqual(
+      ['mainResultsBad', 'mainResultsFatal', 'mainResultsProgressBad', 'mainResultsProgressNegative', 'test'].sort(),
+    );
+  });
+
+  it('carry eleven questions of three answers and eleven areas in every set', () => {
+    for (const set of [ru, en, en2]) {
+      expect(set.test).toHaveLength(11);
+      expect(set.test.every((q) => q.answers.length === 3)).toBe(true);
+      expect(set.keys).toHaveLength(11);
+    }
+  });
+});
+
+function Greeting() {
+  const { t } = useTexts();
+  return <Text>{t('main')}</Text>;
+}
+
+it('redraws open screens when the language is switched', () => {
+  render(<Greeting />);
+  expect(screen.getByText('Главная')).toBeTruthy();
+  act(() => switchLanguage('en'));
+  expect(screen.getByText('Main')).toBeTruthy();
+  expect(catalogue.language).toBe('en');
+});

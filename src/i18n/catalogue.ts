@@ -1,0 +1,75 @@
+import i18next, { type Resource } from 'i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
+import { a11yLabel, type A11yName } from './a11y';
+import { en } from './en';
+import { en2 } from './en2';
+import { ru } from './ru';
+
+/** The registered language codes, in registration order; nine of them show the second English set. */
+export const LANGUAGE_CODES = ['ru', 'en', 'kt', 'is', 'po', 'ya', 'tu', 'ko', 'fr', 'ne', 'it'] as const;
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+const SECOND_SET_CODES = LANGUAGE_CODES.slice(2);
+
+/** The catalogue starts in Russian, before any stored choice is applied. */
+export const STARTING_LANGUAGE: LanguageCode = 'ru';
+
+const resources: Resource = {
+  ru: { translation: ru },
+  en: { translation: en },
+  ...Object.fromEntries(SECOND_SET_CODES.map((code) => [code, { translation: en2 }])),
+};
+
+export const catalogue = i18next.createInstance();
+void catalogue.use(initReactI18next).init({
+  resources,
+  lng: STARTING_LANGUAGE,
+  // A missing Russian text must show its path, never English.
+  fallbackLng: false,
+  initAsync: false,
+  keySeparator: '.',
+  nsSeparator: false,
+  returnNull: false,
+  interpolation: { escapeValue: false, skipOnVariables: true },
+  react: { bindI18n: 'languageChanged', useSuspense: false },
+});
+
+export function isRegisteredCode(code: string): code is LanguageCode {
+  return (LANGUAGE_CODES as readonly string[]).includes(code);
+}
+
+/**
+ * Switches every later lookup, and every open screen, to a code's set. A code outside the eleven
+ * (only an imported file can hold one) shows the second English set rather than bare key paths.
+ */
+export function switchLanguage(code: string): void {
+  const target = isRegisteredCode(code) ? code : 'it';
+  if (catalogue.language !== target) void catalogue.changeLanguage(target);
+}
+
+/** The text at a key path; a path that does not resolve to a text yields the path itself. */
+export function lookupText(path: string): string {
+  const value: unknown = catalogue.t(path, { returnObjects: true });
+  return typeof value === 'string' ? value : path;
+}
+
+/** The list at a key path; a path that does not resolve to a list of texts yields the path as its one entry. */
+export function lookupList(path: string): readonly string[] {
+  const value: unknown = catalogue.t(path, { returnObjects: true });
+  return Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value as string[]) : [path];
+}
+
+export interface Texts {
+  t: (path: string) => string;
+  list: (path: string) => readonly string[];
+  /** The catalogue's current code; screens that depend on the stored language read the store instead. */
+  language: string;
+  /** A screen-reader name for a picture-only control, in the current language. */
+  a11y: (name: A11yName) => string;
+}
+
+/** Texts for a screen; the screen redraws whenever the language is switched. */
+export function useTexts(): Texts {
+  const { i18n } = useTranslation(undefined, { i18n: catalogue });
+  const language = i18n.language;
+  return { t: lookupText, list: lookupList, language, a11y: (name) => a11yLabel(name, language) };
+}

@@ -1,0 +1,3 @@
+import { placeholderAreas, placeholderLong, placeholderTest } from '../placeholder';
+
+export const ruLong = { ...placeholderLong, test: placeholderTest, areas: placeholderAreas };

@@ -1,0 +1,2 @@
+export * from './catalogue';
+export type { TextSet, TextKey, TestEntry, AreaEntry, AreaArticles } from './types';

@@ -1,0 +1,114 @@
+/** One question of the weekly test: three answers, best first. */
+export interface TestEntry {
+  question: string;
+  answers: [string, string, string];
+}
+
+/** One problem area of the reading matter; `science` and `solution` are HTML fragments. */
+export interface AreaEntry {
+  title: string;
+  science: string;
+  solution: string;
+}
+
+/** The two articles of one problem area, as the content files export them. */
+export type AreaArticles = Pick<AreaEntry, 'science' | 'solution'>;
+
+/**
+ * A whole text set. Every language set has exactly this shape, so a missing text is a compile
+ * error; the second English set is written as its differences from English.
+ */
+export interface TextSet {
+  headerTitle: string;
+  text: string;
+  test: TestEntry[];
+  back: string;
+  tips: string;
+
+  testTellan: string;
+  yourMiddleBall: string;
+  fantastic: string;
+  fantasticText: string;
+  threat: string;
+  threatText: string;
+  catastrophe: string;
+  catastropheText: string;
+  year: string;
+  fat: string;
+  brain: string;
+  hap: string;
+  detail: string;
+  again: string;
+  mainResultsGood: string;
+  mainResultsBad: string;
+  mainResultsFatal: string;
+  mainResultsProgressPositiv: string;
+  mainResultsProgressGood: string;
+  mainResultsProgressNegative: string;
+  mainResultsProgressBad: string;
+  textNextTest: string;
+  tipsandFacts: string;
+  downloadBook: string;
+  share: string;
+  avatar: string;
+  choosePicture: string;
+  makePhoto: string;
+  delete: string;
+  scientificReferences: string;
+  theory: string;
+  theoryText: string;
+  mainBottomText: string;
+
+  yourProgress: string;
+  middleBal: string;
+  results_others: string;
+
+  keys: AreaEntry[];
+  cool: string;
+  notcool: string;
+  bad: string;
+  problemSolutions: string;
+  problemSolution: string;
+  science: string;
+  solutionsSubtitle: string;
+  WhatIsTheStandardTellan: string;
+  WhatIsTheStandardTellanText: string;
+  moreInformation: string;
+  content: string;
+
+  scientificReferencesTitle: string;
+  scientificReferencesSubTitle: string;
+  scientificReferencesText: string;
+  scientificReferencesText2: string;
+  needMore: string;
+  shop: string[];
+  shopUrl: string[];
+  urlBonuses: string[];
+  tellanSubtitle: string;
+  bookdes: string;
+  read: string;
+
+  moreBonuses: string;
+
+  settingTitle: string;
+  notification: string;
+  weekDay: string;
+  weekDays: string[];
+  saturday: string;
+  time: string;
+  chancheLanguage: string;
+  exportInport: string;
+  download: string;
+  upload: string;
+  downloadText: string;
+  wrongile: string;
+  fileUpload: string;
+  deleteCashe: string;
+  areYouSure: string;
+  cancel: string;
+
+  main: string;
+  book: string;
+}
+
+export type TextKey = keyof TextSet;

@@ -1,0 +1,170 @@
+import { storeSchemas, type StoreKey, type StoreValues } from './schemas';
+
+/** The few storage operations the app needs; AsyncStorage provides them on every platform. */
+export interface StorageBackend {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  multiSet(pairs: [string, string][]): Promise<void>;
+}
+
+/**
+ * A read either gives the parsed and checked value, or says the key is missing, or that it failed:
+ * the request failed, the text was not JSON, or the value had the wrong form. Callers skip the step
+ * that needed a failed read; nothing throws into a screen.
+ */
+export type Read<T> = { ok: true; value: T } | { ok: false; missing: boolean };
+
+const MISSING = { ok: false, missing: true } as const;
+const FAILED = { ok: false, missing: false } as const;
+
+export function parseValue<K extends StoreKey>(key: K, text: string): Read<StoreValues[K]> {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return FAILED;
+  }
+  const parsed = storeSchemas[key].safeParse(json);
+  return parsed.success ? { ok: true, value: parsed.data as StoreValues[K] } : FAILED;
+}
+
+export function isStoreKey(key: string): key is StoreKey {
+  return Object.prototype.hasOwnProperty.call(storeSchemas, key);
+}
+
+/** A value text that the store may hold under `key`: a key we know must hold its own form. */
+export function isValidPair(key: string, text: string): boolean {
+  if (!isStoreKey(key)) {
+    try {
+      JSON.parse(text);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+  return parseValue(key, text).ok;
+}
+
+function warn(what: string, error: unknown): void {
+  console.warn(`store: ${what} failed`, error instanceof Error ? error.message : error);
+}
+
+/**
+ * The app's persistent store. Requests are served strictly in the order they were issued, whatever
+ * the backend does, so a write issued before a read is always seen by it.
+ */
+export class KeyValueStore {
+  private tail: Promise<unknown> = Promise.resolve();
+  private turn: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly backend: StorageBackend) {}
+
+  private enqueue<T>(op: () => Promise<T>): Promise<T> {
+    const run = this.tail.then(op, op);
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  read<K extends StoreKey>(key: K): Promise<Read<StoreValues[K]>> {
+    return this.enqueue(() => this.backend.getItem(key)).then(
+      (text) => (text === null ? MISSING : parseValue(key, text)),
+      (error: unknown) => {
+        warn(`read of ${key}`, error);
+        return FAILED;
+      },
+    );
+  }
+
+  /** Writes the compact JSON of a value after checking its form; resolves to whether it was stored. */
+  write<K extends StoreKey>(key: K, value: StoreValues[K]): Promise<boolean> {
+    const checked = storeSchemas[key].safeParse(value);
+    if (!checked.success) {
+      warn(`write of ${key}`, checked.error.message);
+      return Promise.resolve(false);
+    }
+    const text = JSON.stringify(value);
+    return this.enqueue(() => this.backend.setItem(key, text)).then(
+      () => true,
+      (error: unknown) => {
+        warn(`write of ${key}`, error);
+        return false;
+      },
+    );
+  }
+
+  remove(key: StoreKey): Promise<boolean> {
+    return this.enqueue(() => this.backend.removeItem(key)).then(
+      () => true,
+      (error: unknown) => {
+        warn(`removal of ${key}`, error);
+        return false;
+      },
+    );
+  }
+
+  /** Every key in the store, in the order the backend lists them; null when the listing failed. */
+  listKeys(): Promise<readonly string[] | null> {
+    return this.enqueue(() => this.backend.getAllKeys()).catch((error: unknown) => {
+      warn('key listing', error);
+      return null;
+    });
+  }
+
+  /** Raw [key, text] pairs of the keys that exist; null when the read failed. */
+  readRaw(keys: readonly string[]): Promise<[string, string][] | null> {
+    return this.enqueue(() => this.backend.multiGet(keys)).then(
+      (pairs) => pairs.filter((p): p is [string, string] => p[1] !== null).map(([k, v]) => [k, v]),
+      (error: unknown) => {
+        warn('multi-key read', error);
+        return null;
+      },
+    );
+  }
+
+  /**
+   * Writes raw pairs as one step. Where the backend writes them one by one (the browser), a failure
+   * half-way puts back what had been overwritten, so the store never holds half a file.
+   */
+  writeRaw(pairs: [string, string][]): Promise<boolean> {
+    return this.enqueue(async () => {
+      const keys = pairs.map(([k]) => k);
+      const before = await this.backend.multiGet(keys);
+      try {
+        await this.backend.multiSet(pairs);
+        return true;
+      } catch (error) {
+        warn('multi-key write', error);
+        for (const [key, text] of before) {
+          try {
+            if (text === null) await this.backend.removeItem(key);
+            else await this.backend.setItem(key, text);
+          } catch (restoreError) {
+            warn(`restore of ${key}`, restoreError);
+          }
+        }
+        return false;
+      }
+    }).catch((error: unknown) => {
+      warn('multi-key write', error);
+      return false;
+    });
+  }
+
+  /**
+   * Runs read-compute-write chains one after another: awards, the streak bonus and purchases each
+   * see what the previous one wrote, so two quick taps cannot pay or spend twice.
+   */
+  inTurn<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.turn.then(task, task);
+    this.turn = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Resolves once every request issued so far has been served. */
+  settled(): Promise<void> {
+    return this.enqueue(() => Promise.resolve());
+  }
+}

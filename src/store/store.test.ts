@@ -1,0 +1,200 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { seedStore, storedValues } from '../testing/storeFixture';
+import { coinBonuses, KEY_CATALOGUE, oneTimeRecord, PAGE_KEYS, RESET_ORDER, ONE_TIME_KEYS } from './catalogue';
+import { deleteStorage, store } from './index';
+import { KeyValueStore, parseValue, type StorageBackend } from './keyValueStore';
+import { storeKeys, storeSchemas, type StoreKey } from './schemas';
+
+describe('the key catalogue', () => {
+  it('holds all thirty-three keys', () => {
+    expect(storeKeys).toHaveLength(33);
+    expect(Object.keys(KEY_CATALOGUE).sort()).toEqual([...storeKeys].sort());
+  });
+
+  it('has defaults and reset values of their own forms', () => {
+    for (const key of storeKeys) {
+      const { startDefault, reset } = KEY_CATALOGUE[key];
+      if (startDefault) expect(storeSchemas[key].safeParse(startDefault()).success).toBe(true);
+      if (typeof reset === 'object') expect(storeSchemas[key].safeParse(reset.set()).success).toBe(true);
+    }
+  });
+
+  it('orders the reset over exactly the keys it touches', () => {
+    const touched = storeKeys.filter((key) => KEY_CATALOGUE[key].reset !== 'keep');
+    expect([...RESET_ORDER].sort()).toEqual(touched.sort());
+    expect(new Set(RESET_ORDER).size).toBe(RESET_ORDER.length);
+  });
+
+  it('builds the bonus records with every slot unclaimed, in order', () => {
+    expect(Object.keys(oneTimeRecord())).toEqual([...ONE_TIME_KEYS]);
+    expect(ONE_TIME_KEYS).toHaveLength(19);
+    expect(Object.keys(coinBonuses())).toEqual([...PAGE_KEYS]);
+    expect(PAGE_KEYS).toHaveLength(30);
+    expect(PAGE_KEYS.slice(7, 9)).toEqual(['scienseSolutions0', 'scienseSolutions1']);
+    expect(Object.values(coinBonuses()).every((slot) => slot.bonuse === 0 && slot.date === 0)).toBe(true);
+  });
+});
+
+describe('reading a value', () => {
+  it.each<[StoreKey, string, boolean]>([
+    ['volume', 'true', true],
+    ['volume', 'tru', false], // not JSON
+    ['volume', '"true"', false], // a text where a boolean belongs
+    ['newBonuse', 'null', true], // null is a value here
+    ['firstShop', '"true"', true], // the shop stores a quoted text
+    ['firstShop', 'false', true],
+    ['date', '0', true], // the reminder switched off
+    ['date', '{"day":"2026-12-27","time":"18:00"}', true],
+    ['date', '{"day":"2026-12-27"}', true], // no time chosen yet
+    ['date', '{"day":"27.12.2026","time":"18:00"}', false],
+    ['counterMain', '[{"result":66,"date":"2026-12-23T10:00:00.000Z"}]', true],
+    ['counterMain', '[{"result":"66","date":"2026-12-23T10:00:00.000Z"}]', false],
+    ['actualImages', '[0,0,0,0,0,0]', false], // six levels where seven belong
+    ['actualImages', '[0,0,0,0,0,0,6]', false], // a level beyond 5
+    ['additionalBonusesForPage', '{"main":{"bonuse":3,"date":"1970-01-02"}}', true],
+    ['additionalBonusesForPage', '{"main":{"bonuse":3}}', false],
+  ])('%s holding %s reads ok: %s', (key, text, ok) => {
+    expect(parseValue(key, text).ok).toBe(ok);
+  });
+
+  it('tells a missing key from a failed read', async () => {
+    seedStore({}, { gender: '{' });
+    expect(await store.read('avatarImage')).toEqual({ ok: false, missing: true });
+    expect(await store.read('gender')).toEqual({ ok: false, missing: false });
+  });
+
+  it('reports a failed request as a failed read, not an exception', async () => {
+    seedStore({ volume: true });
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    expect(await store.read('volume')).toEqual({ ok: false, missing: false });
+  });
+
+  it('refuses to write a value of the wrong form', async () => {
+    seedStore({ costs: 5 });
+    expect(await store.write('costs', 'five' as unknown as number)).toBe(false);
+    expect(storedValues().costs).toBe(5);
+  });
+});
+
+/** A backend whose requests finish in the reverse order they were started, unless the store orders them. */
+function slowFirstBackend(): StorageBackend & { data: Map<string, string> } {
+  const data = new Map<string, string>();
+  let delay = 50;
+  const later = <T>(op: () => T) =>
+    new Promise<T>((resolve) => {
+      delay = Math.max(0, delay - 10);
+      setTimeout(() => resolve(op()), delay);
+    });
+  return {
+    data,
+    getItem: (key) => later(() => data.get(key) ?? null),
+    setItem: (key, value) => later(() => void data.set(key, value)),
+    removeItem: (key) => later(() => void data.delete(key)),
+    getAllKeys: () => later(() => [...data.keys()]),
+    multiGet: (keys) => later(() => keys.map((k) => [k, data.get(k) ?? null] as const)),
+    multiSet: (pairs) => later(() => pairs.forEach(([k, v]) => data.set(k, v))),
+  };
+}
+
+describe('the store serves requests in the order issued', () => {
+  it('lets a read see the write issued before it, even on a backend that answers out of order', async () => {
+    const ordered = new KeyValueStore(slowFirstBackend());
+    const writes = [ordered.write('costs', 1), ordered.write('costs', 2)];
+    const read = ordered.read('costs');
+    const last = ordered.write('costs', 3);
+    await Promise.all([...writes, last]);
+    expect(await read).toEqual({ ok: true, value: 2 });
+    expect(await ordered.read('costs')).toEqual({ ok: true, value: 3 });
+  });
+
+  it('runs turns one after another, so read-add-write chains never interleave', async () => {
+    const ordered = new KeyValueStore(slowFirstBackend());
+    await ordered.write('additionalBonuses', 0);
+    const addOne = () =>
+      ordered.inTurn(async () => {
+        const read = await ordered.read('additionalBonuses');
+        if (read.ok) await ordered.write('additionalBonuses', read.value + 1);
+      });
+    await Promise.all([addOne(), addOne(), addOne()]);
+    expect(await ordered.read('additionalBonuses')).toEqual({ ok: true, value: 3 });
+  });
+
+  it('puts back what a half-done multi-key write overwrote', async () => {
+    const backend = slowFirstBackend();
+    backend.data.set('costs', '5');
+    backend.multiSet = async (pairs) => {
+      backend.data.set(pairs[0][0], pairs[0][1]);
+      backend.data.set(pairs[1][0], pairs[1][1]);
+      throw new Error('quota');
+    };
+    const ordered = new KeyValueStore(backend);
+    const ok = await ordered.writeRaw([
+      ['costs', '7'],
+      ['gender', '"w"'],
+      ['volume', 'false'],
+    ]);
+    expect(ok).toBe(false);
+    expect([...backend.data.entries()]).toEqual([['costs', '5']]);
+  });
+});
+
+describe('deleteStorage', () => {
+  const full: Record<string, unknown> = {
+    counterMain: [{ result: 66, date: '2026-12-20T10:00:00.000Z' }],
+    counterYear: [{ result: 34, date: '2026-12-20T10:00:00.000Z' }],
+    counterFat: [],
+    counterBrain: [],
+    counterHap: [],
+    resultMain: [66],
+    resultYear: 34,
+    resultFat: 34,
+    resultBrain: 34,
+    resultHap: 34,
+    indexAnswersList: [1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1],
+    test5Day: ['2026-12-20T10:00:00.000Z'],
+    date: { day: '2026-12-27', time: '18:00' },
+    weekDay: 7,
+    choosedWeekDay: 6,
+    notification: { isEnabled: true },
+    language: { countryFlag: 'x', lng: 'en' },
+    volume: false,
+    uploaded: true,
+    gender: 'w',
+    avatarImage: 'file:///me.jpg',
+    totalNow: 1,
+    mainBonuses: 66,
+    allBonuses: 4356,
+    additionalBonuses: 40,
+    newBonuse: 12,
+    additionalBonusesForDay: { ...oneTimeRecord(), mainBonuse: { bonuse: 30, date: '2026-12-20T10:00:00.000Z' } },
+    additionalBonusesForPage: { ...coinBonuses(), main: { bonuse: 3, date: '1970-01-02' } },
+    actualImages: [1, 2, 2, 0, 0, 0, 1],
+    costImages: [10, 10, 0, 0, 0, 0, 1],
+    costs: 21,
+    firstShop: 'true',
+    openBonucePage: true,
+  };
+
+  it('removes the results, resets the coins and the shop, and keeps the settings', async () => {
+    seedStore(full);
+    await deleteStorage();
+    expect(storedValues()).toEqual({
+      date: full.date,
+      weekDay: 7,
+      choosedWeekDay: 6,
+      notification: full.notification,
+      language: full.language,
+      volume: false,
+      uploaded: true,
+      gender: 'm',
+      allBonuses: 0,
+      additionalBonuses: 0,
+      newBonuse: null,
+      additionalBonusesForDay: oneTimeRecord(),
+      additionalBonusesForPage: coinBonuses(),
+      actualImages: [0, 0, 0, 0, 0, 0, 0],
+      costImages: [0, 0, 0, 0, 0, 0],
+      costs: 0,
+    });
+  });
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { go } from '../app/navigation';
+import type { RouteName } from '../app/routes';
+import { useTexts } from '../i18n';
+import { buttonBorder } from './palette';
+import { calcFontSize, calcHeight, calcWidth } from './scale';
+import { SoundButton } from './SoundButton';
+import { styles } from './styles';
+
+export interface BottomBarProps {
+  title: string;
+  screen: 'Solutions' | 'Tellanorder';
+  /** 1: the third button leads to the book; 2: to the avatar shop. */
+  inspect: 1 | 2;
+  volume: boolean;
+}
+
+/** The three buttons at the foot of most screens. */
+export function BottomBar({ title, screen, inspect, volume }: BottomBarProps) {
+  const { t } = useTexts();
+  const third: { label: string; route: RouteName } =
+    inspect === 1 ? { label: t('book'), route: 'Tellanorder' } : { label: t('avatar'), route: 'Bonus' };
+  const buttons: { testID: string; label: string; open: () => void }[] = [
+    { testID: 'bottom-main', label: t('main'), open: () => go('Main') },
+    { testID: 'bottom-middle', label: title, open: () => go(screen) },
+    { testID: 'bottom-third', label: third.label, open: () => go(third.route) },
+  ];
+  return (
+    <View style={barStyles.row}>
+      {buttons.map((b) => (
+        <SoundButton key={b.testID} testID={b.testID} label={b.label} volume={volume} onPress={b.open} style={barStyles.button}>
+          <Text style={[styles.p, barStyles.label]} numberOfLines={2}>
+            {b.label}
+          </Text>
+        </SoundButton>
+      ))}
+    </View>
+  );
+}
+
+const barStyles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: calcHeight(20) },
+  button: {
+    width: '30%',
+    height: calcHeight(40),
+    borderWidth: 3,
+    borderColor: buttonBorder,
+    borderRadius: 15,
+    marginTop: calcHeight(8),
+    marginLeft: calcWidth(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: calcFontSize(12), textAlign: 'center', lineHeight: calcFontSize(16) },
+});

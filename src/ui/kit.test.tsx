@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { makeScale } from './scale';
+import { kitSounds } from './sounds';
+import { SoundButton } from './SoundButton';
+import { classifySwipe } from './swipe';
+
+describe('design units', () => {
+  it.each([
+    [{ width: 540, height: 960, pixelRatio: 1 }, 'calcWidth', 150, 225],
+    [{ width: 540, height: 960, pixelRatio: 1 }, 'calcFontSize', 14, 21],
+    [{ width: 360, height: 780, pixelRatio: 1 }, 'calcFontSize', 14, 14], // the smaller ratio wins
+    [{ width: 360, height: 780, pixelRatio: 1 }, 'calcHeight', 50, 61], // 60.9375 rounded to a pixel
+    [{ width: 360, height: 780, pixelRatio: 4 }, 'calcHeight', 50, 61], // 243.75 pixels round to 244
+    [{ width: 360, height: 780, pixelRatio: 2.5 }, 'calcHeight', 50, 60.8], // 152.34 pixels round to 152
+    [{ width: 360, height: 780, pixelRatio: 1 }, 'calcFontSize', 13.5, 13.5], // fonts are not rounded
+  ] as const)('%j: %s(%d) is %d', (frame, fn, x, expected) => {
+    expect(makeScale(frame)[fn](x)).toBeCloseTo(expected, 6);
+  });
+});
+
+describe('SoundButton', () => {
+  const { whoosh, money } = kitSounds();
+
+  it.each([
+    // [volume, moneyMusic, scale, click volume, money volume]
+    [true, false, undefined, 0.05, null],
+    [true, true, undefined, null, 1],
+    [true, true, 0, null, 1], // a scale of 0 means full volume
+    [true, true, 0.2, null, 0.2],
+    [false, true, 0.2, null, null], // silent, but the action still runs
+    [false, false, undefined, null, null],
+  ])('volume %s, money %s, scale %s', (volume, moneyMusic, scale, click, chime) => {
+    jest.mocked(whoosh.play).mockClear();
+    jest.mocked(money.play).mockClear();
+    const onPress = jest.fn();
+    render(
+      <SoundButton label="go" volume={volume} moneyMusic={moneyMusic} scale={scale} onPress={onPress}>
+        <Text>go</Text>
+      </SoundButton>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'go' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(whoosh.play).mock.calls).toEqual(click === null ? [] : [[click]]);
+    expect(jest.mocked(money.play).mock.calls).toEqual(chime === null ? [] : [[chime]]);
+  });
+
+  it('runs only the long-press action, silently, on a long press', () => {
+    jest.mocked(whoosh.play).mockClear();
+    const onPress = jest.fn();
+    const onLongPress = jest.fn();
+    render(
+      <SoundButton label="hold" volume onPress={onPress} onLongPress={onLongPress}>
+        <Text>hold</Text>
+      </SoundButton>,
+    );
+    fireEvent(screen.getByRole('button', { name: 'hold' }), 'longPress');
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(whoosh.play).not.toHaveBeenCalled();
+  });
+
+  it('ignores presses while disabled', () => {
+    const onPress = jest.fn();
+    render(
+      <SoundButton label="off" volume disabled onPress={onPress}>
+        <Text>off</Text>
+      </SoundButton>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'off' }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('recognising a swipe', () => {
+  it.each([
+    [{ dx: 150, dy: 10, vx: 0.8, touches: 1 }, 'ios', 'right'],
+    [{ dx: -150, dy: 10, vx: -0.8, touches: 1 }, 'ios', 'left'],
+    [{ dx: 300, dy: 400, vx: 1.2, touches: 1 }, 'web', 'right'], // a diagonal fling still counts
+    [{ dx: 300, dy: 500, vx: 1.2, touches: 1 }, 'web', null], // too much vertical travel
+    [{ dx: 150, dy: 0, vx: 0.5, touches: 1 }, 'ios', null], // not fast enough
+    [{ dx: 60, dy: 0, vx: 2, touches: 1 }, 'ios', null], // a touch: below 100 units on iOS
+    [{ dx: 60, dy: 0, vx: 2, touches: 1 }, 'android', 'right'], // but above Android's 10
+    [{ dx: 150, dy: 0, vx: 2, touches: 2 }, 'ios', null], // two fingers
+    [{ dx: 0, dy: 300, vx: 0, touches: 1 }, 'ios', null], // a vertical swipe does nothing
+  ] as const)('%j on %s is %s', (gesture, os, expected) => {
+    expect(classifySwipe(gesture, os)).toBe(expected);
+  });
+});
