@@ -19,7 +19,7 @@ describe('planNavigation', () => {
 });
 
 function history() {
-  const state = navigationRef.getRootState();
+  const state = navigationRef.getRootState()!;
   return state.routes.slice(0, state.index + 1).map((r) => ({ name: r.name, params: r.params as Record<string, unknown> | undefined }));
 }
 

@@ -1,4 +1,4 @@
-import i18next, { type Resource } from 'i18next';
+import { createInstance, type Resource } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { a11yLabel, type A11yName } from './a11y';
 import { en } from './en';
@@ -19,7 +19,7 @@ const resources: Resource = {
   ...Object.fromEntries(SECOND_SET_CODES.map((code) => [code, { translation: en2 }])),
 };
 
-export const catalogue = i18next.createInstance();
+export const catalogue = createInstance();
 void catalogue.use(initReactI18next).init({
   resources,
   lng: STARTING_LANGUAGE,

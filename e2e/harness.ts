@@ -1,0 +1,83 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+const OUTPUT = join(__dirname, 'output');
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+export interface AppOptions {
+  locale?: string;
+  timezoneId?: string;
+  /** Values stored before the app starts, as the app stores them (JSON texts). */
+  store?: Record<string, unknown>;
+  /** Texts stored as they are, for garbage. */
+  rawStore?: Record<string, string>;
+  /** The moment the page's clock starts at; the clock then runs on in real time. */
+  now?: Date;
+  viewport?: { width: number; height: number };
+}
+
+/** A fresh browser context with the app open; each journey starts from one. */
+export async function openApp(browser: Browser, options: AppOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    locale: options.locale ?? 'en-US',
+    timezoneId: options.timezoneId ?? 'UTC',
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    acceptDownloads: true,
+  });
+  const seeded: Record<string, string> = {
+    ...Object.fromEntries(Object.entries(options.store ?? {}).map(([k, v]) => [k, JSON.stringify(v)])),
+    ...(options.rawStore ?? {}),
+  };
+  await context.addInitScript((values: Record<string, string>) => {
+    // Seed only the very first load, so a reload keeps what the app stored.
+    if (sessionStorage.getItem('fennory-seeded')) return;
+    sessionStorage.setItem('fennory-seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, seeded);
+  if (options.now) await context.clock.install({ time: options.now });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  pageErrors.set(page, errors);
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(BASE_URL);
+  return { context, page };
+}
+
+const pageErrors = new WeakMap<Page, string[]>();
+
+/** Closes a journey's context, failing it when the page threw anything along the way. */
+export async function closeApp(context: BrowserContext, page: Page): Promise<void> {
+  const errors = pageErrors.get(page) ?? [];
+  await context.close();
+  if (errors.length) throw new Error(`the page threw: ${errors.join(' | ')}`);
+}
+
+/** Every value in the page's store, parsed. */
+export async function storeOf(page: Page): Promise<Record<string, unknown>> {
+  const texts = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  return Object.fromEntries(Object.entries(texts).map(([k, v]) => [k, JSON.parse(v) as unknown]));
+}
+
+/** Waits until a condition on the store holds. */
+export async function waitForStore(page: Page, check: (store: Record<string, unknown>) => boolean, timeout = 10_000): Promise<Record<string, unknown>> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const values = await storeOf(page);
+    if (check(values)) return values;
+    if (Date.now() > until) throw new Error(`store never matched: ${JSON.stringify(values).slice(0, 2000)}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Saves a screenshot under e2e/output/ for a person to look at. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(OUTPUT, { recursive: true });
+  await page.screenshot({ path: join(OUTPUT, `${name}.png`) });
+}
