@@ -1,0 +1,66 @@
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTexts } from '../i18n';
+import { calcHeight, calcWidth, frame } from '../ui/scale';
+import { SoundButton } from '../ui/SoundButton';
+
+const arrows = {
+  left: require('../assets/icons/left-arrow.png') as number,
+  right: require('../assets/icons/right-arrow.png') as number,
+};
+
+export interface PageArrowsProps {
+  pageCount: number;
+  currentPage: number;
+  /** Handed back to the actions, for screens with several paged charts. */
+  seriesIndex?: number;
+  onOlder: (seriesIndex?: number) => void;
+  onNewer: (seriesIndex?: number) => void;
+  volume: boolean;
+  rowStyle?: StyleProp<ViewStyle>;
+  olderStyle?: StyleProp<ViewStyle>;
+  newerStyle?: StyleProp<ViewStyle>;
+  /** Distinguishes the arrows of several charts on one screen. */
+  testIDSuffix?: string;
+}
+
+/** The arrows under a paged chart. Page 1 is the newest, so the left arrow goes back in time. */
+export function PageArrows(props: PageArrowsProps) {
+  const { pageCount, currentPage, seriesIndex, onOlder, onNewer, volume, rowStyle, olderStyle, newerStyle, testIDSuffix = '' } = props;
+  const { a11y } = useTexts();
+  return (
+    <View style={[arrowStyles.row, rowStyle]}>
+      {currentPage < pageCount ? (
+        <SoundButton
+          testID={`page-older${testIDSuffix}`}
+          label={a11y('olderPage')}
+          volume={volume}
+          onPress={() => onOlder(seriesIndex)}
+          style={olderStyle}
+        >
+          <Image source={arrows.left} style={arrowStyles.arrow} resizeMode="contain" />
+        </SoundButton>
+      ) : (
+        <View style={arrowStyles.placeholder} />
+      )}
+      <View style={arrowStyles.gap} />
+      {currentPage > 1 ? (
+        <SoundButton
+          testID={`page-newer${testIDSuffix}`}
+          label={a11y('newerPage')}
+          volume={volume}
+          onPress={() => onNewer(seriesIndex)}
+          style={newerStyle}
+        >
+          <Image source={arrows.right} style={arrowStyles.arrow} resizeMode="contain" />
+        </SoundButton>
+      ) : null}
+    </View>
+  );
+}
+
+const arrowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: -calcHeight(26), height: calcHeight(15) },
+  arrow: { width: calcWidth(15), height: calcHeight(15) },
+  placeholder: { width: frame.width * 0.06 },
+  gap: { width: frame.width * 0.9 },
+});

@@ -1,0 +1,51 @@
+import type { ResultRecord } from '../store/schemas';
+import { graphPages, graphs } from './graphs';
+
+/** One record per day from 1 November 2026 on, with the day's number as its value. */
+function daily(days: number): ResultRecord[] {
+  return Array.from({ length: days }, (_, i) => ({ result: i + 1, date: new Date(2026, 10, 1 + i, 10).toISOString() }));
+}
+
+describe('graphs', () => {
+  it('keeps one value per day: the place of the first record and the value of the last', () => {
+    const series = [
+      { result: 50, date: new Date(2026, 11, 20, 9).toISOString() },
+      { result: 70, date: new Date(2026, 11, 20, 21).toISOString() },
+      { result: 60, date: new Date(2026, 11, 21, 9).toISOString() },
+    ];
+    expect(graphs(series)).toEqual({
+      newList: [
+        { result: 70, date: new Date(2026, 11, 20) },
+        { result: 60, date: new Date(2026, 11, 21) },
+      ],
+      arr: [70, 60],
+    });
+    expect(series).toHaveLength(3);
+  });
+
+  it.each([
+    [1, 26, 40],
+    [2, 11, 25],
+    [3, 1, 10],
+  ])('cuts 40 days into pages: page %i holds days %i to %i', (page, first, last) => {
+    expect(graphs(daily(40), page).arr).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i));
+  });
+
+  it('gives nothing past the oldest page', () => {
+    expect(graphs(daily(40), 4)).toEqual({ newList: [], arr: [] });
+    expect(graphPages(daily(40))).toBe(3);
+  });
+
+  it('counts pages by records, not by days', () => {
+    const sixteen = [...daily(15), { result: 99, date: new Date(2026, 10, 15, 20).toISOString() }];
+    expect(graphPages(sixteen)).toBe(2);
+    expect(graphs(sixteen, 1).arr).toHaveLength(15);
+    expect(graphs(sixteen, 2).arr).toEqual([]);
+  });
+
+  it('gives an empty window and no pages for an empty series', () => {
+    expect(graphs([], 1)).toEqual({ newList: [], arr: [] });
+    expect(graphs([])).toEqual({ newList: [], arr: [] });
+    expect(graphPages([])).toBe(0);
+  });
+});
