@@ -4,6 +4,7 @@ import { playClick } from './sounds';
 import { classifySwipe, tapThreshold } from './swipe';
 
 export interface SwipeAreaProps {
+  testID?: string;
   onSwipeLeft?: () => void;
   onSwipeRight?: () => void;
   volume: boolean;
@@ -22,7 +23,7 @@ const sample = (e: GestureResponderEvent): Sample => ({ x: e.nativeEvent.pageX, 
 const SPEED_WINDOW_MS = 100;
 
 /** Turns horizontal swipes over a screen's content into navigation; taps and vertical scrolls pass through. */
-export function SwipeArea({ onSwipeLeft, onSwipeRight, volume, style, children }: SwipeAreaProps) {
+export function SwipeArea({ onSwipeLeft, onSwipeRight, volume, style, children, testID }: SwipeAreaProps) {
   const latest = useRef({ onSwipeLeft, onSwipeRight, volume });
   useEffect(() => {
     latest.current = { onSwipeLeft, onSwipeRight, volume };
@@ -71,6 +72,7 @@ export function SwipeArea({ onSwipeLeft, onSwipeRight, volume, style, children }
 
   return (
     <View
+      testID={testID}
       style={[{ flex: 1 }, style]}
       onStartShouldSetResponderCapture={onStartShouldSetResponderCapture}
       onMoveShouldSetResponderCapture={onMoveShouldSetResponderCapture}

@@ -1,0 +1,80 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { kitSounds } from './sounds';
+import { SwipeArea } from './SwipeArea';
+
+/** Drives the area's responder the way a finger does: down, moves, up, with the clock moving on. */
+function drag(path: { x: number; y: number; at: number }[]) {
+  const area = screen.getByTestId('area');
+  const event = (p: { x: number; y: number }) => ({ nativeEvent: { pageX: p.x, pageY: p.y, touches: [{}] } });
+  jest.setSystemTime(path[0].at);
+  fireEvent(area, 'startShouldSetResponderCapture', event(path[0]));
+  let claimed = false;
+  for (const point of path.slice(1)) {
+    jest.setSystemTime(point.at);
+    claimed = claimed || Boolean(area.props.onMoveShouldSetResponderCapture(event(point)));
+    fireEvent(area, 'responderMove', event(point));
+  }
+  fireEvent(area, 'responderRelease', event(path[path.length - 1]));
+  return claimed;
+}
+
+describe('SwipeArea', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(kitSounds().whoosh.play).mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function setup(volume: boolean) {
+    const onSwipeLeft = jest.fn();
+    const onSwipeRight = jest.fn();
+    render(
+      <SwipeArea testID="area" volume={volume} onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight}>
+        <Text>content</Text>
+      </SwipeArea>,
+    );
+    return { onSwipeLeft, onSwipeRight };
+  }
+
+  it('clicks and opens the right-hand action on a fast swipe to the right', () => {
+    const { onSwipeLeft, onSwipeRight } = setup(true);
+    const claimed = drag([
+      { x: 20, y: 300, at: 1000 },
+      { x: 120, y: 305, at: 1100 },
+      { x: 260, y: 310, at: 1200 },
+    ]);
+    expect(claimed).toBe(true);
+    expect(onSwipeRight).toHaveBeenCalledTimes(1);
+    expect(onSwipeLeft).not.toHaveBeenCalled();
+    expect(kitSounds().whoosh.play).toHaveBeenCalledWith(0.05);
+  });
+
+  it('stays silent with sound off and still navigates', () => {
+    const { onSwipeLeft } = setup(false);
+    drag([
+      { x: 300, y: 300, at: 1000 },
+      { x: 200, y: 300, at: 1100 },
+      { x: 40, y: 300, at: 1200 },
+    ]);
+    expect(onSwipeLeft).toHaveBeenCalledTimes(1);
+    expect(kitSounds().whoosh.play).not.toHaveBeenCalled();
+  });
+
+  it('leaves a slow drag and a vertical scroll alone', () => {
+    const { onSwipeLeft, onSwipeRight } = setup(true);
+    drag([
+      { x: 20, y: 300, at: 1000 },
+      { x: 140, y: 300, at: 2000 },
+      { x: 260, y: 300, at: 3000 },
+    ]);
+    const claimedScroll = drag([
+      { x: 100, y: 500, at: 4000 },
+      { x: 110, y: 300, at: 4100 },
+      { x: 115, y: 100, at: 4200 },
+    ]);
+    expect(claimedScroll).toBe(false);
+    expect(onSwipeRight).not.toHaveBeenCalled();
+    expect(onSwipeLeft).not.toHaveBeenCalled();
+  });
+});
