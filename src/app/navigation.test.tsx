@@ -3,6 +3,13 @@ import { go, navigationRef, rebuildNavigator } from './navigation';
 import { planNavigation } from './navigationPlan';
 import { RootNavigator } from './RootNavigator';
 
+// The navigation rules are tested over plain pages that show their route's name.
+jest.mock('./screens', () => {
+  const { placeholderScreen } = jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const { STACKS } = jest.requireActual<typeof import('./routes')>('./routes');
+  return { SCREEN_COMPONENTS: Object.fromEntries(STACKS.HomeStack.routes.concat('Test').map((r) => [r, placeholderScreen(r)])) };
+});
+
 describe('planNavigation', () => {
   it.each([
     ['FirstStack', ['Test'], 'Settings', { kind: 'push' }],

@@ -22,6 +22,12 @@ const LABELS = {
   buy: { ru: 'Купить уровень', en: 'Buy a level' },
   sell: { ru: 'Продать уровень', en: 'Sell a level' },
   book: { ru: 'Книга', en: 'Book' },
+  shopHome: { ru: 'Дом', en: 'Home' },
+  shopEco: { ru: 'Природа вокруг', en: 'Surroundings' },
+  shopPet: { ru: 'Питомец', en: 'Pet' },
+  shopGold: { ru: 'Золото', en: 'Gold' },
+  shopCar: { ru: 'Машина', en: 'Car' },
+  shopJet: { ru: 'Самолёт', en: 'Jet' },
 } as const;
 
 export type A11yName = keyof typeof LABELS;

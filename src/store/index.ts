@@ -20,3 +20,4 @@ export { KeyValueStore, parseValue, isStoreKey, isValidPair, type Read, type Sto
 
 /** Resets the store to a fresh start's values, keeping the language, reminder and sound settings. */
 export const deleteStorage = (): Promise<void> => resetStore(store);
+export { useVolume } from './useVolume';

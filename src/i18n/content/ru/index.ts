@@ -1,3 +1,36 @@
-import { placeholderAreas, placeholderLong, placeholderTest } from '../placeholder';
+import type { AreaArticles } from '../../types';
+import { area0 } from './areas/area0';
+import { area1 } from './areas/area1';
+import { area2 } from './areas/area2';
+import { area3 } from './areas/area3';
+import { area4 } from './areas/area4';
+import { area5 } from './areas/area5';
+import { area6 } from './areas/area6';
+import { area7 } from './areas/area7';
+import { area8 } from './areas/area8';
+import { area9 } from './areas/area9';
+import { area10 } from './areas/area10';
+import { bookdes, mainResultsBad, mainResultsFatal, mainResultsGood, results_others } from './commentary';
+import { mainBottomText, theory, theoryText, WhatIsTheStandardTellanText } from './essays';
+import { scientificReferencesText, scientificReferencesText2 } from './references';
+import { test } from './test';
 
-export const ruLong = { ...placeholderLong, test: placeholderTest, areas: placeholderAreas };
+/** The eleven areas' articles, in the order of the test's questions. */
+const areas: AreaArticles[] = [area0, area1, area2, area3, area4, area5, area6, area7, area8, area9, area10];
+
+/** The long content of this language: questions, articles, essays, references, commentaries. */
+export const ruLong = {
+  test,
+  areas,
+  theory,
+  theoryText,
+  WhatIsTheStandardTellanText,
+  mainBottomText,
+  mainResultsGood,
+  mainResultsBad,
+  mainResultsFatal,
+  results_others,
+  bookdes,
+  scientificReferencesText,
+  scientificReferencesText2,
+};
