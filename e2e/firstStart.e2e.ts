@@ -40,7 +40,7 @@ describe('a first start', () => {
     it(`in ${locale} shows the test in ${lng} and leaves the defaults in the store`, async () => {
       // Wednesday 23 December 2026: the first reminder is for Sunday the 27th at 18:00.
       const { context, page } = await openApp(browser, { locale, now: new Date('2026-12-23T09:00:00Z') });
-      await page.getByText(process.env.E2E_PLACEHOLDER ? 'Test' : title, { exact: true }).waitFor();
+      await page.getByText(title, { exact: true }).waitFor();
       const store = await waitForStore(page, (s) => s.date !== undefined && s.language !== undefined);
       for (const [key, value] of Object.entries(DEFAULTS)) assert.deepEqual(store[key], value, key);
       assert.equal((store.language as { lng: string }).lng, lng);

@@ -28,6 +28,10 @@ const LABELS = {
   shopGold: { ru: 'Золото', en: 'Gold' },
   shopCar: { ru: 'Машина', en: 'Car' },
   shopJet: { ru: 'Самолёт', en: 'Jet' },
+  languageRu: { ru: 'Русский язык', en: 'Russian' },
+  languageEn: { ru: 'Английский язык', en: 'English' },
+  confirmTime: { ru: 'Подтвердить время', en: 'Confirm the time' },
+  cancelTime: { ru: 'Отменить ввод времени', en: 'Cancel the time' },
 } as const;
 
 export type A11yName = keyof typeof LABELS;

@@ -43,6 +43,11 @@ describe('graphs', () => {
     expect(graphs(sixteen, 2).arr).toEqual([]);
   });
 
+  it('leaves out a record whose date is not a moment instead of failing the whole history', () => {
+    const series = [...daily(2), { result: 5, date: 'last week' }];
+    expect(graphs(series).arr).toEqual([1, 2]);
+  });
+
   it('gives an empty window and no pages for an empty series', () => {
     expect(graphs([], 1)).toEqual({ newList: [], arr: [] });
     expect(graphs([])).toEqual({ newList: [], arr: [] });

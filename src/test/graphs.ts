@@ -18,13 +18,16 @@ function startOfDay(key: string): Date {
 /**
  * A series as one value per calendar day, oldest first: a day keeps the place of its first record and
  * the value of its last. Page p (1 the newest fifteen days) keeps only that page's days; 0 or none
- * keeps all. The series is not changed.
+ * keeps all. The series is not changed. A record whose date is not a moment (only a hand-edited or
+ * imported file holds one) belongs to no day and is left out rather than spoiling the whole history.
  */
 export function graphs(series: readonly ResultRecord[], page = 0): DayWindow {
   const values = new Map<string, number>();
   const days: string[] = [];
   for (const record of series) {
-    const key = dayKey(new Date(record.date));
+    const moment = new Date(record.date);
+    if (Number.isNaN(moment.getTime())) continue;
+    const key = dayKey(moment);
     if (!values.has(key)) days.push(key);
     values.set(key, record.result);
   }

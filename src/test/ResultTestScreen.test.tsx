@@ -1,0 +1,109 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { go } from '../app/navigation';
+import { loadSound, type SoundEffect } from '../platform/sound';
+import { seedStore, settle } from '../testing/storeFixture';
+import { ResultTestScreen } from './ResultTestScreen';
+
+jest.mock('../app/navigation', () => ({ go: jest.fn() }));
+
+/** One record at noon on a day of January 2027, local time. */
+const on = (date: number, result: number, hour = 12) => ({ result, date: new Date(2027, 0, date, hour).toISOString() });
+
+/** The two players the screen made: the success sound first, then the disappointment. */
+function players(): { good: SoundEffect; bad: SoundEffect } {
+  const [good, bad] = jest.mocked(loadSound).mock.results.map((r) => r.value as SoundEffect);
+  return { good, bad };
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await settle();
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(go).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the result screen', () => {
+  it.each([
+    // [history, picture, change text, sound]
+    ['a first test with 66', [on(4, 66)], 'result-up', null, 'good'],
+    ['a first test with 65', [on(4, 65)], 'result-down', null, 'bad'],
+    ['two tests on the first day, the last 66', [on(4, 40), on(4, 66, 20)], 'result-up', null, 'good'],
+    ['50, then 59 on a later day', [on(4, 50), on(11, 59)], 'result-up', '+9', 'good'],
+    ['59, then 50', [on(4, 59), on(11, 50)], 'result-down', '-9', 'bad'],
+    ['60, then 60', [on(4, 60), on(11, 60)], 'result-down', '0', 'bad'],
+    // A repeated test compares with the previous day, which counts with its last score.
+    ['50 and 70 on one day, 60 on the next', [on(4, 50), on(4, 70, 20), on(5, 60)], 'result-down', '-10', 'bad'],
+  ] as const)('%s: %s, change %s, the %s sound', async (_name, history, picture, change, sound) => {
+    seedStore({ counterMain: history, volume: true });
+    render(<ResultTestScreen />);
+    expect(screen.getByTestId('result-busy')).toBeTruthy();
+    await wait(2000);
+    expect(screen.getByTestId(picture)).toBeTruthy();
+    if (change === null) expect(screen.queryByTestId('result-change')).toBeNull();
+    else expect(screen.getByTestId('result-change')).toHaveTextContent(change);
+    const { good, bad } = players();
+    expect(jest.mocked(sound === 'good' ? good.play : bad.play).mock.calls).toEqual([[0.05]]);
+    expect(sound === 'good' ? bad.play : good.play).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['false', { volume: false }],
+    ['missing', {}],
+  ])('stays silent with the sound flag %s, with the same picture and timing', async (_name, values) => {
+    seedStore({ counterMain: [on(4, 66)], ...values });
+    render(<ResultTestScreen />);
+    await wait(2000);
+    expect(screen.getByTestId('result-up')).toBeTruthy();
+    expect(players().good.play).not.toHaveBeenCalled();
+    await wait(1000);
+    expect(go).toHaveBeenCalledWith('Main');
+  });
+
+  it('reads the history only after 2000 ms and opens "Main" 1000 ms after that', async () => {
+    seedStore({ counterMain: [], volume: true });
+    render(<ResultTestScreen />);
+    // The finished test's record lands while the screen waits; the read must see it.
+    seedStore({ counterMain: [on(4, 80)], volume: true });
+    await wait(1999);
+    expect(screen.queryByTestId('result-up')).toBeNull();
+    await wait(1);
+    expect(screen.getByTestId('result-up')).toBeTruthy();
+    await wait(999);
+    expect(go).not.toHaveBeenCalled();
+    await wait(1);
+    expect(go).toHaveBeenCalledWith('Main');
+  });
+
+  it.each([
+    ['an empty history', { counterMain: [] }, {}],
+    ['a missing history', {}, {}],
+    ['an unreadable history', {}, { counterMain: '[{"result":"high"}]' }],
+  ])('keeps the busy indicator with %s and still opens "Main"', async (_name, values, raw) => {
+    seedStore(values, raw);
+    render(<ResultTestScreen />);
+    await wait(2000);
+    await wait(1000);
+    expect(screen.getByTestId('result-busy')).toBeTruthy();
+    expect(go).toHaveBeenCalledWith('Main');
+  });
+
+  it('releases both players once a playing sound has had time to end, and its timers when it goes', async () => {
+    seedStore({ counterMain: [on(4, 66)], volume: true });
+    const view = render(<ResultTestScreen />);
+    const { good, bad } = players();
+    view.unmount();
+    await wait(2999);
+    expect(good.release).not.toHaveBeenCalled();
+    await wait(1);
+    expect(good.release).toHaveBeenCalled();
+    expect(bad.release).toHaveBeenCalled();
+    expect(good.play).not.toHaveBeenCalled();
+    expect(go).not.toHaveBeenCalled();
+  });
+});

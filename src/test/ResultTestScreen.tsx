@@ -1,0 +1,105 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { go } from '../app/navigation';
+import { loadSound, type SoundEffect } from '../platform/sound';
+import { store } from '../store';
+import { pageBackgroundColor } from '../ui/palette';
+import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
+import { graphs } from './graphs';
+import { resultView, type Mood, type ResultView } from './resultView';
+
+const pictures: Record<Mood, number> = {
+  good: require('../assets/icons/up.png') as number,
+  bad: require('../assets/icons/down.png') as number,
+};
+
+/** The wait that lets the finished test's writes land before the history is read. */
+export const READ_DELAY_MS = 2000;
+/** How long the result stays on show before "Main" opens. */
+export const SHOW_MS = 1000;
+export const RESULT_VOLUME = 0.05;
+/** The result sound may finish after the screen has left; its players are freed once it surely has. */
+export const SOUND_GRACE_MS = 3000;
+
+/** After a test: whether the main score went up or down since the previous test day, then "Main". */
+export function ResultTestScreen() {
+  const [view, setView] = useState<ResultView | null>(null);
+
+  useEffect(() => {
+    // Both players load during the wait, so the matching one is ready when the result is known.
+    const sounds: Record<Mood, SoundEffect> = {
+      good: loadSound(require('../assets/sounds/obladismenti.mp3') as number),
+      bad: loadSound(require('../assets/sounds/razochirovanie.mp3') as number),
+    };
+    let open = true;
+    let leave: ReturnType<typeof setTimeout> | null = null;
+    const play = (mood: Mood) => {
+      sounds[mood].whenLoaded(() => {
+        void store.read('volume').then((volume) => {
+          if (open && volume.ok && volume.value === true) sounds[mood].play(RESULT_VOLUME);
+        });
+      });
+    };
+    const read = setTimeout(() => {
+      void store.read('counterMain').then((series) => {
+        if (!open) return;
+        // Without a readable history the busy indicator stays on until "Main" opens.
+        const next = series.ok ? resultView(graphs(series.value).arr) : null;
+        setView(next);
+        if (next) play(next.mood);
+        leave = setTimeout(() => go('Main'), SHOW_MS);
+      });
+    }, READ_DELAY_MS);
+    return () => {
+      open = false;
+      clearTimeout(read);
+      if (leave) clearTimeout(leave);
+      setTimeout(() => {
+        sounds.good.release();
+        sounds.bad.release();
+      }, SOUND_GRACE_MS);
+    };
+  }, []);
+
+  return (
+    <View style={resultStyles.page}>
+      <StatusBar style="light" />
+      {view ? (
+        <View>
+          <Image
+            testID={`result-${view.mood === 'good' ? 'up' : 'down'}`}
+            source={pictures[view.mood]}
+            style={resultStyles.picture}
+            resizeMode="cover"
+          />
+          {view.change === null ? null : (
+            <Text
+              testID="result-change"
+              style={[resultStyles.change, view.mood === 'good' ? resultStyles.changeUp : resultStyles.changeDown]}
+            >
+              {view.mood === 'good' ? `+${view.change}` : view.change}
+            </Text>
+          )}
+        </View>
+      ) : (
+        <ActivityIndicator testID="result-busy" size="large" color="#FFFFFF" />
+      )}
+    </View>
+  );
+}
+
+const resultStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: pageBackgroundColor, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: calcWidth(200), height: calcHeight(260) },
+  change: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: calcFontSize(50),
+    color: pageBackgroundColor,
+  },
+  changeDown: { top: calcHeight(50) },
+  changeUp: { top: calcHeight(140) },
+});

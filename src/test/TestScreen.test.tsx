@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { go } from '../app/navigation';
+import { catalogue } from '../i18n';
+import { seedStore, settle, storedValues } from '../testing/storeFixture';
+import { TestScreen } from './TestScreen';
+
+jest.mock('../app/navigation', () => ({ go: jest.fn() }));
+
+let mockParams: { inspect?: number; navId?: number } | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useRoute: () => ({ key: 'Test-1', name: 'Test', params: mockParams }),
+}));
+
+const SERIES = { counterMain: [], counterYear: [], counterFat: [], counterBrain: [], counterHap: [], resultMain: [] };
+const OLD = { result: 50, date: '2026-12-20T10:00:00.000Z' };
+
+async function open(params?: { inspect?: number; navId?: number }) {
+  mockParams = params;
+  const view = render(<TestScreen />);
+  await act(() => settle());
+  return view;
+}
+
+/** Presses a control and lets the answer's short timer and the store's requests run. */
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+    await settle();
+  });
+}
+
+const shownQuestion = () => screen.getByTestId('question-number').props.children as string;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  void catalogue.changeLanguage('en');
+  jest.mocked(go).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('opening the test', () => {
+  it('creates the missing series and score list, offers no back control and no bar without a history', async () => {
+    seedStore({ volume: true });
+    await open();
+    expect(storedValues()).toEqual({ ...SERIES, volume: true });
+    expect(screen.getByText('The Tellan Health Standard Test')).toBeTruthy();
+    expect(shownQuestion()).toBe('1:');
+    expect(screen.queryByTestId('back')).toBeNull();
+    expect(screen.queryByTestId('bottom-main')).toBeNull();
+  });
+
+  it('shows the bar once a result is stored and leaves stored series as they are', async () => {
+    seedStore({ ...SERIES, counterMain: [OLD] });
+    await open({ inspect: 0, navId: 1 });
+    expect(screen.getByTestId('bottom-main')).toBeTruthy();
+    expect(storedValues()).toEqual({ ...SERIES, counterMain: [OLD] });
+  });
+});
+
+describe('answering', () => {
+  it('ticks the pressed answer at once and applies it a moment later', async () => {
+    seedStore(SERIES);
+    await open();
+    fireEvent.press(screen.getByTestId('answer-1'));
+    expect(screen.getByTestId('tick-1')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await settle();
+    });
+    expect(screen.queryByTestId('tick-1')).toBeNull();
+    expect(shownQuestion()).toBe('2:');
+    expect(storedValues().indexAnswersList).toEqual([1]);
+  });
+
+  it('records eleven answers, with one taken back and answered again, and opens the result', async () => {
+    seedStore({ ...SERIES, test5Day: [], date: { day: '2099-01-04', time: '18:00' } });
+    await open();
+    for (let q = 0; q < 5; q += 1) await press('answer-0');
+    await press('answer-2');
+    expect(shownQuestion()).toBe('7:');
+    await press('back');
+    expect(shownQuestion()).toBe('6:');
+    expect(storedValues().indexAnswersList).toEqual([0, 0, 0, 0, 0]);
+    for (let q = 5; q < 10; q += 1) await press('answer-0');
+    expect(go).not.toHaveBeenCalled();
+    await press('answer-2');
+    expect(go).toHaveBeenCalledWith('ResultTest');
+    const stored = storedValues();
+    expect(stored.indexAnswersList).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 2]);
+    expect(stored.resultMain).toEqual([65]);
+    expect(stored.counterMain).toEqual([{ result: 65, date: expect.any(String) }]);
+    expect(stored.counterYear).toEqual([{ result: 13, date: expect.any(String) }]);
+    expect(stored.allBonuses).toBe(4225);
+    expect(stored.test5Day).toHaveLength(1);
+    expect(stored.date).toEqual({ day: '2099-01-04', time: '18:00' });
+  });
+
+  it('ignores presses while an answer is being applied, so fast taps never count a twelfth answer', async () => {
+    seedStore(SERIES);
+    await open();
+    fireEvent.press(screen.getByTestId('answer-0'));
+    fireEvent.press(screen.getByTestId('answer-2'));
+    fireEvent.press(screen.getByTestId('answer-1'));
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await settle();
+    });
+    expect(storedValues().indexAnswersList).toEqual([0]);
+    for (let q = 1; q < 10; q += 1) await press('answer-1');
+    // A burst on the last question, then more taps after the test is complete.
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('answer-1'));
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await settle();
+    });
+    await press('answer-0');
+    await press('back');
+    const stored = storedValues();
+    expect(stored.indexAnswersList).toHaveLength(11);
+    expect(stored.counterMain).toHaveLength(1);
+    expect(stored.resultMain).toEqual([9 + 6 * 10]);
+    expect(go).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('restarting', () => {
+  it('starts afresh on every navigation that carries inspect, and keeps the run on one without', async () => {
+    seedStore(SERIES);
+    const view = await open({ inspect: 0, navId: 1 });
+    for (let q = 0; q < 3; q += 1) await press('answer-2');
+    mockParams = { navId: 2 };
+    view.rerender(<TestScreen />);
+    await act(() => settle());
+    expect(shownQuestion()).toBe('4:');
+
+    mockParams = { inspect: 0, navId: 3 };
+    view.rerender(<TestScreen />);
+    await act(() => settle());
+    expect(shownQuestion()).toBe('1:');
+    expect(screen.queryByTestId('back')).toBeNull();
+    await press('answer-1');
+    expect(storedValues().indexAnswersList).toEqual([1]);
+
+    // The same parameters again, from a second new-test press, restart again.
+    mockParams = { inspect: 0, navId: 4 };
+    view.rerender(<TestScreen />);
+    await act(() => settle());
+    expect(shownQuestion()).toBe('1:');
+  });
+
+  it('recreates the series on a return after a reset has removed them', async () => {
+    seedStore(SERIES);
+    const view = await open();
+    seedStore({});
+    mockParams = { navId: 7 };
+    view.rerender(<TestScreen />);
+    await act(() => settle());
+    expect(storedValues()).toEqual(SERIES);
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    ['no score list', true, {}],
+    ['an empty score list', true, { resultMain: [] }],
+    ['stored scores', false, { resultMain: [66] }],
+  ])('with %s opens the settings with noresult %s', async (_name, noresult, values) => {
+    seedStore({ counterMain: [], ...values });
+    await open();
+    seedStore(values);
+    await press('settings');
+    expect(go).toHaveBeenCalledWith('Settings', { noresult });
+  });
+
+  it('stores the sound flag on each press of the sound button', async () => {
+    seedStore({ ...SERIES, volume: true });
+    await open();
+    await press('sound');
+    expect(storedValues().volume).toBe(false);
+    expect(screen.getByLabelText('Sound off')).toBeTruthy();
+    await press('sound');
+    expect(storedValues().volume).toBe(true);
+  });
+});

@@ -1,0 +1,221 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { go } from '../app/navigation';
+import { useTexts } from '../i18n';
+import { store } from '../store';
+import { useVolume } from '../store/useVolume';
+import { BottomBar } from '../ui/BottomBar';
+import { headerStyles, QuitButton, SoundToggle } from '../ui/HeaderControls';
+import { titleColor, white } from '../ui/palette';
+import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
+import { SoundButton } from '../ui/SoundButton';
+import { styles } from '../ui/styles';
+import { applyAnswer, isComplete, START_STATE, type RunningState } from './applyAnswer';
+import { finishTest } from './finishTest';
+import { createMissingSeries, hasHistory, noResultYet } from './openingSteps';
+import { QUESTION_COUNT } from './scoreTables';
+
+const icons = {
+  settings: require('../assets/icons/setting.png') as number,
+  tick: require('../assets/icons/tick.png') as number,
+};
+
+/** The press shows its tick first; the answer itself is applied a moment later (0.9 ms, not 0.9 s). */
+export const APPLY_DELAY_MS = 0.9;
+
+type Ticks = readonly boolean[];
+const NO_TICKS: Ticks = [false, false, false];
+
+interface TestParams {
+  inspect?: unknown;
+  navId?: unknown;
+}
+
+/** The questions, answers and back control of one run of the test; a restart mounts a fresh run. */
+function TestRun({ volume }: { volume: boolean }) {
+  const { t, list } = useTexts();
+  const [run, setRun] = useState<RunningState>(START_STATE);
+  const [ticks, setTicks] = useState<Ticks>(NO_TICKS);
+  // The truth for presses: a press must see the answer before it even when it comes before a redraw.
+  const current = useRef<RunningState>(START_STATE);
+  const applying = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (applying.current) clearTimeout(applying.current);
+    },
+    [],
+  );
+
+  const commit = (next: RunningState) => {
+    current.current = next;
+    setRun(next);
+    setTicks(NO_TICKS);
+    void store.write('indexAnswersList', [...next.answers]);
+  };
+
+  // A press while an answer is being applied, or once the test is complete, is ignored: a test never
+  // counts a twelfth answer, however fast the taps come.
+  const busy = () => applying.current !== null || isComplete(current.current);
+
+  const answer = (a: number) => {
+    if (busy()) return;
+    const q = current.current.answers.length;
+    setTicks((shown) => shown.map((ticked, i) => (i === a ? !ticked : ticked)));
+    applying.current = setTimeout(() => {
+      applying.current = null;
+      const next = applyAnswer(current.current, q, a, true);
+      if (next === current.current) return;
+      commit(next);
+      if (!isComplete(next)) return;
+      void finishTest(next, new Date());
+      go('ResultTest');
+    }, APPLY_DELAY_MS);
+  };
+
+  const back = () => {
+    if (busy()) return;
+    const { answers } = current.current;
+    const last = answers.at(-1);
+    if (last === undefined) return;
+    commit(applyAnswer(current.current, answers.length - 1, last, false));
+  };
+
+  // The question on show is the next one to answer; after the eleventh answer the last stays on show.
+  const question = Math.min(run.answers.length, QUESTION_COUNT - 1);
+  const answers = list(`test.${question}.answers`);
+  return (
+    <View>
+      <View style={screenStyles.question}>
+        <Text style={styles.numbers} testID="question-number">{`${question + 1}:`}</Text>
+        <Text style={[styles.middleSize, screenStyles.questionText]}>{t(`test.${question}.question`)}</Text>
+      </View>
+      {answers.map((text, i) => (
+        <SoundButton
+          key={`${question}-${i}`}
+          testID={`answer-${i}`}
+          label={text}
+          volume={volume}
+          onPress={() => answer(i)}
+          style={screenStyles.answer}
+        >
+          <View style={screenStyles.mark}>
+            {ticks[i] ? (
+              <Image testID={`tick-${i}`} source={icons.tick} style={screenStyles.tick} resizeMode="contain" />
+            ) : null}
+          </View>
+          <Text style={[styles.p, screenStyles.answerText]}>{text}</Text>
+        </SoundButton>
+      ))}
+      {question > 0 ? (
+        <SoundButton testID="back" label={t('back')} volume={volume} onPress={back} style={screenStyles.back}>
+          <Text style={screenStyles.backText}>{t('back')}</Text>
+        </SoundButton>
+      ) : null}
+    </View>
+  );
+}
+
+/** The weekly test: eleven questions, then the result screen. */
+export function TestScreen() {
+  const { t, a11y } = useTexts();
+  const params = useRoute().params as TestParams | undefined;
+  const { volume, setVolume } = useVolume(true);
+  const [history, setHistory] = useState(false);
+
+  // Every navigation that carries `inspect` (0 included, again and again) starts a fresh run; one
+  // without it (the reset's return from the settings) keeps the run on show.
+  const [restart, setRestart] = useState({ navId: params?.navId, count: 0 });
+  if (typeof params?.inspect === 'number' && params.navId !== restart.navId) {
+    setRestart({ navId: params.navId, count: restart.count + 1 });
+  }
+
+  useEffect(() => {
+    let open = true;
+    void hasHistory().then((found) => {
+      if (open) setHistory(found);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  // On opening, and on every return here: a reset in the settings may have removed the series since.
+  const navId = params?.navId;
+  useEffect(() => {
+    void createMissingSeries();
+  }, [navId]);
+
+  const openSettings = () => {
+    void noResultYet().then((noresult) => go('Settings', { noresult }));
+  };
+
+  return (
+    <View style={[styles.pageContainer, screenStyles.page]}>
+      <ScrollView contentContainerStyle={screenStyles.content}>
+        <View style={[styles.headerContainer, screenStyles.header]}>
+          <QuitButton volume={volume} />
+          <View style={screenStyles.headerRight}>
+            <SoundToggle volume={volume} onChange={setVolume} />
+            <SoundButton
+              testID="settings"
+              label={a11y('settings')}
+              volume={volume}
+              onPress={openSettings}
+              style={screenStyles.gear}
+            >
+              <Image source={icons.settings} style={headerStyles.icon} resizeMode="contain" />
+            </SoundButton>
+          </View>
+        </View>
+        <View style={styles.headerContainer}>
+          <Text style={[styles.h1, screenStyles.centred]} accessibilityRole="header">
+            {t('headerTitle')}
+          </Text>
+          <Text style={styles.h3}>{t('text')}</Text>
+          <TestRun key={restart.count} volume={volume} />
+        </View>
+      </ScrollView>
+      {history ? <BottomBar title={t('tips')} screen="Solutions" inspect={1} volume={volume} /> : null}
+    </View>
+  );
+}
+
+const MARK = 26;
+
+const screenStyles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: calcHeight(20) },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: calcHeight(12),
+    marginBottom: calcHeight(8),
+  },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  gear: { marginLeft: calcWidth(16) },
+  centred: { textAlign: 'center' },
+  question: { flexDirection: 'row', marginTop: calcHeight(20), marginBottom: calcHeight(6) },
+  questionText: { flex: 1, marginLeft: calcWidth(6) },
+  answer: { flexDirection: 'row', alignItems: 'center', paddingVertical: calcHeight(8) },
+  mark: {
+    width: calcWidth(MARK),
+    height: calcWidth(MARK),
+    borderRadius: calcWidth(MARK) / 2,
+    borderWidth: 2,
+    borderColor: white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { width: calcWidth(MARK - 8), height: calcWidth(MARK - 8) },
+  answerText: { flex: 1, marginLeft: calcWidth(12) },
+  back: {
+    alignSelf: 'center',
+    marginTop: calcHeight(16),
+    paddingHorizontal: calcWidth(20),
+    paddingVertical: calcHeight(6),
+  },
+  backText: { fontSize: calcFontSize(20), color: titleColor, textAlign: 'center' },
+});

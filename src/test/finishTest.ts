@@ -1,0 +1,12 @@
+import type { RunningState } from './applyAnswer';
+import { recordResult } from './recordResult';
+import { moveReminder } from './reminderMove';
+import { updateStreak } from './streak';
+
+/**
+ * Everything a completed test stores: its result, the streak and the reminder. The three are issued at
+ * once and none waits for another, so none of them can hold up the move to the result screen.
+ */
+export function finishTest(state: RunningState, now: Date): Promise<void> {
+  return Promise.all([recordResult(state, now), updateStreak(now), moveReminder(now)]).then(() => undefined);
+}

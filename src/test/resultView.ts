@@ -1,0 +1,22 @@
+import { STANDARD_SCORE } from './scoreTables';
+
+export type Mood = 'good' | 'bad';
+
+/** What the result screen shows: the mood and, from the second test day on, the change in decimal. */
+export interface ResultView {
+  mood: Mood;
+  change: string | null;
+}
+
+/**
+ * The view of the daily main scores, oldest first. On the first test day the score alone decides;
+ * after that the change since the previous test day does, and no change counts as bad. None without
+ * a score.
+ */
+export function resultView(dailyScores: readonly number[]): ResultView | null {
+  const last = dailyScores.at(-1);
+  if (last === undefined) return null;
+  if (dailyScores.length === 1) return { mood: last >= STANDARD_SCORE ? 'good' : 'bad', change: null };
+  const change = last - dailyScores[dailyScores.length - 2];
+  return { mood: change > 0 ? 'good' : 'bad', change: String(change) };
+}

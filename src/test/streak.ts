@@ -1,0 +1,57 @@
+import { getDate } from 'date-fns';
+import { dayKey } from '../app/dates';
+import { store } from '../store';
+
+/** Coins for a streak of six test days. */
+export const STREAK_BONUS = 5;
+const STREAK_LENGTH = 6;
+
+export interface StreakStep {
+  /** The test days after this test: today appended unless it is already the last day. */
+  days: string[];
+  appended: boolean;
+  /** The last six days follow each other: the bonus is due and the list starts again. */
+  bonus: boolean;
+}
+
+const toMoment = (text: string) => new Date(text);
+const isMoment = (moment: Date) => !Number.isNaN(moment.getTime());
+
+/**
+ * The streak after a test completed at `now`. Neighbours count by their day of the month alone,
+ * whatever the months, so the step from the 31st to the 1st breaks a streak; stored files rely on
+ * this rule. Null when a stored day is not a moment: the step then does nothing.
+ */
+export function streakStep(stored: readonly string[], now: Date): StreakStep | null {
+  const moments = stored.map(toMoment);
+  if (!moments.every(isMoment)) return null;
+  const last = moments.at(-1);
+  const appended = last === undefined || dayKey(last) < dayKey(now);
+  const days = appended ? [...stored, now.toISOString()] : [...stored];
+  const recent = (appended ? [...moments, now] : moments).slice(-STREAK_LENGTH);
+  let following = 0;
+  for (let i = 1; i < recent.length; i += 1) {
+    if (getDate(recent[i]) - getDate(recent[i - 1]) === 1) following += 1;
+  }
+  return { days, appended, bonus: following === STREAK_LENGTH - 1 };
+}
+
+/**
+ * Updates the test days and pays the streak bonus, in the store's turn with the coin awards so that
+ * neither can overwrite the other's `additionalBonuses`. The bonus is paid only once the emptied list
+ * is stored, so a failed write can never pay the same streak twice. Resolves when done; reports nothing.
+ */
+export function updateStreak(now: Date): Promise<void> {
+  return store
+    .inTurn(async () => {
+      const stored = await store.read('test5Day');
+      if (!stored.ok) return;
+      const step = streakStep(stored.value, now);
+      if (!step) return;
+      if (step.appended && !(await store.write('test5Day', step.days))) return;
+      if (!step.bonus || !(await store.write('test5Day', []))) return;
+      const coins = await store.read('additionalBonuses');
+      if (coins.ok) await store.write('additionalBonuses', coins.value + STREAK_BONUS);
+    })
+    .catch(() => undefined);
+}
