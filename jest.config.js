@@ -1,3 +1,5 @@
+const expoPreset = require('jest-expo/jest-preset');
+
 /** Unit and component tests; browser journeys live in e2e/ and run with Playwright. */
 module.exports = {
   preset: 'jest-expo',
@@ -8,5 +10,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|d3-.*|internmap|i18next|react-i18next)',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // d3 resolves to .mjs builds, which the preset's transform does not cover.
+  transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   clearMocks: true,
 };

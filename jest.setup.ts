@@ -8,6 +8,7 @@ jest.mock('./src/platform/sound', () => ({
   loadSound: jest.fn(() => ({
     play: jest.fn(),
     setVolume: jest.fn(),
+    stop: jest.fn(),
     whenLoaded: jest.fn((callback: () => void) => callback()),
     release: jest.fn(),
   })),

@@ -6,6 +6,8 @@ export interface SoundEffect {
   play(volume: number): void;
   /** Applies to the playing sound and to later plays. */
   setVolume(volume: number): void;
+  /** Stops a playing sound; the next play starts it again from the beginning. */
+  stop(): void;
   /** Calls back once the file has loaded (at once when it already has). */
   whenLoaded(callback: () => void): void;
   /** Frees the player; later calls do nothing. */
@@ -45,6 +47,13 @@ export function loadSound(source: number, options: LoadOptions = {}): SoundEffec
     },
     setVolume(volume) {
       if (player) player.volume = volume;
+    },
+    stop() {
+      try {
+        player?.pause();
+      } catch {
+        // A player that cannot pause is not playing.
+      }
     },
     whenLoaded(callback) {
       if (!player) return;

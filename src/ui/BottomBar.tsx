@@ -39,7 +39,8 @@ export function BottomBar({ title, screen, inspect, volume }: BottomBarProps) {
 }
 
 const barStyles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: calcHeight(20) },
+  // Each button carries a left margin; the same on the right keeps the row centred.
+  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: calcHeight(20), paddingRight: calcWidth(10) },
   button: {
     width: '30%',
     height: calcHeight(40),

@@ -39,3 +39,8 @@ export function playMoney(volume: boolean, scale?: number): void {
 export function playBadMusic(volume: boolean, level: number): void {
   if (volume) kitSounds().badMusic.play(level);
 }
+
+/** The disappointment music belongs to the screen that started it. */
+export function stopBadMusic(): void {
+  kitSounds().badMusic.stop();
+}

@@ -1,0 +1,264 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { closeApp, launchBrowser, openApp, shot, waitForStore } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** Wednesday 23 December 2026, 09:00 in the page's time zone (UTC). */
+const NOW = new Date('2026-12-23T09:00:00Z');
+
+const record = (result: number, date: string) => ({ result, date });
+const slots = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, { bonuse: 0, date: 0 }]));
+const PAGE_KEYS = [
+  'main',
+  'graph',
+  'solutions',
+  'help',
+  'book',
+  'settings',
+  'bonuse',
+  ...Array.from({ length: 22 }, (_, n) => `scienseSolutions${n}`),
+  'scientificReferences',
+];
+const ONE_TIME_KEYS = [
+  'mainBonuse',
+  'bonuseBonuse',
+  'telegramBonuse',
+  'facebookBonuse',
+  'instaBonuse',
+  'mailBonuse',
+  'youtubeBonuse',
+  'vkBonuse',
+  'odnoBonuse',
+  'www',
+  'whatIsTheStandardTellan',
+  'science',
+  'solutions',
+  'theory',
+  'download',
+  'wildberries',
+  'ozon',
+  'ridero',
+  'amazon',
+];
+
+/** A store after two tests, some coins and two purchases; the last test is old, so the app opens on the test. */
+const USED_STORE = {
+  actualImages: [1, 0, 2, 0, 0, 0, 0],
+  costImages: [40, 0, 90, 0, 0, 0],
+  costs: 130,
+  volume: false,
+  gender: 'w',
+  counterMain: [record(40, '2026-11-01T10:00:00.000Z'), record(70, '2026-11-08T10:00:00.000Z')],
+  counterYear: [record(30, '2026-11-01T10:00:00.000Z'), record(20, '2026-11-08T10:00:00.000Z')],
+  counterFat: [record(50, '2026-11-01T10:00:00.000Z'), record(45, '2026-11-08T10:00:00.000Z')],
+  counterBrain: [record(25, '2026-11-01T10:00:00.000Z'), record(22, '2026-11-08T10:00:00.000Z')],
+  counterHap: [record(60, '2026-11-01T10:00:00.000Z'), record(41, '2026-11-08T10:00:00.000Z')],
+  resultMain: [40, 70],
+  resultYear: 20,
+  resultFat: 45,
+  resultBrain: 22,
+  resultHap: 41,
+  indexAnswersList: [0, 1, 2, 0, 0, 1, 0, 0, 2, 0, 1],
+  test5Day: ['2026-11-01T10:00:00.000Z', '2026-11-08T10:00:00.000Z'],
+  totalNow: 1,
+  mainBonuses: 70,
+  allBonuses: 4900,
+  additionalBonuses: 36,
+  newBonuse: 6,
+  additionalBonusesForDay: { ...slots(ONE_TIME_KEYS), mainBonuse: { bonuse: 30, date: '2026-11-08T10:05:00.000Z' } },
+  additionalBonusesForPage: {
+    ...slots(PAGE_KEYS),
+    main: { bonuse: 3, date: '1970-01-02' },
+    settings: { bonuse: 3, date: '1970-01-02' },
+  },
+  firstShop: 'true',
+  openBonucePage: true,
+  avatarImage: '',
+  language: { countryFlag: 'https://flagcdn.com/w80/gb.png', lng: 'en' },
+  date: { day: '2026-12-27', time: '18:00' },
+  weekDay: 7,
+  choosedWeekDay: 6,
+  notification: { isEnabled: true },
+};
+
+/** Every stored text of the page, in the order the store lists its keys. */
+function storedPairs(page: Page): Promise<[string, string][]> {
+  return page.evaluate(() =>
+    Array.from({ length: localStorage.length }, (_, i) => {
+      const key = localStorage.key(i) ?? '';
+      return [key, localStorage.getItem(key) ?? ''] as [string, string];
+    }),
+  );
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByTestId('settings').click();
+  await page.getByTestId('download').waitFor();
+  // Let the half-second language re-application pass, so the store is at rest.
+  await page.waitForTimeout(700);
+}
+
+/** Closes a notice by tapping beside its box. */
+async function tapOutside(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(`${testID}-outside`).click({ position: { x: 8, y: 8 } });
+  await page.getByTestId(testID).waitFor({ state: 'detached' });
+}
+
+async function upload(page: Page, file: { name: string; buffer: Buffer } | string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('upload').click();
+  await (await chooser).setFiles(typeof file === 'string' ? file : { ...file, mimeType: 'application/json' });
+}
+
+describe('export and import', () => {
+  it('exports the store byte for byte, and imports it back after a deletion', async () => {
+    const { context, page } = await openApp(browser, { store: USED_STORE, now: NOW });
+    await openSettings(page);
+    await shot(page, 'settings-used-en');
+
+    const expected = JSON.stringify(await storedPairs(page));
+    const downloading = page.waitForEvent('download');
+    await page.getByTestId('download').click();
+    const download = await downloading;
+    assert.equal(download.suggestedFilename(), 'tellan_data.json');
+    const path = await download.path();
+    assert.equal(readFileSync(path, 'utf8'), expected);
+    await page.getByTestId('notice-downloaded').waitFor();
+    await shot(page, 'settings-downloaded');
+    await tapOutside(page, 'notice-downloaded');
+
+    await page.getByTestId('delete').click();
+    await page.getByTestId('delete-confirm').waitFor();
+    await shot(page, 'settings-delete-confirmation');
+    await page.getByTestId('delete-confirm').click();
+    // The test screen opens on the reset store and recreates the empty series.
+    const reset = await waitForStore(
+      page,
+      (s) => s.costs === 0 && Array.isArray(s.counterMain) && (s.counterMain as unknown[]).length === 0,
+    );
+    assert.equal(reset.allBonuses, 0);
+    assert.equal(reset.gender, 'm');
+    assert.deepEqual(reset.language, USED_STORE.language);
+    await page.getByTestId('settings').waitFor();
+
+    await openSettings(page);
+    await page.getByTestId('again').waitFor(); // no result is stored now
+    await upload(page, path);
+    await page.getByTestId('notice-uploaded').waitFor();
+    await shot(page, 'settings-uploaded');
+    const restored = Object.fromEntries(await storedPairs(page));
+    const exported = Object.fromEntries(JSON.parse(expected) as [string, string][]);
+    assert.deepEqual(restored, { ...exported, uploaded: 'true' });
+    await closeApp(context, page);
+  });
+
+  it('refuses files that are not a snapshot and changes nothing', async () => {
+    const { context, page } = await openApp(browser, { store: USED_STORE, now: NOW });
+    await openSettings(page);
+    const before = await storedPairs(page);
+    const files = [
+      { name: 'true.json', buffer: Buffer.from('true') },
+      {
+        name: 'latin1.json',
+        buffer: Buffer.from([
+          0x5b, 0x5b, 0x22, 0x67, 0x65, 0x6e, 0x64, 0x65, 0x72, 0x22, 0x2c, 0x22, 0xe9, 0x22, 0x5d, 0x5d,
+        ]),
+      },
+      { name: 'wrong-form.json', buffer: Buffer.from('[["costs","0"],["actualImages","[9,9,9]"]]') },
+      { name: 'empty.json', buffer: Buffer.alloc(0) },
+    ];
+    for (const file of files) {
+      await upload(page, file);
+      await page.getByTestId('notice-wrong-file').waitFor();
+      if (file.name === 'true.json') await shot(page, 'settings-wrong-file');
+      await tapOutside(page, 'notice-wrong-file');
+      assert.deepEqual(await storedPairs(page), before, file.name);
+    }
+    await closeApp(context, page);
+  });
+});
+
+describe('the reminder', () => {
+  const reminder = (page: Page) =>
+    page.evaluate(() => (globalThis as { fennoryReminder?: { first: string } | null }).fennoryReminder ?? null);
+
+  it('switch, weekday and time store and schedule as chosen', async () => {
+    const { context, page } = await openApp(browser, { now: NOW });
+    await waitForStore(page, (s) => s.date !== undefined);
+    await openSettings(page);
+    await page.getByTestId('again').waitFor(); // a fresh install has no result yet
+    assert.equal(await page.getByTestId('weekday-button').innerText(), 'Sunday');
+    assert.equal(await page.getByTestId('time-field').inputValue(), '18:00');
+    await shot(page, 'settings-fresh-en');
+
+    await page.getByTestId('reminder-switch').click();
+    await waitForStore(page, (s) => s.date === 0 && (s.notification as { isEnabled?: boolean })?.isEnabled === false);
+    assert.equal(await page.getByTestId('weekday-button').count(), 0);
+    await shot(page, 'settings-reminder-off');
+
+    await page.getByTestId('reminder-switch').click();
+    await waitForStore(page, (s) => (s.notification as { isEnabled?: boolean })?.isEnabled === true);
+    assert.equal(await page.getByTestId('weekday-button').innerText(), 'Day of the week');
+    assert.equal(await reminder(page), null);
+
+    // A time alone after the switch is stored but schedules nothing.
+    await page.getByTestId('time-field').fill('07:15');
+    await page.getByTestId('time-confirm').click();
+    await waitForStore(page, (s) => JSON.stringify(s.date) === JSON.stringify({ day: '2026-12-27', time: '07:15' }));
+    assert.equal(await reminder(page), null);
+
+    await page.getByTestId('weekday-button').click();
+    await page.getByTestId('weekday-0').waitFor();
+    await shot(page, 'settings-weekday-list');
+    await page.getByTestId('weekday-0').click();
+    const stored = await waitForStore(page, (s) => s.weekDay === 1);
+    assert.deepEqual(stored.date, { day: '2026-12-28', time: '07:15' });
+    assert.equal(stored.choosedWeekDay, 0);
+    assert.equal(await page.getByTestId('weekday-button').innerText(), 'Monday');
+    assert.equal((await reminder(page))?.first, '2026-12-28T07:15:00.000Z');
+
+    // Not a time: nothing stored or scheduled.
+    await page.getByTestId('time-field').fill('7:5');
+    await page.getByTestId('time-confirm').click();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await storeDate(page), { day: '2026-12-28', time: '07:15' });
+    await shot(page, 'settings-time-invalid');
+    await page.getByTestId('time-cancel').click();
+    assert.equal(await page.getByTestId('time-field').inputValue(), '07:15');
+
+    await page.getByTestId('time-field').fill('20:30');
+    await page.getByTestId('time-confirm').click();
+    await waitForStore(page, (s) => JSON.stringify(s.date) === JSON.stringify({ day: '2026-12-28', time: '20:30' }));
+    assert.equal((await reminder(page))?.first, '2026-12-28T20:30:00.000Z');
+    await closeApp(context, page);
+  });
+});
+
+async function storeDate(page: Page): Promise<unknown> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('date') ?? 'null') as unknown);
+}
+
+describe('the language', () => {
+  it('a flag redraws the screen in English at once', async () => {
+    const { context, page } = await openApp(browser, { locale: 'ru-RU', now: NOW });
+    await waitForStore(page, (s) => (s.language as { lng?: string })?.lng === 'ru');
+    await openSettings(page);
+    await page.getByText('Настройки', { exact: true }).waitFor();
+    await shot(page, 'settings-fresh-ru');
+    await page.getByTestId('flag-en').click();
+    await page.getByText('Settings', { exact: true }).waitFor({ timeout: 1000 });
+    assert.equal(await page.getByText('Настройки', { exact: true }).count(), 0);
+    await waitForStore(page, (s) => (s.language as { lng?: string })?.lng === 'en');
+    await shot(page, 'settings-switched-en');
+    await closeApp(context, page);
+  });
+});

@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { closeApp, launchBrowser, openApp, shot, storeOf, waitForStore } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+// Wednesday 23 December 2026; yesterday's test keeps the app on the dashboard.
+const NOW = new Date('2026-12-23T09:00:00Z');
+const test = (result: number) => [{ result, date: '2026-12-22T10:00:00.000Z' }];
+const tested = (main: number, fat = 30) => ({
+  counterMain: test(main),
+  counterYear: test(40),
+  counterFat: test(fat),
+  counterBrain: test(40),
+  counterHap: test(40),
+  resultFat: fat,
+  // The test bonus, the signed square of the main score, and the score as the dashboard stored it.
+  allBonuses: main < 0 ? -(main * main) : main * main,
+  mainBonuses: main,
+});
+
+/** The shop's own controls; the dashboard below it in the stack has a balance too. */
+const shop = (page: Page) => page.getByTestId('shop-screen');
+
+async function openShop(page: Page): Promise<void> {
+  await page.getByTestId('money-bag').click();
+  await shop(page).getByTestId('balance').waitFor();
+}
+const textOf = (page: Page, testID: string) => shop(page).getByTestId(testID).textContent();
+/** The tiles shown as bought, per row: the row's level as the screen draws it. */
+async function tiles(page: Page): Promise<number[]> {
+  const rows: number[] = [];
+  for (const layer of [0, 1, 3, 4, 5, 6]) {
+    let level = 0;
+    for (let tile = 1; tile <= 5; tile += 1) {
+      const colour = await shop(page).getByTestId(`shop-tile-${layer}-${tile}`).evaluate((el) => getComputedStyle(el).backgroundColor);
+      if (colour === 'rgb(167, 232, 248)') level = tile;
+    }
+    rows.push(level);
+  }
+  return rows;
+}
+const enabled = (page: Page, testID: string) => shop(page).getByTestId(testID).evaluate((el) => el.getAttribute('aria-disabled') !== 'true');
+/** Taps faster than the screen redraws: the second tap lands before the first has been applied. */
+async function doubleTap(page: Page, testID: string): Promise<void> {
+  const box = (await shop(page).getByTestId(testID).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+}
+/** The store always agrees with itself: `costs` is the sum of `costImages`. */
+function assertAgrees(store: Record<string, unknown>): void {
+  const spent = store.costImages as number[];
+  assert.equal(store.costs, spent.reduce((a, b) => a + b, 0));
+}
+
+describe('the avatar shop', () => {
+  it('earns coins, buys and sells levels, and shows the same scene and balance when reopened', async () => {
+    const { context, page } = await openApp(browser, { now: NOW, store: tested(3) });
+    await openShop(page);
+    const opened = await waitForStore(page, (s) => s.openBonucePage === true && s.newBonuse === 0);
+    assert.equal(opened.costs, 0);
+    assert.equal(await textOf(page, 'balance'), '9');
+    await shot(page, 'shop-opened');
+
+    // Earn: the page coin (+3), then the share bonus (+30).
+    await shop(page).getByTestId('page-coin').click();
+    await waitForStore(page, (s) => s.additionalBonuses === 3);
+    await shop(page).getByTestId('share').click();
+    await waitForStore(page, (s) => s.additionalBonuses === 33);
+    await shop(page).getByTestId('balance').filter({ hasText: '42' }).waitFor();
+    assert.equal(await textOf(page, 'balance-line'), 'Bonuses: 3 x 3 + 33 = 42');
+
+    // Buy: eco 1 and 2 (1 + 9), home 1 (10), jet 1 (1); then sell eco 2 again.
+    for (const testID of ['plus-1', 'plus-1', 'plus-0', 'plus-6']) {
+      await shop(page).getByTestId(testID).click();
+      await page.waitForTimeout(150);
+    }
+    let stored = await waitForStore(page, (s) => s.costs === 21);
+    assert.deepEqual(stored.actualImages, [1, 2, 2, 0, 0, 0, 1]);
+    assert.deepEqual(stored.costImages, [10, 10, 0, 0, 0, 0, 1]);
+    assert.equal(stored.firstShop, 'true');
+    await shop(page).getByTestId('minus-1').click();
+    stored = await waitForStore(page, (s) => s.costs === 12);
+    assert.deepEqual(stored.actualImages, [1, 1, 1, 0, 0, 0, 1]);
+    assertAgrees(stored);
+    assert.equal(await textOf(page, 'balance'), '30');
+
+    // Two quick taps on the car (20, then 30) with 30 coins: only the first is bought.
+    assert.equal(await enabled(page, 'plus-5'), true);
+    await doubleTap(page, 'plus-5');
+    await waitForStore(page, (s) => s.costs === 32);
+    await page.waitForTimeout(500);
+    stored = await storeOf(page);
+    assert.deepEqual(stored.actualImages, [1, 1, 1, 0, 0, 1, 1]);
+    assertAgrees(stored);
+    assert.equal(await textOf(page, 'balance'), '10');
+    assert.deepEqual(await tiles(page), [1, 1, 0, 0, 1, 1]);
+    await shot(page, 'shop-bought');
+
+    // Leave through "more bonuses" and come back; then restart the app and come back again.
+    await shop(page).getByTestId('more-bonuses').click();
+    await page.getByTestId('money-bag').waitFor();
+    await openShop(page);
+    assert.equal(await textOf(page, 'balance'), '10');
+    assert.deepEqual(await tiles(page), [1, 1, 0, 0, 1, 1]);
+    await page.reload();
+    await openShop(page);
+    assert.equal(await textOf(page, 'balance'), '10');
+    assert.deepEqual(await tiles(page), [1, 1, 0, 0, 1, 1]);
+    stored = await storeOf(page);
+    assert.deepEqual(stored.actualImages, [1, 1, 1, 0, 0, 1, 1]);
+    assertAgrees(stored);
+    await shot(page, 'shop-reopened');
+    await closeApp(context, page);
+  });
+
+  it('turns into the bad-result picture when a worse test leaves less than was spent, and still sells', async () => {
+    // The test bonus of -25 counts as nothing: 60 earned, 100 spent.
+    const store = {
+      ...tested(-5, 60),
+      gender: 'w',
+      additionalBonuses: 60,
+      actualImages: [2, 0, 0, 0, 0, 0, 0],
+      costImages: [100, 0, 0, 0, 0, 0],
+      costs: 100,
+      firstShop: 'true',
+    };
+    const { context, page } = await openApp(browser, { now: NOW, store });
+    await openShop(page);
+    assert.equal(await textOf(page, 'balance'), '-40');
+    assert.equal(await shop(page).getByTestId('scene-bad').count(), 1);
+    assert.equal(await enabled(page, 'plus-1'), false);
+    await shot(page, 'shop-negative');
+    await shop(page).getByTestId('minus-0').click();
+    await shop(page).getByTestId('balance').filter({ hasText: '50' }).waitFor();
+    assert.equal(await shop(page).getByTestId('scene-bad').count(), 0);
+    assert.equal(await shop(page).getByTestId('scene-body').count(), 1);
+    assertAgrees(await storeOf(page));
+    await shot(page, 'shop-after-sale');
+    await closeApp(context, page);
+  });
+
+  it('blinks the home buttons on a first visit', async () => {
+    const { context, page } = await openApp(browser, { now: NOW, store: { ...tested(3), additionalBonuses: 12 } });
+    await openShop(page);
+    const opacity = () => shop(page).getByTestId('shop-buttons-0').evaluate((el) => Number(getComputedStyle(el).opacity));
+    const seen: number[] = [];
+    for (let i = 0; i < 12; i += 1) {
+      seen.push(await opacity());
+      await page.waitForTimeout(250);
+    }
+    // Each fade-in is cut short after a third of its time, so the buttons glimmer rather than show.
+    assert.ok(Math.min(...seen) < 0.05 && Math.max(...seen) > 0.15, `opacity ${seen.join(' ')}`);
+    await shop(page).getByTestId('plus-1').click();
+    await page.waitForTimeout(3500);
+    assert.equal(await opacity(), 1);
+    await shot(page, 'shop-first-visit');
+    await closeApp(context, page);
+  });
+});

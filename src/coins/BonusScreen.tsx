@@ -1,0 +1,197 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { go } from '../app/navigation';
+import { useTexts } from '../i18n';
+import { capture } from '../platform/capture';
+import { store } from '../store';
+import { BottomBar } from '../ui/BottomBar';
+import { QuitButton, SoundToggle } from '../ui/HeaderControls';
+import { gold, pageBackgroundColor, titleColor, warning, white } from '../ui/palette';
+import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
+import { playBadMusic, stopBadMusic } from '../ui/sounds';
+import { SoundButton } from '../ui/SoundButton';
+import { styles } from '../ui/styles';
+import { SwipeArea } from '../ui/SwipeArea';
+import { coinBalance } from './ledgerRules';
+import { PageCoin } from './PageCoin';
+import { ROW_LAYERS } from './shop/items';
+import { balanceLine, bodyPicture, canBuy, canSell, hintRuns, sumCosts, type Holdings } from './shop/rules';
+import { Scene } from './shop/Scene';
+import { shareShop } from './shop/share';
+import { changeLevel, openShop, readShopCoins, type CoinNumbers, type ShopOpening } from './shop/shopStore';
+import { ShopRow } from './shop/ShopRow';
+import { useBlink } from './shop/useBlink';
+
+const coinPicture = require('../assets/icons/coin.png') as number;
+
+/** After a page coin the balance is read again once the award has surely been written. */
+export const COIN_REREAD_MS = 1500;
+const BAD_MUSIC_VOLUME = 0.05;
+const HOME_LAYER = 0;
+
+type Shown = Omit<ShopOpening, 'holdings' | 'allBonuses' | 'additionalBonuses' | 'volume' | 'shareUnclaimed'>;
+
+/** The avatar shop: coins buy and sell levels of six possessions drawn around the avatar. */
+export function BonusScreen() {
+  const { t } = useTexts();
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [holdings, setHoldings] = useState<Holdings | null>(null);
+  const [coins, setCoins] = useState<CoinNumbers>({ allBonuses: 0, additionalBonuses: 0 });
+  // Null until the stored sound setting is known.
+  const [volume, setVolumeState] = useState<boolean | null>(null);
+  const [shareUnclaimed, setShareUnclaimed] = useState(false);
+  const live = useRef(true);
+  const reread = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const sharing = useRef(false);
+
+  useEffect(() => {
+    live.current = true;
+    void openShop().then((opening) => {
+      if (!live.current) return;
+      const { holdings: held, allBonuses, additionalBonuses, volume: sound, shareUnclaimed: unclaimed, ...rest } = opening;
+      setShown(rest);
+      setHoldings(held);
+      setCoins({ allBonuses, additionalBonuses });
+      setShareUnclaimed(unclaimed);
+      if (sound !== undefined) setVolumeState(sound);
+    });
+    return () => {
+      live.current = false;
+      if (reread.current) clearTimeout(reread.current);
+      stopBadMusic();
+    };
+  }, []);
+
+  const sound = volume ?? false;
+  const spent = holdings ? sumCosts(holdings.spent) : 0;
+  const balance = coinBalance(coins.allBonuses, coins.additionalBonuses, spent);
+
+  // The music follows the coins read from the store and the sound setting, not every purchase.
+  const latestBalance = useRef(balance);
+  useEffect(() => {
+    latestBalance.current = balance;
+  });
+  const loaded = holdings !== null;
+  useEffect(() => {
+    if (!loaded || volume === null) return;
+    if (!volume) stopBadMusic();
+    else if (latestBalance.current <= 0) playBadMusic(volume, BAD_MUSIC_VOLUME);
+  }, [loaded, volume, coins.additionalBonuses]);
+
+  const hintOpacity = useBlink(holdings && shown ? hintRuns(shown.firstShop, holdings.levels) : null);
+
+  const setVolume = useCallback((next: boolean) => {
+    setVolumeState(next);
+    void store.write('volume', next);
+  }, []);
+
+  const trade = useCallback((layer: number, direction: 'buy' | 'sell') => {
+    void changeLevel(layer, direction).then((result) => {
+      if (!live.current) return;
+      setHoldings(result.holdings);
+      setCoins({ allBonuses: result.allBonuses, additionalBonuses: result.additionalBonuses });
+      if (result.changed) setShown((s) => (s ? { ...s, firstShop: 'true' } : s));
+    });
+  }, []);
+
+  const onCoinClaimed = useCallback(() => {
+    if (reread.current) clearTimeout(reread.current);
+    reread.current = setTimeout(() => {
+      void readShopCoins().then((numbers) => {
+        if (live.current) setCoins(numbers);
+      });
+    }, COIN_REREAD_MS);
+  }, []);
+
+  const share = useCallback(() => {
+    if (sharing.current) return;
+    sharing.current = true;
+    void shareShop(capture, (numbers, unclaimed) => {
+      if (!live.current) return;
+      setCoins(numbers);
+      setShareUnclaimed(unclaimed);
+    }).finally(() => {
+      sharing.current = false;
+    });
+  }, []);
+
+  return (
+    <View style={shopStyles.page} testID="shop-screen">
+      <ScrollView style={styles.pageContainer} contentContainerStyle={shopStyles.scroll}>
+        <SwipeArea volume={sound} onSwipeLeft={() => go('Graph')} onSwipeRight={() => go('Main')}>
+          <View style={[styles.headerContainer, shopStyles.header]}>
+            <QuitButton volume={sound} />
+            <Text style={shopStyles.title} accessibilityRole="header">
+              {t('testTellan')}
+            </Text>
+            <SoundToggle volume={sound} onChange={setVolume} />
+          </View>
+          {shown && holdings ? (
+            <>
+              <Text style={shopStyles.line} testID="balance-line">
+                {balanceLine(shown.mainBonuses, coins.additionalBonuses, coins.allBonuses)}
+              </Text>
+              <View style={shopStyles.balanceRow}>
+                <Image source={coinPicture} style={shopStyles.coin} resizeMode="contain" />
+                <Text testID="balance" style={[shopStyles.balance, { color: balance < 0 ? warning : gold }]}>
+                  {balance}
+                </Text>
+              </View>
+              <Scene
+                levels={holdings.levels}
+                body={bodyPicture(shown.gender, shown.resultFat)}
+                avatarImage={shown.avatarImage}
+                negative={balance < 0}
+              />
+              {ROW_LAYERS.map((layer) => (
+                <ShopRow
+                  key={layer}
+                  layer={layer}
+                  level={holdings.levels[layer]}
+                  canBuy={canBuy(holdings.levels, layer, balance)}
+                  canSell={canSell(holdings.levels, layer)}
+                  onBuy={() => trade(layer, 'buy')}
+                  onSell={() => trade(layer, 'sell')}
+                  volume={sound}
+                  hintOpacity={layer === HOME_LAYER ? hintOpacity : undefined}
+                />
+              ))}
+            </>
+          ) : null}
+          <SoundButton testID="more-bonuses" label={t('moreBonuses')} volume={sound} onPress={() => go('Main')} style={shopStyles.more}>
+            <Text style={[styles.p, shopStyles.moreText]}>{t('moreBonuses')}</Text>
+          </SoundButton>
+          <PageCoin pageKey="bonuse" volume={sound} onClaimed={onCoinClaimed} />
+          <BottomBar title={t('tips')} screen="Solutions" inspect={1} volume={sound} />
+        </SwipeArea>
+      </ScrollView>
+      <View style={shopStyles.foot}>
+        <SoundButton testID="share" label={t('share')} volume={sound} moneyMusic={shareUnclaimed} onPress={share} style={shopStyles.share}>
+          <Text style={[styles.p, shopStyles.shareText]}>{t('share')}</Text>
+        </SoundButton>
+      </View>
+    </View>
+  );
+}
+
+const shopStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: pageBackgroundColor },
+  scroll: { flexGrow: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: calcHeight(20) },
+  title: { flex: 1, color: white, textAlign: 'center', fontSize: calcFontSize(18), fontWeight: 'bold' },
+  line: { color: titleColor, textAlign: 'center', marginTop: calcHeight(10), fontSize: calcFontSize(14) },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: calcHeight(4) },
+  coin: { width: calcWidth(25), height: calcWidth(25), marginRight: calcWidth(6) },
+  balance: { fontWeight: 'bold', fontSize: calcFontSize(20) },
+  more: { marginTop: calcHeight(16), marginHorizontal: '5%' },
+  moreText: { color: titleColor, textAlign: 'center', textDecorationLine: 'underline' },
+  foot: { alignItems: 'center', paddingVertical: calcHeight(6) },
+  share: {
+    borderWidth: 2,
+    borderColor: titleColor,
+    borderRadius: calcHeight(20),
+    paddingHorizontal: calcWidth(24),
+    paddingVertical: calcHeight(4),
+  },
+  shareText: { textAlign: 'center' },
+});

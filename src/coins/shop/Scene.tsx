@@ -1,0 +1,61 @@
+import { Image, StyleSheet, View } from 'react-native';
+import type { Picture } from '../../dashboard/pictures';
+import { calcWidth } from '../../ui/scale';
+import { SHOP_ITEMS } from './items';
+import { SCENE_ORDER } from './rules';
+
+const badResult = require('../../assets/icons/badResult.png') as Picture;
+
+export interface SceneProps {
+  levels: readonly number[];
+  body: Picture | undefined;
+  /** The user's own photo; "" or none shows no photo. */
+  avatarImage?: string;
+  /** A balance below 0 turns the scene into the bad-result picture. */
+  negative: boolean;
+}
+
+/** The avatar among its possessions: every layer in the same frame, drawn back to front. */
+export function Scene({ levels, body, avatarImage, negative }: SceneProps) {
+  if (negative) {
+    return (
+      <View style={sceneStyles.frame} testID="shop-scene">
+        <Image testID="scene-bad" source={badResult} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      </View>
+    );
+  }
+  return (
+    <View style={sceneStyles.frame} testID="shop-scene">
+      {SCENE_ORDER.map((layer) => {
+        if (layer === 'body') {
+          return body === undefined ? null : (
+            <Image key="body" testID="scene-body" source={body} style={sceneStyles.body} resizeMode="contain" />
+          );
+        }
+        const picture = SHOP_ITEMS[layer].pictures[levels[layer]] ?? SHOP_ITEMS[layer].pictures[0];
+        return (
+          <Image key={layer} testID={`scene-layer-${layer}`} source={picture} style={StyleSheet.absoluteFill} resizeMode="contain" />
+        );
+      })}
+      {avatarImage ? (
+        <Image testID="scene-photo" source={{ uri: avatarImage }} style={sceneStyles.photo} resizeMode="cover" />
+      ) : null}
+    </View>
+  );
+}
+
+// The layers are drawn for one 360 × 300 frame. The scene's heights scale with the width, as its
+// width does, so the layers, the body and the photo line up on every screen shape.
+const sceneStyles = StyleSheet.create({
+  frame: { width: '100%', height: calcWidth(300), overflow: 'hidden' },
+  body: { position: 'absolute', top: calcWidth(90), left: 0, width: '100%', height: calcWidth(150) },
+  photo: {
+    position: 'absolute',
+    top: calcWidth(90),
+    left: '50%',
+    marginLeft: -calcWidth(10),
+    width: calcWidth(20),
+    height: calcWidth(25),
+    borderRadius: calcWidth(10),
+  },
+});

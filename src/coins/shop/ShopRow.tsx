@@ -1,0 +1,104 @@
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import type { A11yName } from '../../i18n/a11y';
+import { useTexts } from '../../i18n';
+import type { Picture } from '../../dashboard/pictures';
+import { pageBackgroundColor, titleColor, white } from '../../ui/palette';
+import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
+import { SoundButton } from '../../ui/SoundButton';
+import { SHOP_ITEMS, type Possession } from './items';
+
+const icons = {
+  plus: require('../../assets/icons/add.png') as Picture,
+  minus: require('../../assets/icons/minus.png') as Picture,
+};
+
+const NAMES: Record<Possession, A11yName> = {
+  home: 'shopHome',
+  eco: 'shopEco',
+  pet: 'shopPet',
+  gold: 'shopGold',
+  car: 'shopCar',
+  jet: 'shopJet',
+};
+
+/** The coin chime of a purchase or a sale, quieter than a collected coin. */
+const TRADE_VOLUME = 0.2;
+
+export interface ShopRowProps {
+  layer: number;
+  level: number;
+  canBuy: boolean;
+  canSell: boolean;
+  onBuy: () => void;
+  onSell: () => void;
+  volume: boolean;
+  /** The home row's buttons carry the first-visit hint. */
+  hintOpacity?: Animated.Value;
+}
+
+/** A possession's row: its icon, a tile per level showing the price, and the minus and plus buttons. */
+export function ShopRow({ layer, level, canBuy, canSell, onBuy, onSell, volume, hintOpacity }: ShopRowProps) {
+  const { a11y } = useTexts();
+  const item = SHOP_ITEMS[layer];
+  const name = a11y(NAMES[item.possession]);
+  return (
+    <View style={rowStyles.row} testID={`shop-row-${layer}`}>
+      {item.icon !== null ? <Image source={item.icon} style={rowStyles.icon} resizeMode="contain" accessibilityLabel={name} /> : null}
+      {item.levels.map((price, i) => {
+        const owned = level >= i + 1;
+        return (
+          <View
+            key={i}
+            testID={`shop-tile-${layer}-${i + 1}`}
+            accessibilityState={{ selected: owned }}
+            style={[rowStyles.tile, { backgroundColor: owned ? titleColor : white }]}
+          >
+            <Text style={rowStyles.price}>{price.label}</Text>
+          </View>
+        );
+      })}
+      <Animated.View testID={`shop-buttons-${layer}`} style={[rowStyles.buttons, hintOpacity ? { opacity: hintOpacity } : null]}>
+        <SoundButton
+          testID={`minus-${layer}`}
+          label={`${a11y('sell')}: ${name}`}
+          volume={volume}
+          moneyMusic
+          scale={TRADE_VOLUME}
+          disabled={!canSell}
+          onPress={onSell}
+        >
+          <Image source={icons.minus} style={[rowStyles.button, !canSell && rowStyles.off]} resizeMode="contain" />
+        </SoundButton>
+        <SoundButton
+          testID={`plus-${layer}`}
+          label={`${a11y('buy')}: ${name}`}
+          volume={volume}
+          moneyMusic
+          scale={TRADE_VOLUME}
+          disabled={!canBuy}
+          onPress={onBuy}
+        >
+          <Image source={icons.plus} style={[rowStyles.button, !canBuy && rowStyles.off]} resizeMode="contain" />
+        </SoundButton>
+      </Animated.View>
+    </View>
+  );
+}
+
+const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: calcHeight(8) },
+  icon: { width: calcWidth(40), height: calcWidth(40), marginRight: calcWidth(4) },
+  tile: {
+    width: calcWidth(40),
+    height: calcWidth(40),
+    borderRadius: calcWidth(8),
+    marginHorizontal: calcWidth(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  price: { color: pageBackgroundColor, fontSize: calcFontSize(12), fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: calcWidth(4) },
+  button: { width: calcWidth(30), height: calcWidth(30), marginHorizontal: calcWidth(3) },
+  // A button that cannot be pressed now is shown faded.
+  off: { opacity: 0.35 },
+});

@@ -1,0 +1,117 @@
+import { MEN, WOMEN, type Picture } from '../../dashboard/pictures';
+import { ECO_FRONT_LAYER, SHOP_ITEMS, TOP_LEVEL } from './items';
+
+const LAYERS = SHOP_ITEMS.length;
+const ECO_BACK_LAYER = 1;
+
+/** What the user owns: the level of each of the seven layers, and the coins spent per layer (`costImages`). */
+export interface Holdings {
+  levels: number[];
+  spent: number[];
+}
+
+/** What raising a layer to `level` costs; level 0 and anything outside 1 … 5 cost nothing. */
+export function levelCost(layer: number, level: number): number {
+  return SHOP_ITEMS[layer]?.levels[level - 1]?.cost ?? 0;
+}
+
+/** What a layer at `level` has cost in all: the costs of levels 1 … level. */
+export function worthOf(layer: number, level: number): number {
+  let worth = 0;
+  for (let l = 1; l <= level; l += 1) worth += levelCost(layer, l);
+  return worth;
+}
+
+/** The coins spent on a layer; a missing entry counts as 0. */
+export const spentOn = (spent: readonly number[], layer: number): number => spent[layer] ?? 0;
+
+/** `costs`: every coin tied up in possessions. */
+export const sumCosts = (spent: readonly number[]): number => spent.reduce((total, entry) => total + (entry ?? 0), 0);
+
+export const canBuy = (levels: readonly number[], layer: number, balance: number): boolean =>
+  levels[layer] < TOP_LEVEL && balance >= levelCost(layer, levels[layer] + 1);
+
+export const canSell = (levels: readonly number[], layer: number): boolean => levels[layer] > 0;
+
+/** The layers a row moves: the eco row moves both eco layers. */
+const movedLayers = (layer: number): number[] => (layer === ECO_BACK_LAYER ? [ECO_BACK_LAYER, ECO_FRONT_LAYER] : [layer]);
+
+/** Sets a layer's spent entry, padding a short list with zeros so that it never has holes. */
+function withEntry(spent: readonly number[], layer: number, value: number): number[] {
+  const next = [...spent];
+  while (next.length < layer) next.push(0);
+  next[layer] = value;
+  return next;
+}
+
+/** One level more on a row, paid from the balance; null when the level is the top or the balance does not hold it. */
+export function buy(holdings: Holdings, layer: number, balance: number): Holdings | null {
+  if (!canBuy(holdings.levels, layer, balance)) return null;
+  const level = holdings.levels[layer] + 1;
+  const levels = [...holdings.levels];
+  for (const moved of movedLayers(layer)) levels[moved] = level;
+  return { levels, spent: withEntry(holdings.spent, layer, spentOn(holdings.spent, layer) + levelCost(layer, level)) };
+}
+
+/**
+ * One level less on a row, refunding the level's full price. A refund never takes an entry below 0,
+ * so a spent list that does not match its levels (a hand-edited file) cannot mint coins.
+ */
+export function sell(holdings: Holdings, layer: number): Holdings | null {
+  if (!canSell(holdings.levels, layer)) return null;
+  const level = holdings.levels[layer];
+  const levels = [...holdings.levels];
+  for (const moved of movedLayers(layer)) levels[moved] = level - 1;
+  const entry = spentOn(holdings.spent, layer);
+  const refund = Math.min(levelCost(layer, level), Math.max(0, entry));
+  return { levels, spent: withEntry(holdings.spent, layer, entry - refund) };
+}
+
+/** The highest level whose price in all a spent entry covers. */
+function levelOf(layer: number, entry: number): number {
+  let level = 0;
+  while (level < TOP_LEVEL && worthOf(layer, level + 1) <= entry) level += 1;
+  return level;
+}
+
+/**
+ * The holdings from what the store gave: null stands for a key that was missing or of the wrong
+ * form. Unreadable levels are recovered from the spent list, and an unreadable spent list from the
+ * levels, so that a broken key neither hands out possessions nor locks up coins. The two eco layers
+ * always share a level.
+ */
+export function holdingsFrom(actualImages: readonly number[] | null, costImages: readonly number[] | null): Holdings {
+  const levels = actualImages
+    ? [...actualImages]
+    : SHOP_ITEMS.map((item) => (costImages ? levelOf(item.layer, spentOn(costImages, item.layer)) : 0));
+  levels[ECO_FRONT_LAYER] = levels[ECO_BACK_LAYER];
+  // The jet's entry joins the list with its first level, as a purchase adds it.
+  const spent = costImages
+    ? [...costImages]
+    : SHOP_ITEMS.slice(0, levels[LAYERS - 1] > 0 ? LAYERS : LAYERS - 1).map((item) => worthOf(item.layer, levels[item.layer]));
+  return { levels, spent };
+}
+
+/** The blinking hint is for a first visit: nothing pressed yet and nothing but gold owned. */
+export function hintRuns(firstShop: boolean | string | undefined, levels: readonly number[]): boolean {
+  return firstShop === false && [0, 1, 2, 3, 5, 6].every((layer) => levels[layer] === 0);
+}
+
+/** The avatar's body by gender and obesity risk; the first male body when either is unknown. */
+export function bodyPicture(gender: string | undefined, resultFat: number | undefined): Picture | undefined {
+  if (gender === undefined || resultFat === undefined) return MEN[0];
+  const bodies = gender === 'm' ? MEN : WOMEN;
+  return Number.isInteger(resultFat) ? bodies[resultFat - 1] : undefined;
+}
+
+/** The scene's picture layers from back to front; the body stands between the pet and the front eco layer. */
+export const SCENE_ORDER: readonly (number | 'body')[] = [1, 6, 0, 5, 3, 'body', 2, 4];
+
+/** The test bonus counts only while it is above 0. */
+export const earnedTotal = (allBonuses: number, additionalBonuses: number): number =>
+  allBonuses > 0 ? allBonuses + additionalBonuses : additionalBonuses;
+
+/** The same words in every language: the test bonus as the square of the newest main score, plus the bonuses. */
+export function balanceLine(mainBonuses: number, additionalBonuses: number, allBonuses: number): string {
+  return `Bonuses: ${mainBonuses} x ${mainBonuses} + ${additionalBonuses} = ${earnedTotal(allBonuses, additionalBonuses)}`;
+}

@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { go } from '../app/navigation';
+import { PageCoin } from '../coins/PageCoin';
+import { useTexts } from '../i18n';
+import { useVolume } from '../store/useVolume';
+import { BottomBar } from '../ui/BottomBar';
+import { QuitButton, SoundToggle } from '../ui/HeaderControls';
+import { titleColor } from '../ui/palette';
+import { calcHeight } from '../ui/scale';
+import { SoundButton } from '../ui/SoundButton';
+import { styles } from '../ui/styles';
+import { SwipeArea } from '../ui/SwipeArea';
+import { loadRisks } from './graph/loadRisks';
+import { movePage, RISK_SERIES, type SeriesPages } from './graph/paging';
+import { SeriesBlock } from './graph/SeriesBlock';
+
+/** The screen opens first and reads its history a moment later, as the dashboard does. */
+export const GRAPH_LOAD_DELAY_MS = 500;
+
+/** The history of the four risks, each charted page by page with its newest value and average. */
+export function GraphScreen() {
+  const { t } = useTexts();
+  const { volume, setVolume } = useVolume(true);
+  const [series, setSeries] = useState<(SeriesPages | null)[] | null>(null);
+  const [pages, setPages] = useState<number[]>(() => RISK_SERIES.map(() => 1));
+
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => {
+      void loadRisks().then((loaded) => {
+        if (live && loaded) setSeries(loaded);
+      });
+    }, GRAPH_LOAD_DELAY_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const turn = useCallback(
+    (step: 1 | -1) => (index?: number) => {
+      if (index === undefined || !series) return;
+      const pageCount = series[index]?.pageCount ?? 0;
+      setPages((current) => current.map((page, i) => (i === index ? movePage(page, step, pageCount) : page)));
+    },
+    [series],
+  );
+
+  const content = (
+    <View style={graphStyles.content} testID="graph-screen">
+      <View style={[styles.headerContainer, graphStyles.header]}>
+        <QuitButton volume={volume} />
+        <SoundToggle volume={volume} onChange={setVolume} />
+      </View>
+      <Text style={[styles.h1, graphStyles.title]} accessibilityRole="header">
+        {t('yourProgress')}
+      </Text>
+      {series?.map((pagesOfSeries, index) =>
+        pagesOfSeries ? (
+          <SeriesBlock
+            key={RISK_SERIES[index].key}
+            index={index}
+            label={RISK_SERIES[index].label}
+            pages={pagesOfSeries}
+            currentPage={pages[index]}
+            onOlder={turn(1)}
+            onNewer={turn(-1)}
+            volume={volume}
+          />
+        ) : null,
+      )}
+      <Text style={[styles.p, graphStyles.others]} testID="results-others">
+        {t('results_others')}
+      </Text>
+      <SoundButton
+        testID="references-link"
+        label={t('scientificReferences')}
+        volume={volume}
+        onPress={() => go('ScientificReferences')}
+        style={graphStyles.linkBox}
+      >
+        <Text style={[styles.p, graphStyles.link]}>{t('scientificReferences')}</Text>
+      </SoundButton>
+      <PageCoin pageKey="graph" volume={volume} />
+      <BottomBar title={t('tips')} screen="Solutions" inspect={1} volume={volume} />
+    </View>
+  );
+
+  const swipe = (children: ReactNode) => (
+    <SwipeArea volume={volume} onSwipeLeft={() => go('Solutions')} onSwipeRight={() => go('Bonus')}>
+      {children}
+    </SwipeArea>
+  );
+  const scroll = (children: ReactNode) => (
+    <ScrollView style={styles.pageContainer} contentContainerStyle={graphStyles.scroll}>
+      {children}
+    </ScrollView>
+  );
+  // On Android the swipe area encloses the scrolling page; elsewhere it lies inside it.
+  return Platform.OS === 'android' ? swipe(scroll(content)) : scroll(swipe(content));
+}
+
+const graphStyles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  content: { flexGrow: 1 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', marginTop: calcHeight(20) },
+  title: { textAlign: 'center', marginTop: calcHeight(10) },
+  others: { textAlign: 'center', marginTop: calcHeight(20), marginHorizontal: '5%' },
+  linkBox: { marginTop: calcHeight(15), alignSelf: 'center', marginHorizontal: '5%' },
+  link: { color: titleColor, textDecorationLine: 'underline', textAlign: 'center' },
+});

@@ -1,0 +1,99 @@
+import { scaleLinear, scaleTime } from 'd3-scale';
+import { area } from 'd3-shape';
+import { format } from 'date-fns';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
+import { pageBackgroundColor, white } from '../../ui/palette';
+import { calcHeight, calcWidth, frame } from '../../ui/scale';
+import { PointLabels } from '../PointLabels';
+import type { DayEntry } from './paging';
+
+/** Risks are percentages: every chart spans the same fixed range. */
+const RANGE: [number, number] = [0, 100];
+const TICKS = 5;
+const CHART_HEIGHT = calcHeight(200);
+const AXIS_WIDTH = calcWidth(22);
+const DAY_AXIS_HEIGHT = calcHeight(20);
+const MARGIN = { top: calcHeight(28), right: calcWidth(28), bottom: calcHeight(28) };
+const chartInsets = { top: 10, bottom: 10, left: 7.2, right: 7.5 };
+const axisInsets = { top: 10, bottom: 5 };
+const dayInsets = { left: 20, right: 20 };
+/** What the chart is first drawn at, before its real width is measured. */
+const FIRST_WIDTH = (frame.width - MARGIN.right - AXIS_WIDTH) * 0.93;
+
+const clamp = (value: number) => Math.min(RANGE[1], Math.max(RANGE[0], value));
+
+function timeScale(records: readonly DayEntry[], from: number, to: number) {
+  const times = records.map((r) => r.date.getTime());
+  const [first, last] = [Math.min(...times), Math.max(...times)];
+  // A domain of one moment would put every point at NaN; widen it by a day around that moment.
+  const domain = first === last ? [first - 864e5, last + 864e5] : [first, last];
+  return scaleTime().domain(domain).range([from, to]);
+}
+
+/** The vertical axis beside a chart: the range's ticks as plain white numbers. */
+function ValueAxis() {
+  const y = scaleLinear().domain(RANGE).range([CHART_HEIGHT - axisInsets.bottom, axisInsets.top]);
+  return (
+    <Svg width={AXIS_WIDTH} height={CHART_HEIGHT}>
+      {y.ticks(TICKS).map((tick) => (
+        <SvgText key={tick} x={AXIS_WIDTH - 4} y={y(tick) + 3} fontSize={10} fill={white} textAnchor="end">
+          {String(tick)}
+        </SvgText>
+      ))}
+    </Svg>
+  );
+}
+
+/** A white area over a grid, a circle with the value at every point, and the first and last day below. */
+export function AreaChart({ records, testID }: { records: readonly DayEntry[]; testID?: string }) {
+  const [width, setWidth] = useState(FIRST_WIDTH);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const measured = e.nativeEvent.layout.width;
+    if (measured > 0 && Math.abs(measured - width) > 0.5) setWidth(measured);
+  };
+  const y = scaleLinear().domain(RANGE).range([CHART_HEIGHT - chartInsets.bottom, chartInsets.top]);
+  const x = timeScale(records, chartInsets.left, width - chartInsets.right);
+  const shape = area<DayEntry>()
+    .x((d) => x(d.date))
+    .y0(y(RANGE[0]))
+    .y1((d) => y(clamp(d.result)))(records as DayEntry[]);
+  const days = timeScale(records, dayInsets.left, width - dayInsets.right);
+  const ends = records.length > 0 ? [records[0], records[records.length - 1]] : [];
+
+  return (
+    <View style={chartStyles.block} testID={testID}>
+      <ValueAxis />
+      <View style={chartStyles.chart} onLayout={onLayout}>
+        <Svg width={width} height={CHART_HEIGHT}>
+          <G>
+            {y.ticks(TICKS).map((tick) => (
+              <Line key={tick} x1={0} x2={width} y1={y(tick)} y2={y(tick)} stroke={white} strokeOpacity={0.25} />
+            ))}
+          </G>
+          {shape ? <Path d={shape} fill={white} /> : null}
+          <PointLabels points={records} x={x} y={y} clampY={clamp} color={pageBackgroundColor} />
+        </Svg>
+        <Svg width={width} height={DAY_AXIS_HEIGHT}>
+          {ends.map((entry, i) => (
+            <SvgText key={i} x={days(entry.date)} y={DAY_AXIS_HEIGHT - 6} fontSize={10} fill={white} textAnchor="middle">
+              {format(entry.date, 'dd/MM')}
+            </SvgText>
+          ))}
+        </Svg>
+      </View>
+    </View>
+  );
+}
+
+const chartStyles = StyleSheet.create({
+  block: {
+    flexDirection: 'row',
+    height: calcHeight(250),
+    marginTop: MARGIN.top,
+    marginRight: MARGIN.right,
+    marginBottom: MARGIN.bottom,
+  },
+  chart: { width: '93%' },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../../i18n';
+import { styles } from '../../ui/styles';
+import { PageArrows } from '../PageArrows';
+import { AreaChart } from './AreaChart';
+import { riskColour, shownPage, type SeriesPages } from './paging';
+
+export interface SeriesBlockProps {
+  index: number;
+  label: string;
+  pages: SeriesPages;
+  currentPage: number;
+  onOlder: (index?: number) => void;
+  onNewer: (index?: number) => void;
+  volume: boolean;
+}
+
+/** One risk: its newest value and average, the chart of its current page, and its page arrows. */
+export function SeriesBlock({ index, label, pages, currentPage, onOlder, onNewer, volume }: SeriesBlockProps) {
+  const { t } = useTexts();
+  const shown = shownPage(pages.windows[currentPage - 1]);
+  return (
+    <View>
+      <Text style={[styles.h3, blockStyles.line]} testID={`series-line-${index}`}>
+        {t(label)}{' '}
+        <Text style={{ color: riskColour(pages.newest) }} testID={`series-newest-${index}`}>
+          {pages.newest}%
+        </Text>
+        <Text style={{ color: riskColour(pages.average) }} testID={`series-average-${index}`}>
+          {` (${t('middleBal')} ${pages.average}%)`}
+        </Text>
+      </Text>
+      <AreaChart records={shown.newList} testID={`series-chart-${index}`} />
+      <PageArrows
+        pageCount={pages.pageCount}
+        currentPage={currentPage}
+        seriesIndex={index}
+        onOlder={onOlder}
+        onNewer={onNewer}
+        volume={volume}
+        testIDSuffix={`-${index}`}
+      />
+    </View>
+  );
+}
+
+const blockStyles = StyleSheet.create({
+  line: { textAlign: 'center' },
+});

@@ -1,0 +1,136 @@
+import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { format } from 'date-fns';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { dayKey, momentAt } from '../app/dates';
+import { buttonBorder, white } from '../ui/palette';
+import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
+import { SoundButton } from '../ui/SoundButton';
+import { styles } from '../ui/styles';
+
+export interface TimeControlProps {
+  /** The shown "HH:mm", or null while none is shown. */
+  time: string | null;
+  /** The text field's text (platforms with the field). */
+  text: string;
+  onChangeText: (text: string) => void;
+  /** Android: the time picked in the dialog; elsewhere: the field's text, not yet checked. */
+  onConfirm: (time: string) => void;
+  onCancel: () => void;
+  /** The last confirmed text was not a time: the field is marked. */
+  invalid: boolean;
+  volume: boolean;
+  /** The text of `time`: the button text or the field's placeholder, and its spoken name. */
+  placeholder: string;
+  labels: { confirm: string; cancel: string };
+  boxStyle: StyleProp<ViewStyle>;
+}
+
+/** The dialog opens on the shown time; with none shown, on the default reminder time. */
+const DIALOG_START = '18:00';
+
+/** Android: the shown time as a button that opens the 24-hour spinner dialog. Dismissing it changes nothing. */
+function AndroidTimeButton({ time, onConfirm, volume, placeholder, boxStyle }: TimeControlProps) {
+  useEffect(() => () => void DateTimePickerAndroid.dismiss('time').catch(() => undefined), []);
+  const open = () => {
+    DateTimePickerAndroid.open({
+      value: momentAt(dayKey(new Date()), time ?? DIALOG_START) ?? new Date(),
+      mode: 'time',
+      is24Hour: true,
+      display: 'spinner',
+      onChange: (event: DateTimePickerEvent, chosen?: Date) => {
+        if (event.type === 'set' && chosen) onConfirm(format(chosen, 'HH:mm'));
+      },
+    });
+  };
+  return (
+    <SoundButton testID="time-field" label={placeholder} volume={volume} onPress={open} style={boxStyle}>
+      <Text style={timeStyles.value}>{time ?? placeholder}</Text>
+    </SoundButton>
+  );
+}
+
+/** Everywhere else: a text field for "HH:mm" with "Confirm" and "Cancel". */
+function TimeField({
+  text,
+  onChangeText,
+  onConfirm,
+  onCancel,
+  invalid,
+  volume,
+  placeholder,
+  labels,
+  boxStyle,
+}: TimeControlProps) {
+  return (
+    <View style={timeStyles.column}>
+      <View style={[boxStyle, invalid ? timeStyles.invalid : null]}>
+        <TextInput
+          testID="time-field"
+          accessibilityLabel={placeholder}
+          value={text}
+          onChangeText={onChangeText}
+          onSubmitEditing={() => onConfirm(text)}
+          placeholder={placeholder}
+          placeholderTextColor="#8a8a8a"
+          maxLength={5}
+          keyboardType="numbers-and-punctuation"
+          autoCorrect={false}
+          style={timeStyles.input}
+        />
+      </View>
+      <View style={timeStyles.row}>
+        <SoundButton
+          testID="time-confirm"
+          label={labels.confirm}
+          volume={volume}
+          onPress={() => onConfirm(text)}
+          style={timeStyles.small}
+        >
+          <Text style={[styles.p, timeStyles.smallLabel]}>Confirm</Text>
+        </SoundButton>
+        <SoundButton
+          testID="time-cancel"
+          label={labels.cancel}
+          volume={volume}
+          onPress={onCancel}
+          style={timeStyles.small}
+        >
+          <Text style={[styles.p, timeStyles.smallLabel]}>Cancel</Text>
+        </SoundButton>
+      </View>
+    </View>
+  );
+}
+
+/** The reminder's time control: Android's spinner dialog, elsewhere the text field. */
+export function TimeControl(props: TimeControlProps) {
+  return Platform.OS === 'android' ? <AndroidTimeButton {...props} /> : <TimeField {...props} />;
+}
+
+const timeStyles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  value: { color: '#000000', fontSize: calcFontSize(16) },
+  input: {
+    width: '100%',
+    height: '100%',
+    textAlign: 'center',
+    color: '#000000',
+    fontSize: calcFontSize(16),
+    backgroundColor: white,
+    borderRadius: 15,
+  },
+  invalid: { borderWidth: 2, borderColor: '#c62828' },
+  row: { flexDirection: 'row', marginTop: calcHeight(6) },
+  small: {
+    paddingHorizontal: calcWidth(8),
+    height: calcHeight(30),
+    borderWidth: 2,
+    borderColor: buttonBorder,
+    borderRadius: 10,
+    marginHorizontal: calcWidth(3),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  smallLabel: { fontSize: calcFontSize(12), lineHeight: calcFontSize(16) },
+});

@@ -1,0 +1,288 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { go } from '../app/navigation';
+import { LANGUAGE_RECORDS } from '../app/startup';
+import { catalogue } from '../i18n';
+import { files, type PickResult, type SaveResult } from '../platform/files';
+import { notifications } from '../platform/notifications';
+import { coinBonuses, oneTimeRecord } from '../store';
+import { seedStore, settle, storedTexts, storedValues } from '../testing/storeFixture';
+import { LANGUAGE_DELAY_MS, SettingsScreen } from './SettingsScreen';
+import { buildSnapshot } from './storeSnapshot';
+
+jest.mock('../platform/files', () => ({ files: { saveText: jest.fn(), pickFile: jest.fn() } }));
+jest.mock('../app/navigation', () => ({ go: jest.fn() }));
+let mockRouteParams: { noresult?: boolean } | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useRoute: () => ({ key: 'Settings-1', name: 'Settings', params: mockRouteParams }),
+}));
+
+const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min, 0, 0);
+const bytesOf = (text: string) => new Uint8Array(Buffer.from(text, 'utf8'));
+
+/** The store as start-up leaves it on a Wednesday, with the interface in English. */
+const FRESH = {
+  actualImages: [0, 0, 0, 0, 0, 0, 0],
+  costImages: [0, 0, 0, 0, 0, 0],
+  volume: true,
+  gender: 'm',
+  test5Day: [],
+  totalNow: 2,
+  allBonuses: 0,
+  newBonuse: null,
+  additionalBonusesForDay: oneTimeRecord(),
+  firstShop: false,
+  additionalBonusesForPage: coinBonuses(),
+  additionalBonuses: 0,
+  costs: 0,
+  openBonucePage: false,
+  counterMain: [],
+  counterYear: [],
+  counterFat: [],
+  counterBrain: [],
+  counterHap: [],
+  language: LANGUAGE_RECORDS.en,
+  date: { day: '2026-12-27', time: '18:00' },
+  choosedWeekDay: 6,
+};
+
+async function open(values: Record<string, unknown> = FRESH) {
+  seedStore(values);
+  const view = render(<SettingsScreen />);
+  await act(() => settle());
+  await act(async () => {
+    jest.advanceTimersByTime(LANGUAGE_DELAY_MS);
+    await settle();
+  });
+  return view;
+}
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(() => settle());
+};
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: at(2026, 12, 23) });
+  mockRouteParams = undefined;
+  void catalogue.changeLanguage('ru');
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the reminder', () => {
+  it('on a fresh install shows on, at 18:00, with Sunday on the weekday button', async () => {
+    await open();
+    expect(screen.getByTestId('reminder-switch').props.value).toBe(true);
+    expect(screen.getByTestId('weekday-button')).toHaveTextContent('Sunday');
+    expect(screen.getByTestId('time-field').props.value).toBe('18:00');
+  });
+
+  it('creates the default reminder when none is stored, and shows it', async () => {
+    const { date: _none, ...withoutDate } = FRESH;
+    await open(withoutDate);
+    expect(storedValues().date).toEqual({ day: '2026-12-27', time: '18:00' });
+    expect(notifications.scheduleDaily).toHaveBeenCalledWith(expect.anything(), at(2026, 12, 27, 18));
+    expect(screen.getByTestId('time-field').props.value).toBe('18:00');
+  });
+
+  it('the switch stores date 0 and cancels; on again, a time alone schedules nothing', async () => {
+    await open();
+    fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', false);
+    await act(() => settle());
+    expect(storedValues()).toMatchObject({ date: 0, notification: { isEnabled: false } });
+    expect(notifications.cancel).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('weekday-button')).toBeNull();
+
+    fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
+    await act(() => settle());
+    expect(storedValues()).toMatchObject({ date: 0, notification: { isEnabled: true } });
+    expect(screen.getByTestId('weekday-button')).toHaveTextContent('Day of the week');
+    expect(screen.getByTestId('time-field').props.value).toBe('');
+
+    fireEvent.changeText(screen.getByTestId('time-field'), '09:30');
+    await press('time-confirm');
+    expect(storedValues().date).toEqual({ day: '2026-12-27', time: '09:30' });
+    expect(notifications.scheduleDaily).not.toHaveBeenCalled();
+  });
+
+  it('a weekday press stores its next date and schedules it at the shown time', async () => {
+    await open();
+    await press('weekday-button');
+    await press('weekday-0');
+    expect(screen.queryByTestId('weekday-0')).toBeNull(); // the list closed
+    expect(screen.getByTestId('weekday-button')).toHaveTextContent('Monday');
+    expect(storedValues()).toMatchObject({
+      date: { day: '2026-12-28', time: '18:00' },
+      notification: { isEnabled: true },
+      weekDay: 1,
+      choosedWeekDay: 0,
+    });
+    expect(notifications.scheduleDaily).toHaveBeenCalledWith(expect.anything(), at(2026, 12, 28, 18));
+  });
+
+  it('a time that is not "HH:mm" stores and schedules nothing; Cancel puts the shown time back', async () => {
+    await open();
+    const before = storedTexts();
+    fireEvent.changeText(screen.getByTestId('time-field'), '25:00');
+    await press('time-confirm');
+    expect(storedTexts()).toEqual(before);
+    expect(notifications.scheduleDaily).not.toHaveBeenCalled();
+    await press('time-cancel');
+    expect(screen.getByTestId('time-field').props.value).toBe('18:00');
+  });
+});
+
+describe('language', () => {
+  it('a flag redraws the screen in its language at once and stores its record', async () => {
+    await open({ ...FRESH, language: LANGUAGE_RECORDS.ru });
+    expect(screen.getByText('Настройки')).toBeTruthy();
+    await press('flag-en');
+    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(storedValues().language).toEqual(LANGUAGE_RECORDS.en);
+  });
+
+  it('is not applied once the screen has gone within the half second', async () => {
+    seedStore({ ...FRESH, language: LANGUAGE_RECORDS.en });
+    const view = render(<SettingsScreen />);
+    await act(() => settle());
+    view.unmount();
+    jest.advanceTimersByTime(LANGUAGE_DELAY_MS);
+    await settle();
+    expect(catalogue.language).toBe('ru');
+  });
+});
+
+describe('export', () => {
+  it('writes the store as it is at the press, and says so only once the file is written', async () => {
+    await open();
+    await press('flag-ru'); // changed on this visit: the file must hold it
+    const saved = deferred<SaveResult>();
+    jest.mocked(files.saveText).mockReturnValueOnce(saved.promise);
+    const expected = buildSnapshot(Object.entries(storedTexts()));
+    await press('download');
+    expect(files.saveText).toHaveBeenCalledWith('tellan_data.json', expected);
+    expect(expected).toContain('\\"lng\\":\\"ru\\"');
+    expect(screen.queryByTestId('notice-downloaded')).toBeNull();
+    await act(async () => {
+      saved.resolve({ kind: 'written', location: 'x' });
+      await settle();
+    });
+    expect(screen.getByTestId('notice-downloaded')).toHaveTextContent('Файл скачан!');
+    await press('notice-downloaded-outside');
+    expect(screen.queryByTestId('notice-downloaded')).toBeNull();
+  });
+
+  it.each<[SaveResult, string | null]>([
+    [{ kind: 'failed', reason: 'disk full' }, 'notice-export-failed'],
+    [{ kind: 'cancelled' }, null],
+  ])('%j shows %s and never the downloaded notice', async (result, notice) => {
+    await open();
+    jest.mocked(files.saveText).mockResolvedValueOnce(result);
+    await press('download');
+    expect(screen.queryByTestId('notice-downloaded')).toBeNull();
+    if (notice) expect(screen.getByTestId(notice)).toBeTruthy();
+  });
+});
+
+describe('import', () => {
+  const pick = (result: PickResult) => jest.mocked(files.pickFile).mockResolvedValueOnce(result);
+
+  it('stores a good file, says so, and applies its language half a second later', async () => {
+    await open();
+    const file = buildSnapshot([
+      ['language', JSON.stringify({ countryFlag: 'https://example.test/fr.png', lng: 'fr' })],
+      ['additionalBonuses', '12'],
+      ['volume', 'false'],
+    ]);
+    pick({ kind: 'bytes', bytes: bytesOf(file) });
+    await press('upload');
+    expect(screen.getByTestId('notice-uploaded')).toBeTruthy();
+    expect(storedValues()).toMatchObject({ additionalBonuses: 12, volume: false, uploaded: true });
+    expect(catalogue.language).toBe('en');
+    await act(async () => {
+      jest.advanceTimersByTime(LANGUAGE_DELAY_MS);
+      await settle();
+    });
+    expect(catalogue.language).toBe('fr');
+    expect(screen.getByTestId('flag-ru')).toBeTruthy();
+    expect(screen.getByTestId('flag-en')).toBeTruthy();
+    expect(screen.queryByTestId('flag-fr')).toBeNull();
+  });
+
+  it.each<[string, PickResult]>([
+    ['the single word true', { kind: 'bytes', bytes: bytesOf('true') }],
+    ['a document without a location', { kind: 'refused', reason: 'no-location' }],
+    ['a file too large to read', { kind: 'refused', reason: 'too-large' }],
+  ])('%s shows the wrong-file notice and changes nothing', async (_case, result) => {
+    await open();
+    const before = storedTexts();
+    pick(result);
+    await press('upload');
+    expect(screen.getByTestId('notice-wrong-file')).toHaveTextContent('Wrong file');
+    expect(screen.queryByTestId('notice-uploaded')).toBeNull();
+    expect(storedTexts()).toEqual(before);
+  });
+
+  it('a cancelled picker does nothing', async () => {
+    await open();
+    pick({ kind: 'cancelled' });
+    await press('upload');
+    expect(screen.queryByTestId('notice-wrong-file')).toBeNull();
+    expect(screen.queryByTestId('notice-uploaded')).toBeNull();
+  });
+});
+
+describe('deletion', () => {
+  it('opens the test only once the reset has been served', async () => {
+    await open({ ...FRESH, counterMain: [{ result: 70, date: '2026-12-20T10:00:00.000Z' }], costs: 40 });
+    let storeWhenTestOpened: Record<string, unknown> | null = null;
+    jest.mocked(go).mockImplementationOnce(() => {
+      storeWhenTestOpened = storedValues();
+    });
+    await press('delete');
+    await press('delete-confirm');
+    expect(screen.queryByTestId('delete-confirm')).toBeNull();
+    expect(go).toHaveBeenCalledWith('Test');
+    expect(storeWhenTestOpened).toMatchObject({ costs: 0, language: LANGUAGE_RECORDS.en });
+    expect(storeWhenTestOpened).not.toHaveProperty('counterMain');
+  });
+
+  it('cancel closes the confirmation and deletes nothing', async () => {
+    await open();
+    const before = storedTexts();
+    await press('delete');
+    await press('delete-cancel');
+    expect(screen.queryByTestId('delete-cancel')).toBeNull();
+    expect(storedTexts()).toEqual(before);
+    expect(go).not.toHaveBeenCalled();
+  });
+});
+
+describe('the footer', () => {
+  it('holds the bottom bar and the page coin', async () => {
+    await open();
+    expect(screen.getByTestId('bottom-main')).toBeTruthy();
+    expect(screen.getByTestId('page-coin')).toBeTruthy();
+    expect(screen.queryByTestId('again')).toBeNull();
+  });
+
+  it('with noresult holds the new-test button instead', async () => {
+    mockRouteParams = { noresult: true };
+    await open();
+    expect(screen.queryByTestId('bottom-main')).toBeNull();
+    await press('again');
+    expect(go).toHaveBeenCalledWith('Test', { inspect: 0 });
+  });
+});

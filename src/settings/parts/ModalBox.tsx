@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { useTexts } from '../../i18n';
+import { white } from '../../ui/palette';
+
+export interface ModalBoxProps {
+  visible: boolean;
+  onClose: () => void;
+  /** The box's share of the width: "60%" for the notices and the weekday list, "80%" to confirm. */
+  width: DimensionValue;
+  testID: string;
+  children: ReactNode;
+}
+
+/** A white box over the screen that closes when the user taps beside it. */
+export function ModalBox({ visible, onClose, width, testID, children }: ModalBoxProps) {
+  const { a11y } = useTexts();
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
+      <View style={boxStyles.centre}>
+        <Pressable
+          testID={`${testID}-outside`}
+          accessibilityLabel={a11y('close')}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+        <View testID={testID} style={[boxStyles.box, { width }]}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const boxStyles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  box: { backgroundColor: white, borderRadius: 10, padding: 16, alignItems: 'center' },
+});

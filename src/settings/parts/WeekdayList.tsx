@@ -1,0 +1,39 @@
+import { StyleSheet, Text } from 'react-native';
+import { SoundButton } from '../../ui/SoundButton';
+import { calcHeight } from '../../ui/scale';
+import { styles } from '../../ui/styles';
+import { ModalBox } from './ModalBox';
+
+export interface WeekdayListProps {
+  visible: boolean;
+  /** The seven names of `weekDays`, Monday first, in the current language. */
+  names: readonly string[];
+  volume: boolean;
+  onChoose: (position: number) => void;
+  onClose: () => void;
+}
+
+/** The list the weekday button opens. */
+export function WeekdayList({ visible, names, volume, onChoose, onClose }: WeekdayListProps) {
+  return (
+    <ModalBox visible={visible} onClose={onClose} width="60%" testID="weekday-list">
+      {names.map((name, position) => (
+        <SoundButton
+          key={position}
+          testID={`weekday-${position}`}
+          label={name}
+          volume={volume}
+          onPress={() => onChoose(position)}
+          style={listStyles.entry}
+        >
+          <Text style={[styles.p, listStyles.name]}>{name}</Text>
+        </SoundButton>
+      ))}
+    </ModalBox>
+  );
+}
+
+const listStyles = StyleSheet.create({
+  entry: { width: '100%', alignItems: 'center', paddingVertical: calcHeight(4) },
+  name: { color: '#000000' },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, Text } from 'react-native';
+import { buttonBorder } from '../../ui/palette';
+import { calcFontSize, calcHeight } from '../../ui/scale';
+import { SoundButton } from '../../ui/SoundButton';
+import { styles } from '../../ui/styles';
+
+export interface WideButtonProps {
+  testID: string;
+  text: string;
+  volume: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+/** The screen's bordered text buttons: export, import, delete and the new test. */
+export function WideButton({ testID, text, volume, onPress, disabled }: WideButtonProps) {
+  return (
+    <SoundButton
+      testID={testID}
+      label={text}
+      volume={volume}
+      onPress={onPress}
+      disabled={disabled}
+      style={wideStyles.button}
+    >
+      <Text style={[styles.p, wideStyles.label]} numberOfLines={2}>
+        {text}
+      </Text>
+    </SoundButton>
+  );
+}
+
+const wideStyles = StyleSheet.create({
+  button: {
+    width: '45%',
+    height: calcHeight(40),
+    borderWidth: 3,
+    borderColor: buttonBorder,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: calcHeight(6),
+  },
+  label: { fontSize: calcFontSize(12), lineHeight: calcFontSize(16), textAlign: 'center' },
+});

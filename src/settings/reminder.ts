@@ -1,0 +1,126 @@
+import { addDays } from 'date-fns';
+import { dayKey, momentAt, setWeekday } from '../app/dates';
+import type { Read, ReminderDate, StoreKey, StoreValues } from '../store';
+
+/** What the weekday button shows: a chosen day, the "day of the week" prompt, or (never set) Sunday's name. */
+export type WeekdayName = { kind: 'day'; position: number } | { kind: 'prompt' } | { kind: 'unset' };
+
+/** The reminder as the screen shows it, and what this visit remembers for the next choice. */
+export interface ReminderView {
+  on: boolean;
+  name: WeekdayName;
+  /** The shown "HH:mm", or null while none is shown. */
+  time: string | null;
+  /** The day a weekday press chose during this visit. */
+  chosenDay: string | null;
+  /** `choosedWeekDay` as read on opening (Monday 0 … Sunday 6). */
+  position: number | null;
+}
+
+export const INITIAL_REMINDER: ReminderView = {
+  on: false,
+  name: { kind: 'unset' },
+  time: null,
+  chosenDay: null,
+  position: null,
+};
+
+export const DEFAULT_TIME = '18:00';
+/** Start-up stores Sunday, position 6, with the first reminder; a missing position is taken as that. */
+const SUNDAY_POSITION = 6;
+
+export type StoreWrite = { [K in StoreKey]: readonly [K, StoreValues[K]] }[StoreKey];
+
+/** A user's change: what the screen shows next, what it stores, and the reminder call (0 cancels, null none). */
+export interface ReminderPlan {
+  view: ReminderView;
+  writes: StoreWrite[];
+  schedule: Date | 0 | null;
+}
+
+/** A 24-hour "HH:mm" text, surrounding spaces aside; anything else is null. */
+export function parseTimeText(text: string): string | null {
+  const trimmed = text.trim();
+  return /^([01]\d|2[0-3]):[0-5]\d$/.test(trimmed) ? trimmed : null;
+}
+
+/**
+ * The day a weekday (Monday 1 … Sunday 7) falls on next: this week's, or next week's once it has
+ * passed. Today's own weekday gives today, except Sunday, whose 7 lands a week ahead.
+ */
+export function candidateDate(now: Date, weekday: number): string {
+  const moment = setWeekday(now, weekday);
+  return dayKey(moment.getTime() < now.getTime() ? addDays(moment, 7) : moment);
+}
+
+/** The reminder written when none is stored: the first Sunday after today at 18:00. */
+export function defaultReminder(now: Date): ReminderDate {
+  return { day: dayKey(setWeekday(now, 7)), time: DEFAULT_TIME };
+}
+
+/** The never-touched state, as a fresh install shows it: on, with its time and no weekday name. */
+export function neverTouched(view: ReminderView, date: StoreValues['date']): ReminderView {
+  return { ...view, on: true, time: date === 0 ? null : (date.time ?? null), name: { kind: 'unset' } };
+}
+
+/**
+ * What the screen shows on opening, from the reads of `date`, `notification` and `choosedWeekDay`.
+ * A failed or missing read leaves its part as it starts.
+ */
+export function viewOnOpening(
+  date: Read<StoreValues['date']>,
+  notification: Read<StoreValues['notification']>,
+  position: Read<StoreValues['choosedWeekDay']>,
+): ReminderView {
+  const view: ReminderView = { ...INITIAL_REMINDER, position: position.ok ? position.value : null };
+  if (!date.ok) return view;
+  if (!notification.ok) return notification.missing ? neverTouched(view, date.value) : view;
+  const on = notification.value.isEnabled;
+  if (date.value === 0) return { ...view, on, name: { kind: 'prompt' }, time: null };
+  if (!position.ok) return view;
+  return { ...view, on, name: { kind: 'day', position: position.value }, time: date.value.time ?? null };
+}
+
+/** Either change of the switch clears the reminder; a weekday and a time must be chosen again. */
+export function switchPlan(view: ReminderView, on: boolean): ReminderPlan {
+  return {
+    view: { ...view, on, name: { kind: 'prompt' }, time: null },
+    writes: [
+      ['notification', { isEnabled: on }],
+      ['date', 0],
+    ],
+    schedule: 0,
+  };
+}
+
+/** A press on the weekday at `position` (Monday 0): its next date, at the shown time when there is one. */
+export function weekdayPlan(view: ReminderView, position: number, now: Date): ReminderPlan {
+  const weekday = position + 1;
+  const day = candidateDate(now, weekday);
+  const date: ReminderDate = view.time === null ? { day } : { day, time: view.time };
+  return {
+    view: { ...view, name: { kind: 'day', position }, chosenDay: day },
+    writes: [
+      ['date', date],
+      ['notification', { isEnabled: true }],
+      ['weekDay', weekday],
+      ['choosedWeekDay', position],
+    ],
+    schedule: view.time === null ? null : momentAt(day, view.time),
+  };
+}
+
+/**
+ * A confirmed time. Null, and nothing stored or scheduled, unless the text is a valid "HH:mm". While
+ * the button still prompts for a weekday, the time is stored but nothing is scheduled.
+ */
+export function timePlan(view: ReminderView, text: string, now: Date): ReminderPlan | null {
+  const time = parseTimeText(text);
+  if (time === null) return null;
+  const day = view.chosenDay ?? candidateDate(now, (view.position ?? SUNDAY_POSITION) + 1);
+  return {
+    view: { ...view, time },
+    writes: [['date', { day, time }]],
+    schedule: view.name.kind === 'prompt' ? null : momentAt(day, time),
+  };
+}

@@ -1,0 +1,69 @@
+import { isStoreKey, isValidPair } from '../store';
+import { decodeUtf8 } from './utf8';
+
+/** The export file's name on every platform. */
+export const SNAPSHOT_FILE_NAME = 'tellan_data.json';
+
+/**
+ * Files larger than this are refused before they are read. A whole store is a few kilobytes; a phone's
+ * store cannot even hold a value much above 2 MB, so anything this large is not one of our files.
+ */
+export const MAX_SNAPSHOT_BYTES = 4 * 1024 * 1024;
+
+export type StorePair = [key: string, text: string];
+
+export type SnapshotProblem =
+  | 'too-large'
+  | 'not-utf8'
+  | 'not-json'
+  | 'not-a-list'
+  | 'not-a-pair'
+  | 'not-texts'
+  | 'repeated-key'
+  | 'value-not-json'
+  | 'wrong-form';
+
+export type SnapshotCheck = { ok: true; pairs: StorePair[] } | { ok: false; problem: SnapshotProblem; at?: number };
+
+/**
+ * The file text of a store: one compact JSON list of [key, value text] pairs in the store's key
+ * order. Value texts stay as stored, so a value keeps its own JSON inside the string.
+ */
+export function buildSnapshot(pairs: readonly (readonly [string, string])[]): string {
+  return JSON.stringify(pairs);
+}
+
+/**
+ * Checks a whole file before anything is written: a JSON list of pairs of texts, every key named
+ * once, every value text itself JSON, and every key the app knows holding its own form.
+ */
+export function parseSnapshot(text: string): SnapshotCheck {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return { ok: false, problem: 'not-json' };
+  }
+  if (!Array.isArray(json)) return { ok: false, problem: 'not-a-list' };
+  const seen = new Set<string>();
+  const pairs: StorePair[] = [];
+  for (const [at, element] of (json as unknown[]).entries()) {
+    if (!Array.isArray(element) || element.length !== 2) return { ok: false, problem: 'not-a-pair', at };
+    const [key, value] = element as unknown[];
+    if (typeof key !== 'string' || typeof value !== 'string') return { ok: false, problem: 'not-texts', at };
+    // A store never lists a key twice; a file that does was not written by the app.
+    if (seen.has(key)) return { ok: false, problem: 'repeated-key', at };
+    seen.add(key);
+    if (!isValidPair(key, value)) return { ok: false, problem: isStoreKey(key) ? 'wrong-form' : 'value-not-json', at };
+    pairs.push([key, value]);
+  }
+  return { ok: true, pairs };
+}
+
+/** The bytes of a picked file, checked as a snapshot; a UTF-8 byte-order mark is tolerated. */
+export function readSnapshotBytes(bytes: Uint8Array): SnapshotCheck {
+  if (bytes.length > MAX_SNAPSHOT_BYTES) return { ok: false, problem: 'too-large' };
+  const text = decodeUtf8(bytes);
+  if (text === null) return { ok: false, problem: 'not-utf8' };
+  return parseSnapshot(text.startsWith('\uFEFF') ? text.slice(1) : text);
+}
