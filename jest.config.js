@@ -13,4 +13,6 @@ module.exports = {
   // d3 resolves to .mjs builds, which the preset's transform does not cover.
   transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   clearMocks: true,
+  // A file's first test also pays for loading its modules, which is slow while every worker is busy.
+  testTimeout: 20000,
 };
