@@ -36,6 +36,8 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     ...(options.rawStore ?? {}),
   };
   await context.addInitScript((values: Record<string, string>) => {
+    // Reading pages live in sandboxed frames, where storage access throws.
+    if (window !== window.top) return;
     // Seed only the very first load, so a reload keeps what the app stored.
     if (sessionStorage.getItem('fennory-seeded')) return;
     sessionStorage.setItem('fennory-seeded', '1');

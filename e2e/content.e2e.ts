@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
+import { BOOK_SHOP_URLS } from '../src/config/addresses';
+import { articlePage } from '../src/content/pageTemplates';
+import { closeApp, launchBrowser, openApp, shot, storeOf, waitForStore } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+// Wednesday 23 December 2026; yesterday's test is recent, so the app opens on the dashboard.
+const NOW = new Date('2026-12-23T09:00:00Z');
+const YESTERDAY = '2026-12-22T10:00:00.000Z';
+
+/** A store with one test taken yesterday (answers best, middle, worst, then the best) in a language. */
+function seeded(lng: 'ru' | 'en') {
+  const series = (result: number) => [{ result, date: YESTERDAY }];
+  return {
+    counterMain: series(40),
+    counterYear: series(30),
+    counterFat: series(30),
+    counterBrain: series(30),
+    counterHap: series(30),
+    indexAnswersList: [0, 1, 2, 0, 0, 0, 0, 0, 0, 0, 0],
+    language: { countryFlag: '', lng },
+  };
+}
+
+type Slots = Record<string, { bonuse: number; date: number | string }>;
+const pageSlot = (store: Record<string, unknown>, key: string) => (store.additionalBonusesForPage as Slots)[key];
+const oneTimeSlot = (store: Record<string, unknown>, key: string) => (store.additionalBonusesForDay as Slots)[key];
+
+/**
+ * The harness seeds the store from a script that runs in every frame; in our sandboxed page frame,
+ * which has no storage by design, that script fails. That one failure is the harness's, not the app's.
+ */
+const SANDBOXED_SEED = "Failed to read the 'sessionStorage' property from 'Window': The document is sandboxed and lacks the 'allow-same-origin' flag.";
+async function closeReading(context: BrowserContext, page: Page): Promise<void> {
+  try {
+    await closeApp(context, page);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    const others = message.replace(/^the page threw: /, '').split(' | ').filter((m) => m !== SANDBOXED_SEED);
+    if (others.length) throw error;
+  }
+}
+
+/** Pages outside the app, answered here since the machine has no network. */
+async function answerOutside(context: BrowserContext): Promise<void> {
+  await context.route(/^https:\/\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside the app</p>' }));
+}
+
+async function openSolutions(page: Page): Promise<void> {
+  await page.getByTestId('link-testTellan').click();
+  await page.getByTestId('science-0').waitFor();
+}
+
+const webPage = (page: Page): FrameLocator => page.frameLocator('[data-testid="web-page"]');
+
+/** The source of the picture that react-native-web draws for an image. */
+const pictureOf = (page: Page, testID: string) => page.getByTestId(testID).locator('img').getAttribute('src');
+
+describe('the reading screens', () => {
+  it('open an article whose coin appears after a minute, pays 1 inside the page and then leads to the book', async () => {
+    const { context, page } = await openApp(browser, { now: NOW, store: seeded('en') });
+    await openSolutions(page);
+    const statuses = await Promise.all([0, 1, 2, 3].map((n) => page.getByTestId(`status-${n}`).getAttribute('aria-label')));
+    assert.deepEqual(statuses, ['you’re doing great', 'be careful', 'actions are needed', 'you’re doing great']);
+    await shot(page, 'content-solutions-en');
+
+    await page.getByTestId('science-0').click();
+    const article = webPage(page);
+    await article.locator('p').first().waitFor();
+    assert.equal(await article.getByTestId('page-coin').isVisible(), false);
+    await shot(page, 'content-article-en');
+
+    await context.clock.fastForward(59_000);
+    assert.equal(await article.getByTestId('page-coin').isVisible(), false);
+    await context.clock.fastForward(1_000);
+    const coin = article.getByTestId('page-coin');
+    await coin.waitFor({ state: 'visible' });
+    // A message from any window other than the page's own frame is no claim, even while the coin shows.
+    await page.evaluate(() => window.postMessage('', '*'));
+    await new Promise((r) => setTimeout(r, 300));
+    assert.equal(await page.getByText('+1', { exact: true }).count(), 0);
+    assert.equal(pageSlot(await storeOf(page), 'scienseSolutions11').date, 0);
+    await coin.scrollIntoViewIfNeeded();
+    await shot(page, 'content-article-coin');
+
+    await coin.click();
+    await page.getByText('+1', { exact: true }).waitFor();
+    await shot(page, 'content-article-claimed');
+    const store = await waitForStore(page, (s) => pageSlot(s, 'scienseSolutions11').bonuse === 1);
+    assert.notEqual(pageSlot(store, 'scienseSolutions11').date, 0);
+    assert.equal(oneTimeSlot(store, 'science').bonuse, 1); // the science button's first tap
+    assert.equal(store.additionalBonuses, 2);
+    await context.clock.fastForward(1_000);
+    await page.getByText('+1', { exact: true }).waitFor({ state: 'detached' });
+    await article.locator('p').first().waitFor();
+    assert.equal(await article.getByTestId('page-coin').isVisible(), false);
+
+    await article.getByTestId('page-book').click();
+    await page.getByTestId('shop-0').waitFor();
+    assert.equal(await page.getByTestId('shop-0').textContent(), 'Amazon');
+    assert.equal(await page.getByTestId('shop-1').count(), 0);
+    assert.match((await pictureOf(page, 'book-cover')) ?? '', /bookEn/);
+    assert.equal((await storeOf(page)).additionalBonuses, 2); // the cover pays nothing
+    await shot(page, 'content-book-en');
+    await closeReading(context, page);
+  });
+
+  it('show the standard without a coin even after a minute', async () => {
+    const { context, page } = await openApp(browser, { now: NOW, store: seeded('en') });
+    await openSolutions(page);
+    await page.getByTestId('standard-more').click();
+    const article = webPage(page);
+    await article.locator('p').first().waitFor();
+    await context.clock.fastForward(120_000);
+    await article.locator('p').first().waitFor();
+    assert.equal(await article.getByTestId('page-coin').isVisible(), false);
+    await closeReading(context, page);
+  });
+
+  it('show the references with their coin at once, and open their link outside the app', async () => {
+    const { context, page } = await openApp(browser, { now: NOW, store: seeded('ru') });
+    await answerOutside(context);
+    await openSolutions(page);
+    await page.getByTestId('references-link').click();
+    const references = webPage(page);
+    const coin = references.getByTestId('page-coin');
+    await coin.waitFor({ state: 'visible' });
+    await shot(page, 'content-references-ru');
+
+    const link = references.locator('a').first();
+    const href = await link.getAttribute('href');
+    const [tab] = await Promise.all([context.waitForEvent('page'), link.click()]);
+    assert.equal(tab.url(), href);
+    await tab.close();
+    // The page is still ours: its coin still answers.
+    await coin.click();
+    await page.getByText('+3', { exact: true }).waitFor();
+    const store = await waitForStore(page, (s) => pageSlot(s, 'scientificReferences').bonuse === 3);
+    assert.equal(store.additionalBonuses, 3);
+    await closeReading(context, page);
+  });
+
+  it('offer the book in Russian at three shops, each paying its bonus once', async () => {
+    const { context, page } = await openApp(browser, { now: NOW, store: seeded('ru') });
+    await answerOutside(context);
+    await openSolutions(page);
+    await page.getByTestId('bottom-middle').click();
+    await page.getByTestId('shop-2').waitFor();
+    const labels = await Promise.all([0, 1, 2].map((n) => page.getByTestId(`shop-${n}`).textContent()));
+    assert.deepEqual(labels, ['Wildberries', 'Ozon', 'Ridero']);
+    assert.equal(await page.getByTestId('shop-3').count(), 0);
+    assert.match((await pictureOf(page, 'book-cover')) ?? '', /cover3D600/);
+    await page.getByTestId('shop-2').scrollIntoViewIfNeeded();
+    await shot(page, 'content-book-ru');
+
+    for (let visit = 0; visit < 2; visit += 1) {
+      const [tab] = await Promise.all([context.waitForEvent('page'), page.getByTestId('shop-1').click()]);
+      assert.equal(tab.url(), BOOK_SHOP_URLS.ru[1]);
+      await tab.close();
+    }
+    const store = await waitForStore(page, (s) => oneTimeSlot(s, 'ozon').bonuse === 30);
+    await new Promise((r) => setTimeout(r, 300));
+    assert.equal((await storeOf(page)).additionalBonuses, store.additionalBonuses);
+    assert.equal(store.additionalBonuses, 30);
+    await closeReading(context, page);
+  });
+});
+
+/** Our page in a frame like the app's, with the messages the frame posts collected. */
+async function framePage(context: BrowserContext, html: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.setContent('<iframe id="f" sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox" style="width:980px;height:2000px"></iframe>');
+  await page.evaluate((doc) => {
+    const w = window as unknown as { posted: unknown[] };
+    w.posted = [];
+    window.addEventListener('message', (event) => w.posted.push(event.data));
+    (document.getElementById('f') as HTMLIFrameElement).srcdoc = doc;
+  }, html);
+  await page.frameLocator('#f').locator('#fennory-coin').waitFor({ state: 'attached' });
+  return page;
+}
+
+describe('the page template', () => {
+  it('runs no script but its own handler, whatever the fragment holds', async () => {
+    const hostile = [
+      '<p>Text</p>',
+      `<img src="x" onerror="parent.postMessage('from an attribute', '*')">`,
+      `<script>parent.postMessage('from a script', '*')</script>`,
+      `<a id="js" href="javascript:parent.postMessage('from a link', '*')">link</a>`,
+    ].join('');
+    const images = { coin: 'data:image/png;base64,', bookEn: 'data:image/png;base64,', cover3D600: 'data:image/png;base64,' };
+    const html = articlePage({ fragment: hostile, coinOffered: true, languageCode: 'en', needMore: 'Need more?', coinLabel: 'coin', images });
+    const context = await browser.newContext();
+    const page = await framePage(context, html);
+    const frame = page.frameLocator('#f');
+    await frame.locator('#js').click();
+    await frame.locator('#fennory-coin').click();
+    await frame.locator('#fennory-book').click();
+    await page.waitForFunction(() => (window as unknown as { posted: unknown[] }).posted.length >= 2);
+    await new Promise((r) => setTimeout(r, 300));
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { posted: unknown[] }).posted), ['', 'book']);
+    await context.close();
+  });
+});

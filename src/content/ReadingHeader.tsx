@@ -1,0 +1,35 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { go } from '../app/navigation';
+import { useTexts } from '../i18n';
+import { SoundToggle } from '../ui/HeaderControls';
+import { calcHeight, calcWidth } from '../ui/scale';
+import { SoundButton } from '../ui/SoundButton';
+import { styles } from '../ui/styles';
+
+const closePicture = require('../assets/icons/x-circle.png') as number;
+
+/** The header of the two reading pages: a close button that leaves for `closeTo`, and the sound button. */
+export function ReadingHeader({
+  closeTo,
+  volume,
+  setVolume,
+}: {
+  closeTo: 'Solutions' | 'Main';
+  volume: boolean;
+  setVolume: (next: boolean) => void;
+}) {
+  const { a11y } = useTexts();
+  return (
+    <View style={[styles.headerContainer, headerStyles.row]}>
+      <SoundButton testID="close" label={a11y('close')} volume={volume} onPress={() => go(closeTo)}>
+        <Image source={closePicture} style={headerStyles.close} resizeMode="contain" />
+      </SoundButton>
+      <SoundToggle volume={volume} onChange={setVolume} />
+    </View>
+  );
+}
+
+const headerStyles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: calcHeight(10) },
+  close: { width: calcWidth(25), height: calcHeight(25) },
+});

@@ -1,0 +1,108 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { go } from '../app/navigation';
+import type { RouteParams } from '../app/routes';
+import { CoinOverlay } from '../coins/CoinOverlay';
+import { usePageCoin } from '../coins/usePageCoin';
+import { WEB_VIEW_BASE_URL } from '../config/addresses';
+import { imagesData } from '../dashboard/imagesData';
+import { useTexts } from '../i18n';
+import { WebPage } from '../platform/webPage';
+import { useVolume } from '../store';
+import { BottomBar } from '../ui/BottomBar';
+import { calcHeight } from '../ui/scale';
+import { playMoney } from '../ui/sounds';
+import { styles } from '../ui/styles';
+import { articlePageKey } from './articleNumbers';
+import { PAGE_COIN_VOLUME, readPageMessage } from './pageMessages';
+import { articlePage } from './pageTemplates';
+import { ReadingHeader } from './ReadingHeader';
+import { useStoredLanguage } from './useStoredLanguage';
+
+/** An article earns its coin only after this long on the page. */
+export const ARTICLE_COIN_DELAY_MS = 60_000;
+/** Links inside an article may name web pages or Android apps; none of them opens inside the app. */
+const ARTICLE_ORIGINS = ['http://*', 'https://*', 'intent://*'] as const;
+
+type ArticleParams = RouteParams['ScienceSolutions'] & { navId?: number };
+
+/**
+ * One article. Every navigation here starts the article afresh (its own coin, its own minute), even
+ * when the screen is reused with new parameters.
+ */
+export function ScienceSolutionsScreen() {
+  const { params } = useRoute<RouteProp<{ ScienceSolutions: ArticleParams }, 'ScienceSolutions'>>();
+  return <Article key={params?.navId ?? 0} title={params?.title ?? ''} text={params?.text ?? ''} id={params?.id} />;
+}
+
+/** The coin of an article: on offer once its slot is unclaimed and a minute has passed. */
+function useArticleCoin(pageKey: string | null) {
+  const coin = usePageCoin(pageKey);
+  const [minutePassed, setMinutePassed] = useState(false);
+  // Two taps can post before the page is rebuilt without its coin; only the first one pays.
+  const claimed = useRef(false);
+  useEffect(() => {
+    if (!coin.offered) return;
+    const timer = setTimeout(() => setMinutePassed(true), ARTICLE_COIN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [coin.offered]);
+  const shown = coin.offered && minutePassed;
+  const claimOnce = () => {
+    if (!shown || claimed.current) return false;
+    claimed.current = true;
+    coin.claim();
+    return true;
+  };
+  return { ...coin, shown, claimOnce };
+}
+
+function Article({ title, text, id }: { title: string; text: string; id?: number }) {
+  const { t, a11y } = useTexts();
+  const { volume, setVolume } = useVolume(true);
+  const languageCode = useStoredLanguage();
+  const coin = useArticleCoin(articlePageKey(id));
+
+  const needMore = t('needMore');
+  const coinLabel = a11y('coin');
+  const html = useMemo(
+    () => articlePage({ fragment: text, coinOffered: coin.shown, languageCode, needMore, coinLabel, images: imagesData }),
+    [text, coin.shown, languageCode, needMore, coinLabel],
+  );
+
+  const onMessage = (message: string) => {
+    if (readPageMessage(message) === 'book') {
+      go('Tellanorder');
+      return;
+    }
+    // A claim counts only while the coin is on the page: never without an article number, never twice.
+    if (coin.claimOnce()) playMoney(volume, PAGE_COIN_VOLUME);
+  };
+
+  return (
+    <View style={[styles.pageContainer, articleStyles.page]}>
+      <ReadingHeader closeTo="Solutions" volume={volume} setVolume={setVolume} />
+      <View style={articleStyles.content}>
+        <Text style={[styles.h2, articleStyles.title]} accessibilityRole="header">
+          {title}
+        </Text>
+        <WebPage
+          testID="web-page"
+          html={html}
+          baseUrl={WEB_VIEW_BASE_URL}
+          origins={ARTICLE_ORIGINS}
+          onMessage={onMessage}
+          backOnLoadError
+        />
+      </View>
+      <BottomBar title={t('tips')} screen="Solutions" inspect={2} volume={volume} />
+      <CoinOverlay visible={coin.overlayShown} text={coin.overlayText} onClose={coin.closeOverlay} />
+    </View>
+  );
+}
+
+const articleStyles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1, width: '90%', alignSelf: 'center', maxHeight: '94%', marginTop: calcHeight(6) },
+  title: { textAlign: 'center', marginBottom: calcHeight(6) },
+});

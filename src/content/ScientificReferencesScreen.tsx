@@ -1,0 +1,70 @@
+import { useMemo, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { go } from '../app/navigation';
+import { CoinOverlay } from '../coins/CoinOverlay';
+import { usePageCoin } from '../coins/usePageCoin';
+import { WEB_VIEW_BASE_URL } from '../config/addresses';
+import { imagesData } from '../dashboard/imagesData';
+import { useTexts } from '../i18n';
+import { WebPage } from '../platform/webPage';
+import { useVolume } from '../store';
+import { BottomBar } from '../ui/BottomBar';
+import { calcFontSize, calcHeight } from '../ui/scale';
+import { playMoney } from '../ui/sounds';
+import { styles } from '../ui/styles';
+import { PAGE_COIN_VOLUME, readPageMessage } from './pageMessages';
+import { referencesPage } from './pageTemplates';
+import { ReadingHeader } from './ReadingHeader';
+
+/** The scientific sources, with a coin offered at once while its slot is unclaimed. */
+export function ScientificReferencesScreen() {
+  const { t, a11y, language } = useTexts();
+  const { volume, setVolume } = useVolume(true);
+  const coin = usePageCoin('scientificReferences');
+  // Two taps can post before the page is rebuilt without its coin; only the first one pays.
+  const claimed = useRef(false);
+
+  const first = t('scientificReferencesText');
+  const second = t('scientificReferencesText2');
+  const coinLabel = a11y('coin');
+  const html = useMemo(
+    () => referencesPage({ texts: [first, second], coinOffered: coin.offered, languageCode: language, coinLabel, images: imagesData }),
+    [first, second, coin.offered, language, coinLabel],
+  );
+
+  const onMessage = (message: string) => {
+    if (readPageMessage(message) === 'book') {
+      go('Tellanorder');
+      return;
+    }
+    if (!coin.offered || claimed.current) return;
+    claimed.current = true;
+    playMoney(volume, PAGE_COIN_VOLUME);
+    coin.claim();
+  };
+
+  return (
+    <View style={[styles.pageContainer, referencesStyles.page]}>
+      <ReadingHeader closeTo="Main" volume={volume} setVolume={setVolume} />
+      <View style={referencesStyles.content}>
+        <Text style={[styles.h2, referencesStyles.centred]} accessibilityRole="header">
+          {t('scientificReferencesTitle')}
+        </Text>
+        <Text style={[styles.p, referencesStyles.centred, referencesStyles.subtitle]}>{t('scientificReferencesSubTitle')}</Text>
+        <WebPage testID="web-page" html={html} baseUrl={WEB_VIEW_BASE_URL} onMessage={onMessage} />
+      </View>
+      <View style={referencesStyles.bar}>
+        <BottomBar title={t('tips')} screen="Solutions" inspect={2} volume={volume} />
+      </View>
+      <CoinOverlay visible={coin.overlayShown} text={coin.overlayText} onClose={coin.closeOverlay} />
+    </View>
+  );
+}
+
+const referencesStyles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1, width: '90%', alignSelf: 'center', marginTop: calcHeight(6) },
+  centred: { textAlign: 'center' },
+  subtitle: { fontSize: calcFontSize(11), lineHeight: calcFontSize(16), marginBottom: calcHeight(6) },
+  bar: { marginTop: -calcHeight(15) },
+});

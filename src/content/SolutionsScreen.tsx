@@ -1,0 +1,176 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { go } from '../app/navigation';
+import { additionals } from '../coins/ledger';
+import { PageCoin } from '../coins/PageCoin';
+import { useTexts } from '../i18n';
+import { store, useVolume } from '../store';
+import { BottomBar } from '../ui/BottomBar';
+import { QuitButton, SoundToggle } from '../ui/HeaderControls';
+import { buttonBorder, titleColor, white } from '../ui/palette';
+import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
+import { SoundButton } from '../ui/SoundButton';
+import { styles } from '../ui/styles';
+import { AREAS, scienceNumber, solutionNumber } from './articleNumbers';
+import { ScrollWithSwipes } from './ScrollWithSwipes';
+import { areaStatus, STATUS_VIEWS } from './statusPictures';
+
+/** The answers of the last test, read once when the screen opens; null until then, and when there are none. */
+function useAnswers(): readonly number[] | null {
+  const [answers, setAnswers] = useState<readonly number[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    void store.read('indexAnswersList').then((read) => {
+      if (live && read.ok) setAnswers(read.value);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return answers;
+}
+
+function RoundButton({ testID, label, volume, onPress }: { testID: string; label: string; volume: boolean; onPress: () => void }) {
+  return (
+    <SoundButton testID={testID} label={label} volume={volume} onPress={onPress} style={screenStyles.roundButton}>
+      <Text style={[styles.p, screenStyles.roundLabel]}>{label}</Text>
+    </SoundButton>
+  );
+}
+
+/** The table of contents of the reading matter: each area marked by the last test, with its two articles. */
+export function SolutionsScreen() {
+  const { t } = useTexts();
+  const { volume, setVolume } = useVolume(true);
+  const answers = useAnswers();
+
+  const openStandard = () => {
+    void additionals(1, 'whatIsTheStandardTellan');
+    go('ScienceSolutions', { title: t('WhatIsTheStandardTellan'), text: t('WhatIsTheStandardTellanText') });
+  };
+  const openScience = (area: number) => {
+    void additionals(1, 'science');
+    go('ScienceSolutions', { title: t(`keys.${area}.title`), text: t(`keys.${area}.science`), id: scienceNumber(area) });
+  };
+  const openSolution = (area: number) => {
+    void additionals(1, 'solutions');
+    go('ScienceSolutions', { title: t(`keys.${area}.title`), text: t(`keys.${area}.solution`), id: solutionNumber(area) });
+  };
+  const openTheory = () => {
+    void additionals(1, 'theory');
+    go('ScienceSolutions', { title: t('theory'), text: t('theoryText') });
+  };
+
+  const content = (
+    <View style={screenStyles.content}>
+      <View style={[styles.headerContainer, screenStyles.header]}>
+        <QuitButton volume={volume} />
+        <SoundToggle volume={volume} onChange={setVolume} />
+      </View>
+      <Text style={[styles.h1, screenStyles.centred]} accessibilityRole="header">
+        {t('problemSolutions')}
+      </Text>
+      <Text style={[styles.p, screenStyles.centred, screenStyles.subtitle]}>{t('solutionsSubtitle')}</Text>
+
+      <View style={screenStyles.legend}>
+        {STATUS_VIEWS.map((view) => (
+          <View key={view.label} style={screenStyles.legendRow}>
+            <Image source={view.picture} style={screenStyles.legendPicture} resizeMode="contain" />
+            <Text style={styles.p}>{` - ${t(view.label)}`}</Text>
+          </View>
+        ))}
+      </View>
+
+      <View style={screenStyles.block}>
+        <Text style={[styles.h2, screenStyles.centred]}>{t('WhatIsTheStandardTellan')}</Text>
+        <RoundButton testID="standard-more" label={t('moreInformation')} volume={volume} onPress={openStandard} />
+      </View>
+
+      {AREAS.map((area) => {
+        const status = STATUS_VIEWS[areaStatus(answers, area)];
+        return (
+          <View key={area} style={screenStyles.area}>
+            <View style={screenStyles.areaTitleRow}>
+              <Image
+                testID={`status-${area}`}
+                source={status.picture}
+                accessibilityLabel={t(status.label)}
+                style={screenStyles.statusPicture}
+                resizeMode="contain"
+              />
+              <Text style={[styles.h2, screenStyles.areaTitle]}>{t(`keys.${area}.title`)}</Text>
+            </View>
+            <View style={screenStyles.areaButtons}>
+              <RoundButton testID={`science-${area}`} label={t('science')} volume={volume} onPress={() => openScience(area)} />
+              <Text style={[styles.h2, screenStyles.plus]}>+</Text>
+              <RoundButton
+                testID={`solution-${area}`}
+                label={t('problemSolution')}
+                volume={volume}
+                onPress={() => openSolution(area)}
+              />
+            </View>
+          </View>
+        );
+      })}
+
+      <View style={screenStyles.block}>
+        <Text style={[styles.h2, screenStyles.centred]}>{t('theory')}</Text>
+        <RoundButton testID="theory-more" label={t('moreInformation')} volume={volume} onPress={openTheory} />
+      </View>
+
+      <SoundButton
+        testID="references-link"
+        label={t('scientificReferences')}
+        volume={volume}
+        onPress={() => go('ScientificReferences')}
+        style={screenStyles.referencesLink}
+      >
+        <Text style={[styles.p, screenStyles.link]}>{t('scientificReferences')}</Text>
+      </SoundButton>
+
+      <PageCoin pageKey="solutions" volume={volume} />
+      <BottomBar title={t('content')} screen="Tellanorder" inspect={2} volume={volume} />
+    </View>
+  );
+
+  return (
+    <View style={[styles.pageContainer, screenStyles.page]}>
+      <ScrollWithSwipes onSwipeLeft={() => go('Tellanorder')} onSwipeRight={() => go('Graph')} volume={volume}>
+        {content}
+      </ScrollWithSwipes>
+    </View>
+  );
+}
+
+const screenStyles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: calcHeight(10) },
+  header: { flexDirection: 'row', justifyContent: 'space-between', marginTop: calcHeight(10) },
+  centred: { textAlign: 'center' },
+  subtitle: { color: white, marginHorizontal: calcWidth(20), marginTop: calcHeight(6) },
+  legend: { marginTop: calcHeight(14), marginHorizontal: calcWidth(30) },
+  legendRow: { flexDirection: 'row', alignItems: 'center' },
+  legendPicture: { width: calcWidth(20), height: calcWidth(20) },
+  block: { marginTop: calcHeight(20), alignItems: 'center', marginHorizontal: calcWidth(20) },
+  area: { marginTop: calcHeight(18), marginHorizontal: calcWidth(18) },
+  areaTitleRow: { flexDirection: 'row', alignItems: 'center' },
+  statusPicture: { width: calcWidth(30), height: calcWidth(30), marginRight: calcWidth(10) },
+  areaTitle: { flexShrink: 1 },
+  areaButtons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: calcHeight(6) },
+  plus: { marginHorizontal: calcWidth(8) },
+  roundButton: {
+    minWidth: calcWidth(130),
+    minHeight: calcHeight(40),
+    paddingHorizontal: calcWidth(10),
+    borderWidth: 2,
+    borderColor: buttonBorder,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: calcHeight(6),
+  },
+  roundLabel: { fontSize: calcFontSize(13), textAlign: 'center', lineHeight: calcFontSize(18) },
+  referencesLink: { marginTop: calcHeight(24), marginHorizontal: calcWidth(20), alignItems: 'center' },
+  link: { color: titleColor, textDecorationLine: 'underline', textAlign: 'center' },
+});

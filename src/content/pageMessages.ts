@@ -1,0 +1,10 @@
+/** What a text posted by our page asks for: the book cover's "book", or else the coin. */
+export type PageMessage = 'book' | 'claim';
+
+/** Every text other than "book", the empty one included, is the coin's claim. */
+export function readPageMessage(text: string): PageMessage {
+  return text === 'book' ? 'book' : 'claim';
+}
+
+/** The chime of a coin claimed inside a page is kept soft. */
+export const PAGE_COIN_VOLUME = 0.05;

@@ -1,0 +1,191 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { go } from '../app/navigation';
+import { catalogue, lookupText } from '../i18n';
+import type { WebPageProps } from '../platform/webPage.types';
+import { coinBonuses, oneTimeRecord } from '../store';
+import { seedStore, settle, storedValues } from '../testing/storeFixture';
+import { kitSounds } from '../ui/sounds';
+import { ARTICLE_COIN_DELAY_MS, ScienceSolutionsScreen } from './ScienceSolutionsScreen';
+import { ScientificReferencesScreen } from './ScientificReferencesScreen';
+
+jest.mock('../app/navigation', () => ({ go: jest.fn() }));
+// Short stand-ins, so a test can tell which cover a page shows.
+jest.mock('../dashboard/imagesData', () => ({
+  imagesData: { coin: 'data:image/png;base64,COIN', bookEn: 'data:image/png;base64,EN', cover3D600: 'data:image/png;base64,OTHER' },
+}));
+// The page itself is tried in the browser; here it shows the document it was given and posts what a test sends.
+const mockPages: WebPageProps[] = [];
+jest.mock('../platform/webPage', () => ({
+  WebPage: (props: WebPageProps) => {
+    mockPages.push(props);
+    return null;
+  },
+}));
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useRoute: () => ({ key: 'ScienceSolutions-1', name: 'ScienceSolutions', params: mockParams }),
+}));
+
+const page = () => mockPages[mockPages.length - 1];
+const coinOnPage = () => page().html.includes('.coin-box{display:block;');
+const post = (text: string) => act(() => page().onMessage(text));
+const flush = () => act(() => settle());
+const { money } = kitSounds();
+
+/** A store as a first start leaves it, with a language record. */
+const fresh = (lng = 'en', pages = coinBonuses()) => ({
+  additionalBonusesForDay: oneTimeRecord(),
+  additionalBonusesForPage: pages,
+  additionalBonuses: 0,
+  allBonuses: 0,
+  newBonuse: null,
+  volume: true,
+  language: { countryFlag: '', lng },
+});
+
+async function openArticle(params: object, values = fresh()) {
+  seedStore(values);
+  mockParams = { title: 'Sleep risks', text: '<p>Seven hours.</p>', navId: 1, ...params };
+  const view = render(<ScienceSolutionsScreen />);
+  await flush();
+  return view;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockPages.length = 0;
+  void catalogue.changeLanguage('en');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('an article', () => {
+  it('offers its coin a minute after opening; a tap pays 1 once and shows "+1" for a second', async () => {
+    await openArticle({ id: 11 });
+    expect(page().html).toContain('<p>Seven hours.</p>');
+    expect(screen.getByText('Sleep risks')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTime(ARTICLE_COIN_DELAY_MS - 1));
+    expect(coinOnPage()).toBe(false);
+    await act(() => jest.advanceTimersByTime(1));
+    expect(coinOnPage()).toBe(true);
+
+    // Two quick taps, both posted before the page is rebuilt without its coin.
+    await act(() => {
+      page().onMessage('');
+      page().onMessage('');
+    });
+    await post('');
+    await flush();
+    expect(money.play).toHaveBeenCalledTimes(1);
+    expect(money.play).toHaveBeenCalledWith(0.05);
+    expect(coinOnPage()).toBe(false);
+    expect(screen.getByText('+1')).toBeTruthy();
+    const stored = storedValues();
+    expect(stored.additionalBonuses).toBe(1);
+    expect((stored.additionalBonusesForPage as Record<string, { bonuse: number }>).scienseSolutions11.bonuse).toBe(1);
+
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('+1')).toBeNull();
+  });
+
+  it.each([
+    ['without a number (the standard, the theory)', {}, coinBonuses()],
+    ['whose slot has paid before', { id: 4 }, { ...coinBonuses(), scienseSolutions4: { bonuse: 1, date: '1970-01-02' } }],
+    ['with a number the record has no slot for', { id: 40 }, coinBonuses()],
+  ])('%s never shows a coin and ignores claims', async (_why, params, pages) => {
+    await openArticle(params, fresh('en', pages));
+    const before = storedValues();
+    await act(() => jest.advanceTimersByTime(2 * ARTICLE_COIN_DELAY_MS));
+    expect(coinOnPage()).toBe(false);
+    await post('');
+    await flush();
+    expect(storedValues()).toEqual(before);
+    expect(screen.queryByText('+1')).toBeNull();
+  });
+
+  it('opens the book for "book" and pays nothing', async () => {
+    await openArticle({ id: 11 });
+    await act(() => jest.advanceTimersByTime(ARTICLE_COIN_DELAY_MS));
+    const before = storedValues();
+    await post('book');
+    await flush();
+    expect(go).toHaveBeenCalledWith('Tellanorder');
+    expect(storedValues()).toEqual(before);
+    expect(coinOnPage()).toBe(true);
+  });
+
+  it.each([
+    ['en', 'EN'],
+    ['ru', 'OTHER'],
+    ['kt', 'OTHER'], // stored codes count, not the interface's English
+  ])('with the stored language %s shows the %s cover', async (lng, cover) => {
+    await openArticle({}, fresh(lng));
+    expect(page().html).toContain(`data-testid="page-book" src="data:image/png;base64,${cover}"`);
+  });
+
+  it('stops its minute when it is closed before the coin appears', async () => {
+    const set = jest.spyOn(global, 'setTimeout');
+    const clear = jest.spyOn(global, 'clearTimeout');
+    const view = await openArticle({ id: 0 });
+    const minute = set.mock.results[set.mock.calls.findIndex((call) => call[1] === ARTICLE_COIN_DELAY_MS)]?.value as unknown;
+    expect(minute).toBeDefined();
+    fireEvent.press(screen.getByTestId('close'));
+    expect(go).toHaveBeenCalledWith('Solutions');
+    view.unmount();
+    expect(clear).toHaveBeenCalledWith(minute);
+  });
+
+  it('starts afresh on a new navigation to the same screen', async () => {
+    const view = await openArticle({ id: 11 });
+    await act(() => jest.advanceTimersByTime(ARTICLE_COIN_DELAY_MS));
+    expect(coinOnPage()).toBe(true);
+    mockParams = { title: 'Internet addiction', text: '<p>Screens.</p>', id: 0, navId: 2 };
+    view.rerender(<ScienceSolutionsScreen />);
+    await flush();
+    expect(page().html).toContain('<p>Screens.</p>');
+    expect(coinOnPage()).toBe(false);
+    await act(() => jest.advanceTimersByTime(ARTICLE_COIN_DELAY_MS));
+    expect(coinOnPage()).toBe(true);
+  });
+
+  it('gives the web view the article origins and goes back on a load error', async () => {
+    await openArticle({ id: 1 });
+    expect(page()).toMatchObject({ origins: ['http://*', 'https://*', 'intent://*'], backOnLoadError: true });
+  });
+});
+
+describe('the references', () => {
+  async function openReferences(values = fresh()) {
+    seedStore(values);
+    render(<ScientificReferencesScreen />);
+    await flush();
+  }
+
+  it('shows both lists and the coin at once; a tap pays 3 and shows "+3"', async () => {
+    await openReferences();
+    expect(page().html).toContain(lookupText('scientificReferencesText') + lookupText('scientificReferencesText2'));
+    expect(coinOnPage()).toBe(true);
+    await act(() => {
+      page().onMessage('coin');
+      page().onMessage('coin');
+    });
+    await flush();
+    expect(storedValues().additionalBonuses).toBe(3);
+    expect(coinOnPage()).toBe(false);
+    expect(screen.getByText('+3')).toBeTruthy();
+    expect(page().origins).toBeUndefined();
+  });
+
+  it('shows no coin once its slot has paid, answers "book" and closes to Main', async () => {
+    await openReferences(fresh('en', { ...coinBonuses(), scientificReferences: { bonuse: 3, date: '1970-01-02' } }));
+    expect(coinOnPage()).toBe(false);
+    await post('');
+    await flush();
+    expect(storedValues().additionalBonuses).toBe(0);
+    await post('book');
+    expect(go).toHaveBeenCalledWith('Tellanorder');
+    fireEvent.press(screen.getByTestId('close'));
+    expect(go).toHaveBeenCalledWith('Main');
+  });
+});

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { go } from '../app/navigation';
+import { catalogue, lookupText } from '../i18n';
+import { openAddress } from '../platform/openAddress';
+import { coinBonuses, oneTimeRecord } from '../store';
+import { seedStore, settle, storedValues } from '../testing/storeFixture';
+import { kitSounds } from '../ui/sounds';
+import { BOOK_SHOP_URLS } from '../config/addresses';
+import { BookOrderScreen } from './BookOrderScreen';
+import { SolutionsScreen } from './SolutionsScreen';
+
+jest.mock('../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../platform/openAddress', () => ({ openAddress: jest.fn(() => Promise.resolve(true)) }));
+
+const flush = () => act(() => settle());
+const { money, whoosh } = kitSounds();
+const slots = () => storedValues().additionalBonusesForDay as Record<string, { bonuse: number; date: unknown }>;
+
+const fresh = (change: Record<string, unknown> = {}) => ({
+  additionalBonusesForDay: oneTimeRecord(),
+  additionalBonusesForPage: coinBonuses(),
+  additionalBonuses: 0,
+  allBonuses: 0,
+  newBonuse: null,
+  volume: true,
+  ...change,
+});
+
+async function open(element: React.ReactElement, values: Record<string, unknown>) {
+  seedStore(values);
+  render(element);
+  await flush();
+}
+
+beforeEach(() => {
+  void catalogue.changeLanguage('en');
+});
+
+describe('the solutions screen', () => {
+  it.each([
+    ['answers 0, 1, 2', [0, 1, 2], ['cool', 'notcool', 'bad', 'bad']],
+    ['a short list', [0, 0], ['cool', 'cool', 'bad', 'bad']],
+    ['no stored answers', undefined, ['bad', 'bad', 'bad', 'bad']],
+  ])('with %s marks the first four rows %j and the others as needing action', async (_why, answers, labels) => {
+    await open(<SolutionsScreen />, fresh(answers ? { indexAnswersList: answers } : {}));
+    const shown = Array.from({ length: 11 }, (_, area) => screen.getByTestId(`status-${area}`).props.accessibilityLabel as string);
+    expect(shown.slice(0, 4)).toEqual(labels.map(lookupText));
+    expect(new Set(shown.slice(4))).toEqual(new Set([lookupText('bad')]));
+  });
+
+  it('opens the science of area 4 as article 15 and its solution as article 4', async () => {
+    await open(<SolutionsScreen />, fresh());
+    fireEvent.press(screen.getByTestId('science-4'));
+    fireEvent.press(screen.getByTestId('solution-4'));
+    const area = { title: lookupText('keys.4.title') };
+    expect(jest.mocked(go).mock.calls).toEqual([
+      ['ScienceSolutions', { ...area, text: lookupText('keys.4.science'), id: 15 }],
+      ['ScienceSolutions', { ...area, text: lookupText('keys.4.solution'), id: 4 }],
+    ]);
+  });
+
+  it('pays the first science tap and the first solution tap, whatever the row, and no later ones', async () => {
+    await open(<SolutionsScreen />, fresh());
+    for (const testID of ['science-0', 'science-5', 'solution-3', 'solution-10', 'science-0']) fireEvent.press(screen.getByTestId(testID));
+    await flush();
+    expect(storedValues().additionalBonuses).toBe(2);
+    expect([slots().science.bonuse, slots().solutions.bonuse]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['standard-more', 'whatIsTheStandardTellan', 'WhatIsTheStandardTellan', 'WhatIsTheStandardTellanText'],
+    ['theory-more', 'theory', 'theory', 'theoryText'],
+  ])('%s pays %s once and opens its essay without an article number', async (testID, key, title, text) => {
+    await open(<SolutionsScreen />, fresh());
+    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID));
+    await flush();
+    expect(go).toHaveBeenLastCalledWith('ScienceSolutions', { title: lookupText(title), text: lookupText(text) });
+    expect(slots()[key].bonuse).toBe(1);
+    expect(storedValues().additionalBonuses).toBe(1);
+  });
+
+  it('leads to the references and to the book', async () => {
+    await open(<SolutionsScreen />, fresh());
+    fireEvent.press(screen.getByTestId('references-link'));
+    fireEvent.press(screen.getByTestId('bottom-middle'));
+    expect(jest.mocked(go).mock.calls).toEqual([['ScientificReferences'], ['Tellanorder']]);
+  });
+});
+
+describe('the book order screen', () => {
+  const language = (lng: string) => ({ language: { countryFlag: '', lng } });
+
+  it('in Russian offers the three shops; the second opens Ozon, pays 30 once and then only clicks', async () => {
+    void catalogue.changeLanguage('ru');
+    await open(<BookOrderScreen />, fresh(language('ru')));
+    expect([0, 1, 2].map((n) => screen.getByTestId(`shop-${n}`).props.accessibilityLabel)).toEqual(['Wildberries', 'Ozon', 'Ridero']);
+    expect(screen.queryByTestId('shop-3')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('shop-1'));
+    await flush();
+    fireEvent.press(screen.getByTestId('shop-1'));
+    await flush();
+    expect(jest.mocked(openAddress).mock.calls).toEqual([[BOOK_SHOP_URLS.ru[1]], [BOOK_SHOP_URLS.ru[1]]]);
+    expect(money.play).toHaveBeenCalledTimes(1);
+    expect(whoosh.play).toHaveBeenCalledTimes(1);
+    expect(storedValues().additionalBonuses).toBe(30);
+    expect(slots().ozon.bonuse).toBe(30);
+  });
+
+  it.each([
+    ['en', 'bookEn', require('../assets/icons/bookEn.png')],
+    ['kt', 'cover3D600', require('../assets/icons/cover3D600.png')], // a code the app never offers: the other shop and cover
+  ])('with the stored code %s offers Amazon alone and the %s cover', async (lng, _name, cover) => {
+    await open(<BookOrderScreen />, fresh(language(lng)));
+    expect(screen.getByTestId('shop-0').props.accessibilityLabel).toBe('Amazon');
+    expect(screen.queryByTestId('shop-1')).toBeNull();
+    expect(screen.getByTestId('book-cover').props.source).toBe(cover);
+    fireEvent.press(screen.getByTestId('shop-0'));
+    expect(openAddress).toHaveBeenCalledWith(BOOK_SHOP_URLS.other[0]);
+  });
+
+  it('pays the bonus even when the address cannot be opened', async () => {
+    jest.mocked(openAddress).mockResolvedValueOnce(false);
+    await open(<BookOrderScreen />, fresh(language('en')));
+    fireEvent.press(screen.getByTestId('shop-0'));
+    await flush();
+    expect(slots().amazon.bonuse).toBe(30);
+  });
+
+  it('clicks instead of chiming for a shop that has paid before', async () => {
+    const paid = { ...oneTimeRecord(), amazon: { bonuse: 30, date: '2026-12-01T10:00:00.000Z' } };
+    await open(<BookOrderScreen />, fresh({ ...language('en'), additionalBonusesForDay: paid, additionalBonuses: 30 }));
+    fireEvent.press(screen.getByTestId('shop-0'));
+    await flush();
+    expect(money.play).not.toHaveBeenCalled();
+    expect(whoosh.play).toHaveBeenCalledTimes(1);
+    expect(storedValues().additionalBonuses).toBe(30);
+  });
+});

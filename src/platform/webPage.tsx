@@ -1,0 +1,48 @@
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import { pageBackgroundColor } from '../ui/palette';
+import { openAddress } from './openAddress';
+import type { WebPageComponent, WebPageProps } from './webPage.types';
+import { navigationDecision } from './webPageRules';
+
+export type { WebPageProps } from './webPage.types';
+
+/**
+ * The phone's web view of our own document. Every navigation away from the document is stopped; a web
+ * address, whether followed in place or asked for in a new window, opens outside the app instead.
+ */
+function NativeWebPage({ html, baseUrl, origins, onMessage, backOnLoadError = false, testID }: WebPageProps) {
+  const view = useRef<WebView>(null);
+  const leave = (url: string): boolean => {
+    const decision = navigationDecision(url, baseUrl);
+    if (decision.openOutside) void openAddress(decision.openOutside);
+    return decision.load;
+  };
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      source={{ html, baseUrl }}
+      originWhitelist={origins ? [...origins] : undefined}
+      onShouldStartLoadWithRequest={(request) => leave(request.url)}
+      onOpenWindow={(event) => {
+        leave(event.nativeEvent.targetUrl);
+      }}
+      onMessage={(event) => onMessage(event.nativeEvent.data)}
+      onError={() => {
+        if (backOnLoadError) view.current?.goBack();
+      }}
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      style={pageStyles.view}
+      containerStyle={pageStyles.view}
+    />
+  );
+}
+
+export const WebPage = NativeWebPage satisfies WebPageComponent;
+
+const pageStyles = StyleSheet.create({
+  view: { flex: 1, width: '100%', backgroundColor: pageBackgroundColor },
+});

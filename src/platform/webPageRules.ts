@@ -1,0 +1,49 @@
+/**
+ * What the web view does with a navigation: only our own document loads; anything else is stopped,
+ * and a web address is opened outside the app instead.
+ */
+export interface NavigationDecision {
+  load: boolean;
+  openOutside: string | null;
+}
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+function isOurDocument(url: string, baseUrl: string): boolean {
+  if (url === 'about:blank' || url === 'about:srcdoc') return true;
+  // A jump to an anchor stays within the document.
+  return url === baseUrl || url.startsWith(`${baseUrl}#`);
+}
+
+export function navigationDecision(url: string, baseUrl: string): NavigationDecision {
+  if (isOurDocument(url, baseUrl)) return { load: true, openOutside: null };
+  return { load: false, openOutside: WEB_ADDRESS.test(url) ? url : null };
+}
+
+/**
+ * In the browser, a message counts only when it comes from the frame's own window while it holds our
+ * document, and carries a text.
+ */
+export function acceptedMessage(
+  event: { source: unknown; data: unknown },
+  frameWindow: unknown,
+  holdsOurDocument: boolean,
+): string | null {
+  if (!holdsOurDocument || frameWindow == null || event.source !== frameWindow) return null;
+  return typeof event.data === 'string' ? event.data : null;
+}
+
+/**
+ * A phone's web view lays out a page without a viewport of its own 980 CSS pixels wide and shrinks it
+ * to the screen. The browser frame does the same by zooming the document to the frame's width.
+ */
+export const PHONE_LAYOUT_WIDTH = 980;
+
+export function zoomedToWidth(html: string, width: number): string {
+  if (!(width > 0)) return html;
+  const style = `<style>html{zoom:${Number((width / PHONE_LAYOUT_WIDTH).toFixed(4))}}</style>`;
+  const head = /<head>/i.exec(html);
+  if (!head) return `${style}${html}`;
+  const at = head.index + head[0].length;
+  return `${html.slice(0, at)}${style}${html.slice(at)}`;
+}
