@@ -25,7 +25,18 @@ export interface PageArrowsProps {
 
 /** The arrows under a paged chart. Page 1 is the newest, so the left arrow goes back in time. */
 export function PageArrows(props: PageArrowsProps) {
-  const { pageCount, currentPage, seriesIndex, onOlder, onNewer, volume, rowStyle, olderStyle, newerStyle, testIDSuffix = '' } = props;
+  const {
+    pageCount,
+    currentPage,
+    seriesIndex,
+    onOlder,
+    onNewer,
+    volume,
+    rowStyle,
+    olderStyle,
+    newerStyle,
+    testIDSuffix = '',
+  } = props;
   const { a11y } = useTexts();
   return (
     <View style={[arrowStyles.row, rowStyle]}>

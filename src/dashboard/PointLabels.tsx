@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { Circle, G, Text as SvgText } from 'react-native-svg';
 import { titleColor } from '../ui/palette';
 
@@ -16,6 +17,10 @@ export interface PointLabelsProps {
   clampY?: (result: number) => number;
 }
 
+/** Chart texts in the font of the rest of the page; a browser would otherwise draw SVG text in its serif. */
+export const CHART_FONT =
+  Platform.OS === 'web' ? 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif' : undefined;
+
 /** A filled circle at every point with the point's value written inside it. */
 export function PointLabels({ points, x, y, color, clampY }: PointLabelsProps) {
   return (
@@ -23,11 +28,21 @@ export function PointLabels({ points, x, y, color, clampY }: PointLabelsProps) {
       {points.map((point, i) => {
         const cx = x(point.date);
         const cy = y(clampY ? clampY(point.result) : point.result);
+        const label = String(point.result);
         return (
           <G key={i}>
             <Circle cx={cx} cy={cy} r={7} stroke={titleColor} fill={titleColor} />
-            <SvgText x={cx} y={cy + 3} fontSize={8} textAnchor="middle" stroke={color} fill={color}>
-              {String(point.result)}
+            <SvgText
+              x={cx}
+              y={cy + 3}
+              // Four characters ("-150") would spill out of the circle at the usual size.
+              fontSize={label.length > 3 ? 6 : 8}
+              fontFamily={CHART_FONT}
+              textAnchor="middle"
+              stroke={color}
+              fill={color}
+            >
+              {label}
             </SvgText>
           </G>
         );

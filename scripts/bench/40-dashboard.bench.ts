@@ -1,0 +1,120 @@
+import Module from 'node:module';
+import type { Browser } from 'playwright-core';
+import type { ResultRecord } from '../../src/store/schemas';
+import { median, timeMedian, type BenchPart } from './types';
+
+const RUNS = 9;
+const COMPUTE_RUNS = 25;
+const LOAD_WAIT_MS = 500;
+const DAY_MS = 86_400_000;
+
+// The dashboard's pure steps draw their pictures from the catalogue, which bundlers resolve; Node
+// only needs something to stand for each picture.
+(Module as unknown as { _extensions: Record<string, (module: { exports: unknown }) => void> })._extensions['.png'] = (
+  module,
+) => {
+  module.exports = 1;
+};
+
+/** One test every `stepDays` days for ten years, the newest yesterday, five series like the app stores. */
+function tenYears(stepDays: number, now: number) {
+  const count = Math.floor((3650 - 1) / stepDays) + 1;
+  const dates = Array.from({ length: count }, (_, i) =>
+    new Date(now - DAY_MS * (1 + stepDays * (count - 1 - i))).toISOString(),
+  );
+  const series = (value: (i: number) => number): ResultRecord[] => dates.map((date, i) => ({ result: value(i), date }));
+  return {
+    counterMain: series((i) => [45, 70, 12, -150, 66, 80, 3][i % 7]),
+    counterYear: series((i) => 20 + (i % 30)),
+    counterFat: series((i) => 10 + (i % 40)),
+    counterBrain: series((i) => 30 + (i % 10)),
+    counterHap: series((i) => 5 + (i % 50)),
+  };
+}
+
+/** The load step, then the panel and avatar steps at the newest entry in both modes, as the screen runs them. */
+async function computeFigures(history: ReturnType<typeof tenYears>, label: string) {
+  const data = await import('../../src/dashboard/dashboardData');
+  const now = new Date();
+  const ok = (value: ResultRecord[]) => ({ ok: true as const, value });
+  const index = data.loadStep(history.counterMain, now).days.length - 1;
+  const load = timeMedian(COMPUTE_RUNS, () => data.loadStep(history.counterMain, now));
+  const panel = timeMedian(COMPUTE_RUNS, () => {
+    for (const mode of ['now', 'total'] as const) {
+      data.mainPanelStep(ok(history.counterMain), index, mode);
+      data.riskPanelStep(ok(history.counterYear), data.RISK_SETS.counterYear, index, mode, now);
+      data.riskPanelStep(ok(history.counterBrain), data.RISK_SETS.counterBrain, index, mode, now);
+      data.riskPanelStep(ok(history.counterHap), data.RISK_SETS.counterHap, index, mode, now);
+      data.avatarStep(ok(history.counterFat), 'm', index, mode, now);
+    }
+  });
+  return [
+    { name: `load step, ${label} (${history.counterMain.length} tests)`, value: `${load.toFixed(2)} ms` },
+    { name: `panel + avatar steps, both modes, ${label}`, value: `${panel.toFixed(2)} ms` },
+  ];
+}
+
+/**
+ * From the moment the dashboard appears in the page until its values show, over a year of weekly
+ * tests. The page notes both moments itself, so the app's own start-up is left out.
+ */
+async function openToContent(browser: Browser, url: string): Promise<number> {
+  const history = tenYears(7, Date.now());
+  const lastYear = Object.fromEntries(
+    Object.entries(history).map(([key, series]) => [key, JSON.stringify(series.slice(-52))]),
+  );
+  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+  await context.addInitScript((values: Record<string, string>) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    const marks: { opened?: number; shown?: number } = {};
+    (globalThis as { dashboardMarks?: typeof marks }).dashboardMarks = marks;
+    new MutationObserver(() => {
+      if (
+        marks.opened === undefined &&
+        document.querySelector('[data-testid="main-screen"], [data-testid="main-busy"]')
+      ) {
+        marks.opened = performance.now();
+      }
+      const value = document.querySelector('[data-testid="value-detail"]');
+      if (marks.opened !== undefined && marks.shown === undefined && value?.textContent?.includes('%'))
+        marks.shown = performance.now();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, lastYear);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (globalThis as { dashboardMarks?: { shown?: number } }).dashboardMarks?.shown !== undefined,
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
+  const marks = await page.evaluate(
+    () => (globalThis as { dashboardMarks?: { opened: number; shown: number } }).dashboardMarks!,
+  );
+  await context.close();
+  return marks.shown - marks.opened;
+}
+
+const dashboard: BenchPart = async ({ browser, url }) => {
+  const now = Date.now();
+  const rows = [
+    ...(await computeFigures(tenYears(7, now), 'ten years of weekly tests')),
+    ...(await computeFigures(tenYears(1, now), 'a daily habit of ten years')),
+  ];
+  const times: number[] = [];
+  // The first round warms the browser and is dropped.
+  for (let i = 0; i <= RUNS; i += 1) {
+    const elapsed = await openToContent(browser, url);
+    if (i > 0) times.push(elapsed);
+  }
+  const opened = median(times);
+  rows.push(
+    { name: `"Main" opened until its values show, median of ${RUNS}`, value: `${opened.toFixed(0)} ms` },
+    { name: 'the load step’s own wait, by design', value: `${LOAD_WAIT_MS} ms` },
+    { name: 'ratio shown / wait', value: (opened / LOAD_WAIT_MS).toFixed(2) },
+  );
+  return rows;
+};
+
+export default dashboard;

@@ -1,0 +1,375 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { go } from '../app/navigation';
+import { catalogue } from '../i18n';
+import { capture } from '../platform/capture';
+import { photo } from '../platform/photo';
+import { coinBonuses, oneTimeRecord, store, type ResultRecord } from '../store';
+import { seedStore, settle, storedTexts, storedValues } from '../testing/storeFixture';
+import { kitSounds } from '../ui/sounds';
+import { MainScreen } from './MainScreen';
+import { DEATH, MEN, WOMEN } from './pictures';
+
+jest.mock('../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../platform/capture', () => ({
+  capture: {
+    captureScreen: jest.fn(() => Promise.resolve('file:///cache/ReactNative-snapshot-1.jpg')),
+    copyAs: jest.fn((_uri: string, name: string) => Promise.resolve(`file:///cache/${name}`)),
+    shareFile: jest.fn(() => Promise.resolve()),
+  },
+}));
+// The chart is drawn and looked at in the browser; here it only shows the points it was given.
+jest.mock('./main/ChartView', () => {
+  const { Text: PlainText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ChartView: ({ points }: { points: { result: number }[] }) => (
+      <PlainText testID="main-chart">{points.map((p) => p.result).join(',')}</PlainText>
+    ),
+  };
+});
+jest.mock('../platform/photo', () => ({
+  photo: { pickFromGallery: jest.fn(), takePhoto: jest.fn() },
+}));
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<{ Main: undefined; Elsewhere: undefined }>();
+const Elsewhere = () => <Text>elsewhere</Text>;
+
+function renderMain() {
+  return render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Main" component={MainScreen} />
+        <Stack.Screen name="Elsewhere" component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await settle();
+  });
+}
+
+/** Opens the screen and lets both of its first loads (at the start and once the mode is known) run. */
+async function open() {
+  const view = renderMain();
+  await advance(0);
+  await advance(1100);
+  return view;
+}
+
+/** A test on each given day of December 2026 (local time), with the same result in all five series unless given. */
+function history(
+  days: readonly number[],
+  main: readonly number[],
+  risks: Partial<Record<'year' | 'fat' | 'brain' | 'hap', number[]>> = {},
+) {
+  const series = (values: readonly number[]): ResultRecord[] =>
+    days.map((day, i) => ({ result: values[i], date: new Date(2026, 11, day, 10).toISOString() }));
+  return {
+    counterMain: series(main),
+    counterYear: series(risks.year ?? main.map(() => 20)),
+    counterFat: series(risks.fat ?? main.map(() => 30)),
+    counterBrain: series(risks.brain ?? main.map(() => 40)),
+    counterHap: series(risks.hap ?? main.map(() => 50)),
+  };
+}
+
+const coins = { allBonuses: 100, additionalBonuses: 5, costs: 20, newBonuse: null };
+const fresh = () => ({
+  totalNow: 2,
+  gender: 'm',
+  volume: true,
+  additionalBonusesForDay: oneTimeRecord(),
+  additionalBonusesForPage: coinBonuses(),
+  ...coins,
+});
+
+const textOf = (testID: string): string => {
+  const collect = (node: unknown): string =>
+    typeof node === 'string' || typeof node === 'number'
+      ? String(node)
+      : Array.isArray(node)
+        ? node.map(collect).join('')
+        : node && typeof node === 'object' && 'props' in node
+          ? collect((node as { props: { children?: unknown } }).props.children)
+          : '';
+  return collect(screen.getByTestId(testID).props.children);
+};
+const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await advance(0);
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 23, 9) });
+  void catalogue.changeLanguage('en');
+  jest.mocked(kitSounds().money.play).mockClear();
+  jest.mocked(kitSounds().whoosh.play).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('MainScreen in the latest view', () => {
+  it('shows the newest entry and steps back through older ones, the banner staying with the newest score', async () => {
+    seedStore({ ...fresh(), ...history([5, 12, 19], [70, 40, 66], { year: [20, 30, 35] }) });
+    await open();
+    expect(textOf('header-score')).toBe('66');
+    expect(textOf('entry-day')).toBe('19/12/26');
+    expect(textOf('banner')).toBe(' Fantastic: you meet the Tellan standard!');
+    expect(textOf('value-detail')).toBe('35%');
+    expect(colourOf('value-detail')).toBe('#ffa4a4');
+    expect(textOf('value-again')).toBe('58'); // (70 + 40 + 66) / 3, truncated
+    expect(textOf('progress-delta')).toBe('+26');
+    expect(disabled('entry-next')).toBe(true);
+    expect(disabled('entry-previous')).toBe(false);
+    expect(storedValues().mainBonuses).toBe(66);
+
+    await press('entry-previous');
+    await advance(0);
+    expect(textOf('header-score')).toBe('40');
+    expect(colourOf('header-score')).toBe('#ffa4a4');
+    expect(textOf('value-detail')).toBe('30%');
+    expect(screen.getByTestId('tile-death-picture').props.source).toBe(DEATH[29]);
+    expect(textOf('banner')).toBe(' Fantastic: you meet the Tellan standard!');
+    await press('entry-previous');
+    expect(disabled('entry-previous')).toBe(true);
+    expect(disabled('entry-next')).toBe(false);
+  });
+
+  it('with one recorded test disables both arrows and still draws the chart from the lead-in point', async () => {
+    seedStore({ ...fresh(), ...history([20], [12]) });
+    await open();
+    expect(textOf('entry-day')).toBe('20/12/26');
+    expect(disabled('entry-previous')).toBe(true);
+    expect(disabled('entry-next')).toBe(true);
+    await press('tab-chart');
+    expect(textOf('main-chart')).toBe('0,12');
+  });
+
+  it('keeps the pictures when the history lies months back, and shows the entry as the latest view would', async () => {
+    const old = history([5, 12], [50, 60], { year: [22, 33] });
+    const months = (series: ResultRecord[]) =>
+      series.map((r) => ({ ...r, date: r.date.replace('2026-12', '2026-05') }));
+    seedStore({ ...fresh(), totalNow: 1, ...Object.fromEntries(Object.entries(old).map(([k, v]) => [k, months(v)])) });
+    await open();
+    expect(textOf('value-detail')).toBe('33%');
+    expect(textOf('header-score')).toBe('60');
+    expect(textOf('value-again')).toBe(''); // no average: nothing lies within the window
+    // Not even the newest page has two points to draw.
+    await press('tab-chart');
+    expect(screen.queryByTestId('main-chart')).toBeNull();
+  });
+});
+
+describe('MainScreen in the averaged view', () => {
+  it('averages the risks over the window, keeps the latest score in the header and survives a reopen', async () => {
+    seedStore({ ...fresh(), ...history([5, 12, 19], [70, 40, 66], { year: [40, 45, 47] }) });
+    const first = await open();
+    await press('mode-total');
+    expect(storedValues().totalNow).toBe(1);
+    await advance(600);
+    expect(textOf('value-detail')).toBe('44%'); // floor(132 / 3)
+    expect(screen.getByTestId('tile-death-picture').props.source).toBe(DEATH[43]);
+    expect(textOf('header-score')).toBe('66');
+    expect(disabled('entry-previous')).toBe(true);
+    first.unmount();
+
+    await open();
+    expect(textOf('value-detail')).toBe('44%');
+    // A screen that starts averaged works the header out once, as the latest view would.
+    expect(textOf('header-score')).toBe('66');
+    await press('mode-now');
+    expect(storedValues().totalNow).toBe(2);
+    await advance(600);
+    expect(textOf('value-detail')).toBe('47%');
+  });
+
+  it('ignores the mode, entry and gender controls in the chart view', async () => {
+    seedStore({ ...fresh(), ...history([5, 12, 19], [70, 40, 66]) });
+    await open();
+    await press('tab-chart');
+    for (const id of ['mode-total', 'mode-now', 'entry-previous', 'entry-next', 'gender-w', 'gender-m']) {
+      expect(disabled(id)).toBe(true);
+    }
+    fireEvent.press(screen.getByTestId('mode-total'));
+    fireEvent.press(screen.getByTestId('gender-w'));
+    await advance(600);
+    expect(storedValues()).toMatchObject({ totalNow: 2, gender: 'm' });
+  });
+});
+
+describe('MainScreen actions', () => {
+  it('draws the body of the chosen gender and stores it', async () => {
+    seedStore({ ...fresh(), ...history([12, 19], [40, 66], { fat: [25, 12] }) });
+    await open();
+    expect(screen.getByTestId('avatar-picture').props.source).toBe(MEN[11]);
+    expect(disabled('gender-m')).toBe(true);
+    await press('gender-w');
+    await advance(400);
+    expect(storedValues().gender).toBe('w');
+    expect(screen.getByTestId('avatar-picture').props.source).toBe(WOMEN[11]);
+    expect(disabled('gender-w')).toBe(true);
+    expect(disabled('gender-m')).toBe(false);
+  });
+
+  it('pays the share bonus once for two shares, chiming only the first time, and shares the copy', async () => {
+    seedStore({ ...fresh(), ...history([19], [66]) });
+    await open();
+    expect(textOf('balance')).toBe('85');
+    await press('share');
+    await press('share');
+    expect(kitSounds().money.play).toHaveBeenCalledTimes(1);
+    expect(kitSounds().whoosh.play).toHaveBeenCalledTimes(1);
+    expect(capture.captureScreen).toHaveBeenCalledWith(0.8);
+    expect(capture.copyAs).toHaveBeenCalledWith('file:///cache/ReactNative-snapshot-1.jpg', 'Tellan_results.jpg');
+    expect(capture.shareFile).toHaveBeenCalledWith('file:///cache/Tellan_results.jpg');
+    expect(storedValues()).toMatchObject({ additionalBonuses: 35, newBonuse: 30 });
+    expect(textOf('balance')).toBe('85');
+    await advance(1500);
+    expect(textOf('balance')).toBe('115');
+  });
+
+  it('pays the page coin once and shows the new balance a moment later', async () => {
+    seedStore({ ...fresh(), ...history([19], [66]) });
+    await open();
+    await press('page-coin');
+    expect(screen.queryByTestId('page-coin')).toBeNull();
+    expect(screen.getByTestId('coin-overlay')).toBeTruthy();
+    expect(storedValues()).toMatchObject({ additionalBonuses: 8 });
+    await advance(1500);
+    expect(textOf('balance')).toBe('88');
+    // A reload of the chart data checks the slot again, and it stays claimed.
+    await press('mode-total');
+    await advance(600);
+    expect(screen.queryByTestId('page-coin')).toBeNull();
+  });
+
+  it('deletes the photo and shows the camera picture again', async () => {
+    seedStore({ ...fresh(), avatarImage: 'file:///photos/me.jpg', ...history([19], [66]) });
+    await open();
+    expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: 'file:///photos/me.jpg' });
+    await press('photo');
+    await press('photo-delete');
+    expect(storedValues().avatarImage).toBe('');
+    expect(screen.getByTestId('avatar-camera')).toBeTruthy();
+  });
+
+  it('shows the camera picture when the stored photo no longer opens', async () => {
+    seedStore({ ...fresh(), avatarImage: 'file:///photos/gone.jpg', ...history([19], [66]) });
+    await open();
+    fireEvent(screen.getByTestId('avatar-photo'), 'error');
+    expect(screen.getByTestId('avatar-camera')).toBeTruthy();
+  });
+
+  it.each([
+    ['picks a picture', 'photo-choose', 'file:///cropped.jpg', 'file:///cropped.jpg'],
+    ['keeps the photo when the picker is cancelled', 'photo-choose', null, 'file:///old.jpg'],
+    ['takes a photo', 'photo-camera', { uri: 'file:///taken.jpg' }, 'file:///taken.jpg'],
+    ['keeps the photo when the camera gives nothing', 'photo-camera', {}, 'file:///old.jpg'],
+  ])('%s', async (_what, button, result, stored) => {
+    jest.mocked(photo.pickFromGallery).mockResolvedValue(result as string | null);
+    jest.mocked(photo.takePhoto).mockResolvedValue(result as { uri?: string });
+    seedStore({ ...fresh(), avatarImage: 'file:///old.jpg', ...history([19], [66]) });
+    await open();
+    await press('photo');
+    await press(button);
+    await advance(499);
+    expect(photo.pickFromGallery).not.toHaveBeenCalled();
+    await advance(1);
+    await advance(0);
+    expect(storedValues().avatarImage).toBe(stored);
+    expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: stored });
+  });
+
+  it('opens the shop on a swipe to the left and a fresh test on a swipe to the right', async () => {
+    seedStore({ ...fresh(), ...history([19], [66]) });
+    await open();
+    const area = screen.getByTestId('main-swipe');
+    const swipe = (from: number, to: number) => {
+      const event = (x: number) => ({ nativeEvent: { pageX: x, pageY: 300, touches: [{}] } });
+      jest.setSystemTime(new Date(2026, 11, 23, 10, 0, 0));
+      fireEvent(area, 'startShouldSetResponderCapture', event(from));
+      jest.setSystemTime(new Date(2026, 11, 23, 10, 0, 0, 100));
+      fireEvent(area, 'responderMove', event((from + to) / 2));
+      jest.setSystemTime(new Date(2026, 11, 23, 10, 0, 0, 200));
+      fireEvent(area, 'responderRelease', event(to));
+    };
+    swipe(300, 40);
+    expect(go).toHaveBeenLastCalledWith('Bonus');
+    swipe(40, 300);
+    expect(go).toHaveBeenLastCalledWith('Test', { inspect: 0 });
+  });
+
+  it('loads an imported history when it comes back into focus, and clears the marker', async () => {
+    seedStore({ ...fresh(), ...history([19], [66]) });
+    await open();
+    expect(textOf('header-score')).toBe('66');
+    await act(async () => navigation.navigate('Elsewhere'));
+    seedStore({ ...fresh(), uploaded: true, gender: 'w', ...history([1, 2, 3], [10, 20, 30], { fat: [1, 2, 3] }) });
+    await act(async () => navigation.goBack());
+    await advance(600);
+    await advance(0);
+    expect(textOf('header-score')).toBe('30');
+    expect(textOf('entry-day')).toBe('03/12/26');
+    expect(screen.getByTestId('avatar-picture').props.source).toBe(WOMEN[2]);
+    expect(storedValues().uploaded).toBeUndefined();
+  });
+});
+
+describe('MainScreen with bad data', () => {
+  it('shows what it can when every stored value is of the wrong form', async () => {
+    seedStore(
+      {},
+      {
+        counterMain: '{"result":1}',
+        counterYear: '[1,2]',
+        counterFat: 'not json',
+        counterBrain: '"x"',
+        counterHap: 'null',
+        totalNow: '"Total"',
+        avatarImage: '42',
+        additionalBonusesForDay: '[]',
+        additionalBonusesForPage: '7',
+        allBonuses: '"many"',
+      },
+    );
+    const before = storedTexts();
+    await open();
+    expect(screen.queryByTestId('main-busy')).toBeNull();
+    expect(screen.getByTestId('avatar-camera')).toBeTruthy();
+    expect(textOf('header-score')).toBe('');
+    expect(textOf('balance')).toBe('0');
+    await press('share');
+    await advance(1500);
+    expect(storedTexts()).toEqual(before);
+  });
+
+  it('starts with a missing history and no gender, and shows the first female body', async () => {
+    seedStore({ additionalBonusesForPage: coinBonuses() });
+    await open();
+    expect(screen.getByTestId('avatar-picture').props.source).toBe(WOMEN[0]);
+    expect(textOf('banner')).toBe('');
+    expect(screen.queryByTestId('entry-day')).toBeNull();
+  });
+
+  it('reads and writes nothing once it has gone, whatever it had scheduled', async () => {
+    seedStore({ ...fresh(), ...history([19], [66]) });
+    const view = renderMain();
+    await advance(0);
+    await press('share');
+    await press('gender-w');
+    view.unmount();
+    const read = jest.spyOn(store, 'read');
+    const write = jest.spyOn(store, 'write');
+    await advance(5000);
+    expect(read).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,255 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { go } from '../app/navigation';
+import { PageCoin } from '../coins/PageCoin';
+import { useTexts } from '../i18n';
+import { useVolume } from '../store/useVolume';
+import { QuitButton, headerStyles } from '../ui/HeaderControls';
+import { pageBackgroundColor, titleColor } from '../ui/palette';
+import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
+import { SoundButton } from '../ui/SoundButton';
+import { styles } from '../ui/styles';
+import { SwipeArea } from '../ui/SwipeArea';
+import { creditLines, VERSION_LINE } from './credits';
+import { bannerKeys, headerColour, progressFor } from './dashboardData';
+import { modeIn } from './dashboardState';
+import { ChartView } from './main/ChartView';
+import { ControlsRow, type ViewKind } from './main/ControlsRow';
+import { PictureView } from './main/PictureView';
+import { ProgressBlock } from './main/ProgressBlock';
+import { ResultRows } from './main/ResultRows';
+import { useAvatarPhoto } from './main/useAvatarPhoto';
+import { useCoins } from './main/useCoins';
+import { useDashboard } from './main/useDashboard';
+import { PageArrows } from './PageArrows';
+import { PhotoMenu } from './PhotoMenu';
+import { useFocusReads } from './useFocusReads';
+
+const settingsIcon = require('../assets/icons/setting.png') as number;
+
+/** The dashboard: the results of the current entry or the averages, as pictures or as a chart. */
+export function MainScreen() {
+  const { t, a11y, language } = useTexts();
+  const dashboard = useDashboard();
+  const { state } = dashboard;
+  const coins = useCoins();
+  const avatar = useAvatarPhoto();
+  const { volume, reload: reloadVolume } = useVolume(false);
+  const [view, setView] = useState<ViewKind>('pictures');
+
+  useFocusReads(() => {
+    coins.readNumbers();
+    reloadVolume();
+    dashboard.checkImport();
+  });
+
+  // At the start and whenever the page points are set: the coins, the share slot and the photo again.
+  const { pointsStamp } = state;
+  const { readAll } = coins;
+  const { reread } = avatar;
+  useEffect(() => {
+    readAll();
+    reread();
+  }, [pointsStamp, readAll, reread]);
+
+  if (dashboard.busy) {
+    return (
+      <View testID="main-busy" style={screenStyles.busy}>
+        <ActivityIndicator size="large" color="white" />
+      </View>
+    );
+  }
+
+  const inChart = view === 'chart';
+  const total = modeIn(state) === 'total';
+  const lastEntry = state.days.length - 1;
+  const entryLocked = state.singleEntry || inChart || total;
+  const progress = progressFor(state.delta);
+  // The banner and the result text wait for a newest score worked out from the history.
+  const judged = state.nowKnown ? bannerKeys(state.newestMain) : null;
+  const [authorLine, teamLine] = creditLines(language);
+  const page = state.pageCount > 0 ? state.chartPages[state.page - 1] : undefined;
+
+  return (
+    <View testID="main-screen" style={screenStyles.page}>
+      <ScrollView contentContainerStyle={screenStyles.scroll}>
+        <SwipeArea
+          testID="main-swipe"
+          volume={volume}
+          onSwipeLeft={() => go('Bonus')}
+          onSwipeRight={() => go('Test', { inspect: 0 })}
+        >
+          <View style={screenStyles.header}>
+            <QuitButton volume={volume} />
+            <SoundButton
+              testID="link-testTellan"
+              label={t('testTellan')}
+              volume={volume}
+              onPress={() => go('Solutions')}
+            >
+              <Text style={styles.h2}>
+                {`${t('testTellan')}: `}
+                <Text
+                  testID="header-score"
+                  style={[styles.h2, screenStyles.score, { color: headerColour(state.headerScore) }]}
+                >
+                  {state.headerScore === undefined ? '' : String(state.headerScore)}
+                </Text>
+              </Text>
+            </SoundButton>
+            <SoundButton testID="settings" label={a11y('settings')} volume={volume} onPress={() => go('Settings')}>
+              <Image source={settingsIcon} style={headerStyles.icon} resizeMode="contain" />
+            </SoundButton>
+          </View>
+
+          <Text testID="banner" style={[styles.h3, screenStyles.centred]}>
+            {judged ? ` ${t(judged.banner[0])} ${t(judged.banner[1])}` : ''}
+          </Text>
+
+          <View style={screenStyles.viewArea}>
+            {inChart ? (
+              <ChartView page={page} points={state.points} />
+            ) : (
+              <PictureView
+                pictures={state.pictures}
+                mainColour={state.mainColour}
+                photo={avatar.photo}
+                balance={coins.balance}
+                volume={volume}
+                onPhoto={avatar.toggleMenu}
+              />
+            )}
+          </View>
+          {inChart ? (
+            <PageArrows
+              pageCount={state.pageCount}
+              currentPage={state.page}
+              volume={volume}
+              onOlder={() => dashboard.changePage(state.page + 1)}
+              onNewer={() => dashboard.changePage(state.page - 1)}
+            />
+          ) : null}
+
+          <ControlsRow
+            view={view}
+            onView={setView}
+            chartPossible={state.points.length >= 2}
+            storedMode={state.storedMode}
+            onMode={dashboard.chooseMode}
+            day={state.days[state.entry]}
+            canGoBack={!entryLocked && state.entry > 0}
+            canGoOn={!entryLocked && state.entry < lastEntry}
+            onEntry={dashboard.moveEntry}
+            gender={state.gender}
+            onGender={dashboard.chooseGender}
+            volume={volume}
+          />
+
+          <ResultRows average={state.average} percents={state.percents} volume={volume} />
+
+          <SoundButton
+            testID="link-textNextTest"
+            label={t('textNextTest')}
+            volume={volume}
+            onPress={() => go('Solutions')}
+          >
+            <Text style={[screenStyles.small, screenStyles.centred]}>{t('textNextTest')}</Text>
+          </SoundButton>
+
+          {progress ? <ProgressBlock progress={progress} volume={volume} /> : null}
+
+          <Text testID="result-text" style={[styles.p, screenStyles.text]}>
+            {judged ? t(judged.result) : ''}
+          </Text>
+
+          <SoundButton
+            testID="link-scientificReferences"
+            label={t('scientificReferences')}
+            volume={volume}
+            onPress={() => go('ScientificReferences')}
+          >
+            <Text style={[screenStyles.underlined, screenStyles.centred]}>{t('scientificReferences')}</Text>
+          </SoundButton>
+          <SoundButton
+            testID="link-mainBottomText"
+            label={t('mainBottomText')}
+            volume={volume}
+            onPress={() => go('ScienceSolutions', { title: t('theory'), text: t('theoryText') })}
+          >
+            <Text style={[screenStyles.underlined, screenStyles.centred]}>{t('mainBottomText')}</Text>
+          </SoundButton>
+
+          <View style={screenStyles.credits}>
+            {[authorLine, teamLine, VERSION_LINE].map((line) => (
+              <Text key={line} style={[screenStyles.credit, screenStyles.centred]}>
+                {line}
+              </Text>
+            ))}
+          </View>
+
+          <PageCoin pageKey="main" volume={volume} recheck={pointsStamp} onClaimed={coins.afterPageCoin} />
+        </SwipeArea>
+      </ScrollView>
+
+      <View style={screenStyles.shareRow} pointerEvents="box-none">
+        <SoundButton
+          testID="share"
+          label={t('share')}
+          volume={volume}
+          moneyMusic={coins.shareUnclaimed}
+          onPress={coins.share}
+          style={screenStyles.share}
+        >
+          <Text style={screenStyles.shareText}>{t('share')}</Text>
+        </SoundButton>
+      </View>
+
+      <PhotoMenu
+        visible={avatar.menuShown}
+        volume={volume}
+        onClose={avatar.closeMenu}
+        onChoosePicture={avatar.wantGallery}
+        onMakePhoto={avatar.wantCamera}
+      />
+    </View>
+  );
+}
+
+const screenStyles = StyleSheet.create({
+  busy: { flex: 1, backgroundColor: pageBackgroundColor, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: pageBackgroundColor },
+  scroll: { paddingBottom: calcHeight(70) },
+  header: {
+    ...StyleSheet.flatten(styles.headerContainer),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: calcHeight(20),
+  },
+  score: { fontSize: calcFontSize(26) },
+  centred: { textAlign: 'center' },
+  viewArea: { height: calcHeight(250), marginTop: calcHeight(6) },
+  small: { color: titleColor, fontSize: calcFontSize(12), marginTop: calcHeight(8), paddingHorizontal: calcWidth(18) },
+  text: { paddingHorizontal: calcWidth(18), marginTop: calcHeight(10) },
+  underlined: {
+    color: titleColor,
+    textDecorationLine: 'underline',
+    fontSize: calcFontSize(14),
+    marginTop: calcHeight(12),
+    paddingHorizontal: calcWidth(18),
+  },
+  credits: { marginTop: calcHeight(16), marginBottom: calcHeight(10) },
+  credit: { color: titleColor, fontSize: calcFontSize(12), lineHeight: calcFontSize(20) },
+  shareRow: { position: 'absolute', left: 0, right: 0, bottom: calcHeight(12), alignItems: 'center' },
+  share: {
+    width: calcWidth(150),
+    height: calcHeight(40),
+    backgroundColor: pageBackgroundColor,
+    borderWidth: 3,
+    borderColor: titleColor,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shareText: { color: titleColor, fontSize: calcFontSize(12) },
+});

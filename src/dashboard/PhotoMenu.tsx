@@ -1,0 +1,93 @@
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { useTexts } from '../i18n';
+import { store } from '../store';
+import { pageBackgroundColor, titleColor } from '../ui/palette';
+import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
+import { SoundButton } from '../ui/SoundButton';
+
+export interface PhotoMenuProps {
+  visible: boolean;
+  volume: boolean;
+  onClose: () => void;
+  /** The menu has closed and the user wants a picture from the gallery. */
+  onChoosePicture: () => void;
+  /** The menu has closed and the user wants to take a photo. */
+  onMakePhoto: () => void;
+}
+
+/** The avatar photo's menu over the dashboard: gallery, camera, or no photo. A tap beside the box closes it. */
+export function PhotoMenu({ visible, volume, onClose, onChoosePicture, onMakePhoto }: PhotoMenuProps) {
+  const { t, a11y } = useTexts();
+  const buttons = [
+    {
+      testID: 'photo-choose',
+      text: t('choosePicture'),
+      press: () => {
+        onClose();
+        onChoosePicture();
+      },
+    },
+    {
+      testID: 'photo-camera',
+      text: t('makePhoto'),
+      press: () => {
+        onClose();
+        onMakePhoto();
+      },
+    },
+    {
+      testID: 'photo-delete',
+      text: t('delete'),
+      press: () => {
+        void store.write('avatarImage', '');
+        onClose();
+      },
+    },
+  ];
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        testID="photo-menu-close"
+        accessibilityLabel={a11y('close')}
+        style={menuStyles.backdrop}
+        onPress={onClose}
+      >
+        {/* Taps on the box itself must not reach the backdrop. */}
+        <Pressable style={menuStyles.box} onPress={() => undefined} accessible={false}>
+          {buttons.map((button) => (
+            <SoundButton
+              key={button.testID}
+              testID={button.testID}
+              label={button.text}
+              volume={volume}
+              onPress={button.press}
+              style={menuStyles.button}
+            >
+              <Text style={menuStyles.text}>{button.text}</Text>
+            </SoundButton>
+          ))}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const menuStyles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  box: {
+    marginHorizontal: calcWidth(20),
+    backgroundColor: 'white',
+    borderRadius: 20,
+    paddingVertical: calcHeight(20),
+    alignItems: 'center',
+  },
+  button: {
+    width: calcWidth(170),
+    backgroundColor: pageBackgroundColor,
+    borderRadius: 30,
+    paddingVertical: calcHeight(10),
+    marginVertical: calcHeight(6),
+    alignItems: 'center',
+  },
+  text: { color: titleColor, fontSize: calcFontSize(14), textAlign: 'center' },
+});

@@ -1,0 +1,207 @@
+import { addDays } from 'date-fns';
+import type { Read } from '../store';
+import type { ResultRecord } from '../store/schemas';
+import { graphPages, graphs, PAGE_SIZE, type DayWindow } from '../test/graphs';
+import { titleColor, warning, white } from '../ui/palette';
+import { BRAIN, DEATH, MEN, SMILE, WOMEN, pictureFor, type Picture } from './pictures';
+import type { ChartPoint } from './PointLabels';
+
+/** The main score that meets the standard. */
+export const STANDARD = 66;
+export const MEETS_COLOUR = titleColor;
+export const MISSES_COLOUR = warning;
+
+/** 1 is the averaged view; every other stored value is the latest-result view. */
+export type Mode = 'total' | 'now';
+export const modeOf = (stored: number | undefined): Mode => (stored === 1 ? 'total' : 'now');
+
+/**
+ * Whether a day lies in the current calendar month or one of the three before it. A day in a later
+ * month than now counts too.
+ */
+export function inRecentMonths(day: Date, now: Date): boolean {
+  return (now.getFullYear() - day.getFullYear()) * 12 + (now.getMonth() - day.getMonth()) <= 3;
+}
+
+const mean = (values: readonly number[]) => values.reduce((sum, v) => sum + v, 0) / values.length;
+
+/** The user series of a chart page and the reference line at the standard drawn with it. */
+export interface ChartPage {
+  reference: ChartPoint[];
+  user: ChartPoint[];
+}
+
+export interface LoadResult {
+  /** The days of the main day list, oldest first. */
+  days: Date[];
+  average?: number;
+  delta?: number;
+  singleEntry: boolean;
+  chartPages: ChartPage[];
+  pageCount: number;
+}
+
+type DayEntry = DayWindow['newList'][number];
+
+/**
+ * The days of page p of a day list, as `graphs` with a page number cuts them: page 1 the newest
+ * fifteen, and the oldest page only what is left. Cutting one day list, instead of building it again
+ * for every page, keeps a long daily history quick.
+ */
+export function pageDays(days: readonly DayEntry[], page: number): DayEntry[] {
+  const start = days.length - page * PAGE_SIZE;
+  return start < 0 ? days.slice(0, Math.max(0, PAGE_SIZE + start)) : days.slice(start, start + PAGE_SIZE);
+}
+
+/**
+ * One chart page: the page's days within the month window, led in by a 0 a day before when only one
+ * is left, and the reference line at 66 across the days drawn.
+ */
+function chartPage(days: readonly DayEntry[], now: Date): ChartPage {
+  const user: ChartPoint[] = days.filter((entry) => inRecentMonths(entry.date, now));
+  if (user.length === 1) user.unshift({ result: 0, date: addDays(user[0].date, -1) });
+  if (user.length === 0) return { reference: [], user };
+  const first = user[0].date;
+  const last = user[user.length - 1].date;
+  const reference = days.flatMap(() => [
+    { result: STANDARD, date: first },
+    { result: STANDARD, date: last },
+  ]);
+  return { reference, user };
+}
+
+/** Every chart page of a series, page 1 (the newest fifteen days) first. */
+export function chartPages(series: readonly ResultRecord[], now: Date): ChartPage[] {
+  const { newList } = graphs(series);
+  return Array.from({ length: graphPages(series) }, (_, i) => chartPage(pageDays(newList, i + 1), now));
+}
+
+/** What the load step computes from the main series. */
+export function loadStep(series: readonly ResultRecord[], now: Date): LoadResult {
+  const { newList } = graphs(series);
+  const pageCount = graphPages(series);
+  const window = newList.filter((entry) => inRecentMonths(entry.date, now)).map((entry) => entry.result);
+  return {
+    days: newList.map((entry) => entry.date),
+    delta: window.length >= 2 ? window[window.length - 1] - window[window.length - 2] : undefined,
+    average: window.length ? Math.trunc(mean(window)) : undefined,
+    singleEntry: newList.length <= 1,
+    chartPages: Array.from({ length: pageCount }, (_, i) => chartPage(pageDays(newList, i + 1), now)),
+    pageCount,
+  };
+}
+
+export type SeriesRead = Read<ResultRecord[]>;
+
+const isEmpty = (read: SeriesRead) => (read.ok ? read.value.length === 0 : read.missing);
+
+/** The main series' share of the panel step. */
+export interface MainPanel {
+  colour: string;
+  /** Absent when the series is missing or empty: then only the colour changes. */
+  now?: { headerScore: number; mainResults: number[]; newestMain: number };
+}
+
+/**
+ * The main series at the current entry: the colour in the given mode and the values of the latest
+ * view (the screen decides whether Total shows them). Null leaves everything as it was.
+ */
+export function mainPanelStep(read: SeriesRead, index: number, mode: Mode): MainPanel | null {
+  if (isEmpty(read)) return { colour: MEETS_COLOUR };
+  if (!read.ok) return null;
+  const { arr } = graphs(read.value);
+  if (index < 0 || index >= arr.length) return null;
+  const r = arr[index];
+  const score = mode === 'total' ? Math.floor(mean(arr)) : r;
+  return {
+    colour: score >= STANDARD ? MEETS_COLOUR : MISSES_COLOUR,
+    now: { headerScore: r, mainResults: arr, newestMain: arr[arr.length - 1] },
+  };
+}
+
+export interface RiskValue {
+  picture?: Picture;
+  /** Absent when it does not change. */
+  percent?: number;
+}
+
+/**
+ * A risk series at the current entry: the latest value, or in Total mode the floor of the mean over
+ * the month window. With nothing in the window, Total shows the latest value rather than nothing.
+ */
+function riskValue(series: readonly ResultRecord[], index: number, mode: Mode, now: Date): number | null {
+  const { newList } = graphs(series);
+  if (index < 0 || index >= newList.length) return null;
+  if (mode === 'now') return newList[index].result;
+  const window = newList.filter((entry) => inRecentMonths(entry.date, now)).map((entry) => entry.result);
+  return window.length ? Math.floor(mean(window)) : newList[index].result;
+}
+
+export function riskPanelStep(
+  read: SeriesRead,
+  set: readonly Picture[],
+  index: number,
+  mode: Mode,
+  now: Date,
+): RiskValue | null {
+  if (isEmpty(read)) return { picture: set[0] };
+  if (!read.ok) return null;
+  const value = riskValue(read.value, index, mode, now);
+  return value === null ? null : { picture: pictureFor(set, value), percent: value };
+}
+
+export const RISK_SETS = { counterYear: DEATH, counterBrain: BRAIN, counterHap: SMILE } as const;
+
+/** The body set of a gender: male only for "m", female for anything else, none included. */
+export const bodySet = (gender: string | undefined): readonly Picture[] => (gender === 'm' ? MEN : WOMEN);
+
+/** The avatar body at the current entry, by the obesity value; null leaves it as it was. */
+export function avatarStep(
+  fat: SeriesRead,
+  gender: string | undefined,
+  index: number,
+  mode: Mode,
+  now: Date,
+): RiskValue | null {
+  return riskPanelStep(fat, bodySet(gender), index, mode, now);
+}
+
+/** The banner's two text keys and the result text's key, chosen by the newest main score. */
+export function bannerKeys(newest: number): { banner: [string, string]; result: string } {
+  if (newest >= STANDARD) return { banner: ['fantastic', 'fantasticText'], result: 'mainResultsGood' };
+  if (newest > 3) return { banner: ['threat', 'threatText'], result: 'mainResultsBad' };
+  return { banner: ['catastrophe', 'catastropheText'], result: 'mainResultsFatal' };
+}
+
+export type ProgressKind = 'bad' | 'negative' | 'positive' | 'good';
+
+export interface Progress {
+  kind: ProgressKind;
+  /** "+5", or "-3" with its own sign. */
+  text: string;
+  message: string;
+  /** The falling kinds lead to the solutions. */
+  opensSolutions: boolean;
+  rising: boolean;
+}
+
+const PROGRESS: Record<ProgressKind, { message: string; rising: boolean }> = {
+  bad: { message: 'mainResultsProgressBad', rising: false },
+  negative: { message: 'mainResultsProgressNegative', rising: false },
+  positive: { message: 'mainResultsProgressPositiv', rising: true },
+  good: { message: 'mainResultsProgressGood', rising: true },
+};
+
+/** The progress block for a delta; none for no delta or 0. Exactly −9 is still only negative. */
+export function progressFor(delta: number | undefined): Progress | null {
+  if (delta === undefined || delta === 0 || Number.isNaN(delta)) return null;
+  const kind: ProgressKind = delta < -9 ? 'bad' : delta > 9 ? 'good' : delta > 0 ? 'positive' : 'negative';
+  const { message, rising } = PROGRESS[kind];
+  return { kind, text: delta > 0 ? `+${delta}` : String(delta), message, opensSolutions: !rising, rising };
+}
+
+/** The header score is red below the standard; no score shows in the light blue. */
+export const headerColour = (score: number | undefined) =>
+  score !== undefined && score < STANDARD ? warning : titleColor;
+export const averageColour = (average: number) => (average < STANDARD ? warning : white);
+export const riskColour = (percent: number) => (percent > 34 ? warning : white);

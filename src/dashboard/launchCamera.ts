@@ -1,0 +1,12 @@
+import { photo } from '../platform/photo';
+import type { CameraResult } from '../platform/photo.types';
+
+export type { CameraResult };
+
+/**
+ * Opens the camera for one photo (at most 500 × 500; on Android after the permission dialog) and
+ * hands the result to the callback: `uri` when a photo was taken, nothing otherwise.
+ */
+export function launchCamera(callback: (result: CameraResult) => void): void {
+  void photo.takePhoto().then(callback, () => callback({}));
+}

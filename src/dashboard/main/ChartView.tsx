@@ -1,0 +1,140 @@
+import { scaleLinear, scaleTime } from 'd3-scale';
+import { line } from 'd3-shape';
+import { format } from 'date-fns';
+import { StyleSheet, View } from 'react-native';
+import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
+import { pageBackgroundColor, titleColor, white } from '../../ui/palette';
+import { calcFontSize, calcHeight, calcWidth, frame } from '../../ui/scale';
+import type { ChartPage } from '../dashboardData';
+import { CHART_FONT, PointLabels, type ChartPoint } from '../PointLabels';
+
+const FLOOR = -100;
+const CEILING = 100;
+const TICKS = [FLOOR, 0, CEILING];
+
+/** Main scores reach −275; such points sit on the chart's floor and keep their true label. */
+export const clampToChart = (result: number) => Math.min(CEILING, Math.max(FLOOR, result));
+
+const BLOCK_WIDTH = frame.width * 0.85;
+const HEIGHT = calcHeight(250);
+const AXIS_WIDTH = calcWidth(36);
+const CHART_WIDTH = BLOCK_WIDTH - AXIS_WIDTH;
+const INSET_Y = calcHeight(30);
+const DAY_MS = 86_400_000;
+
+const y = scaleLinear()
+  .domain([FLOOR, CEILING])
+  .range([HEIGHT - INSET_Y, INSET_Y]);
+
+function timeDomain(points: readonly ChartPoint[]): [Date, Date] {
+  const times = points.map((p) => p.date.getTime());
+  const first = Math.min(...times);
+  const last = Math.max(...times);
+  // One day alone still needs a span to place it.
+  return first === last ? [new Date(first - DAY_MS), new Date(last + DAY_MS)] : [new Date(first), new Date(last)];
+}
+
+export interface ChartViewProps {
+  /** The current page's two series; the chart is drawn only when there is one. */
+  page?: ChartPage;
+  /** The current page points, for the labels of the horizontal axis. */
+  points: readonly ChartPoint[];
+}
+
+/** The main score of the current page over the reference line at the standard, from −100 to 100. */
+export function ChartView({ page, points }: ChartViewProps) {
+  const drawn = page ? [...page.reference, ...page.user] : [];
+  const x = scaleTime()
+    .domain(drawn.length ? timeDomain(drawn) : [new Date(0), new Date(DAY_MS)])
+    .range([7.2, CHART_WIDTH - 7.5]);
+  const path = line<ChartPoint>()
+    .x((p) => x(p.date))
+    .y((p) => y(clampToChart(p.result)));
+  const dateAxis = scaleTime()
+    .domain(points.length ? timeDomain(points) : [new Date(0), new Date(DAY_MS)])
+    .range([20, CHART_WIDTH - 20]);
+  const labelled = points.length > 1 ? [points[0], points[points.length - 1]] : points.slice(0, 1);
+
+  return (
+    <View testID="main-chart" style={chartStyles.block}>
+      <View style={chartStyles.row}>
+        <Svg width={AXIS_WIDTH} height={HEIGHT}>
+          {TICKS.map((tick) => (
+            <SvgText
+              key={tick}
+              x={AXIS_WIDTH - 4}
+              y={y(tick) + 5}
+              fontSize={calcFontSize(15)}
+              fontFamily={CHART_FONT}
+              fill={white}
+              textAnchor="end"
+            >
+              {String(tick)}
+            </SvgText>
+          ))}
+        </Svg>
+        <Svg width={CHART_WIDTH} height={HEIGHT}>
+          <G>
+            {TICKS.map((tick) => (
+              <Line key={tick} x1={0} x2={CHART_WIDTH} y1={y(tick)} y2={y(tick)} stroke={gridColour} strokeWidth={1} />
+            ))}
+            {x.ticks(4).map((tick) => (
+              <Line
+                key={tick.getTime()}
+                x1={x(tick)}
+                x2={x(tick)}
+                y1={INSET_Y}
+                y2={HEIGHT - INSET_Y}
+                stroke={gridColour}
+                strokeWidth={1}
+              />
+            ))}
+          </G>
+          {page ? (
+            <>
+              <Path
+                d={path(page.reference) ?? ''}
+                stroke={titleColor}
+                strokeWidth={2}
+                strokeLinecap="round"
+                fill="none"
+              />
+              <Path
+                testID="main-chart-user"
+                d={path(page.user) ?? ''}
+                stroke={white}
+                strokeWidth={3}
+                strokeLinecap="round"
+                fill="none"
+              />
+              <PointLabels points={page.user} x={x} y={y} clampY={clampToChart} color={pageBackgroundColor} />
+            </>
+          ) : null}
+        </Svg>
+      </View>
+      <Svg width={CHART_WIDTH} height={calcHeight(20)} style={chartStyles.dates}>
+        {labelled.map((point, i) => (
+          <SvgText
+            key={i}
+            x={dateAxis(point.date)}
+            y={calcHeight(14)}
+            fontSize={calcFontSize(11)}
+            fontFamily={CHART_FONT}
+            fill={white}
+            textAnchor="middle"
+          >
+            {format(point.date, 'dd/MM')}
+          </SvgText>
+        ))}
+      </Svg>
+    </View>
+  );
+}
+
+const gridColour = 'rgba(255, 255, 255, 0.25)';
+
+const chartStyles = StyleSheet.create({
+  block: { width: BLOCK_WIDTH, height: HEIGHT, alignSelf: 'center' },
+  row: { flexDirection: 'row' },
+  dates: { marginLeft: AXIS_WIDTH, marginTop: -calcHeight(20) },
+});

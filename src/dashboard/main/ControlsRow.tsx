@@ -1,0 +1,149 @@
+import { format } from 'date-fns';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../../i18n';
+import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
+import { SoundButton } from '../../ui/SoundButton';
+import { styles } from '../../ui/styles';
+
+const icons = {
+  pictures: require('../../assets/icons/logo.jpg') as number,
+  chart: require('../../assets/icons/chart.png') as number,
+  previous: require('../../assets/icons/left-arrow.png') as number,
+  next: require('../../assets/icons/right-arrow.png') as number,
+  female: require('../../assets/icons/femenine.png') as number,
+  male: require('../../assets/icons/male-gender.png') as number,
+};
+
+export type ViewKind = 'pictures' | 'chart';
+
+export interface ControlsRowProps {
+  view: ViewKind;
+  onView: (view: ViewKind) => void;
+  /** The chart tab works only with at least two points to draw. */
+  chartPossible: boolean;
+  /** The stored mode: 1 Total, 2 Now; anything else makes neither label bold. */
+  storedMode?: number;
+  onMode: (mode: 1 | 2) => void;
+  day?: Date;
+  canGoBack: boolean;
+  canGoOn: boolean;
+  onEntry: (by: -1 | 1) => void;
+  gender?: string;
+  onGender: (gender: 'm' | 'w') => void;
+  volume: boolean;
+}
+
+/** View tabs, Total and Now, the day of the current entry with its arrows, and the gender buttons. */
+export function ControlsRow(props: ControlsRowProps) {
+  const {
+    view,
+    onView,
+    chartPossible,
+    storedMode,
+    onMode,
+    day,
+    canGoBack,
+    canGoOn,
+    onEntry,
+    gender,
+    onGender,
+    volume,
+  } = props;
+  const { a11y } = useTexts();
+  const inChart = view === 'chart';
+  const modeLabel = (mode: 1 | 2, text: string) => (
+    <SoundButton
+      testID={mode === 1 ? 'mode-total' : 'mode-now'}
+      label={text}
+      volume={volume}
+      disabled={inChart}
+      onPress={() => onMode(mode)}
+    >
+      <Text
+        style={[
+          styles.h3,
+          rowStyles.mode,
+          storedMode === mode ? rowStyles.modeChosen : null,
+          inChart ? rowStyles.dim : null,
+        ]}
+      >
+        {text}
+      </Text>
+    </SoundButton>
+  );
+  const picture = (source: number, width: number, height: number, dim = false) => (
+    <Image
+      source={source}
+      style={{ width: calcWidth(width), height: calcHeight(height), opacity: dim ? 0.35 : 1 }}
+      resizeMode="contain"
+    />
+  );
+  const backDisabled = !canGoBack;
+  const onDisabled = !canGoOn;
+  return (
+    <View style={rowStyles.row}>
+      <SoundButton testID="tab-pictures" label={a11y('pictures')} volume={volume} onPress={() => onView('pictures')}>
+        {picture(icons.pictures, 25, 25)}
+      </SoundButton>
+      <SoundButton
+        testID="tab-chart"
+        label={a11y('chart')}
+        volume={volume}
+        onPress={() => chartPossible && onView('chart')}
+      >
+        {picture(icons.chart, 25, 25, !chartPossible)}
+      </SoundButton>
+      {modeLabel(1, 'Total')}
+      {modeLabel(2, 'Now')}
+      {day ? (
+        <Text testID="entry-day" style={[styles.h3, rowStyles.day]}>
+          {format(day, 'dd/MM/yy')}
+        </Text>
+      ) : null}
+      <SoundButton
+        testID="entry-previous"
+        label={a11y('previous')}
+        volume={volume}
+        disabled={backDisabled}
+        onPress={() => onEntry(-1)}
+      >
+        {picture(icons.previous, 15, 15, backDisabled)}
+      </SoundButton>
+      <SoundButton
+        testID="entry-next"
+        label={a11y('next')}
+        volume={volume}
+        disabled={onDisabled}
+        onPress={() => onEntry(1)}
+      >
+        {picture(icons.next, 15, 15, onDisabled)}
+      </SoundButton>
+      <SoundButton
+        testID="gender-w"
+        label={a11y('female')}
+        volume={volume}
+        disabled={gender === 'w' || inChart}
+        onPress={() => onGender('w')}
+      >
+        {picture(icons.female, 17, 17, gender === 'w' || inChart)}
+      </SoundButton>
+      <SoundButton
+        testID="gender-m"
+        label={a11y('male')}
+        volume={volume}
+        disabled={gender === 'm' || inChart}
+        onPress={() => onGender('m')}
+      >
+        {picture(icons.male, 15, 15, gender === 'm' || inChart)}
+      </SoundButton>
+    </View>
+  );
+}
+
+const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', marginTop: calcHeight(6) },
+  mode: { marginTop: 0, fontSize: calcFontSize(14), fontWeight: 'normal' },
+  modeChosen: { fontSize: calcFontSize(15), fontWeight: 'bold' },
+  day: { marginTop: 0 },
+  dim: { opacity: 0.35 },
+});

@@ -1,0 +1,55 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { go } from '../../app/navigation';
+import { useTexts } from '../../i18n';
+import { pageBackgroundColor, titleColor } from '../../ui/palette';
+import { calcFontSize, calcHeight, calcWidth, frame } from '../../ui/scale';
+import { SoundButton } from '../../ui/SoundButton';
+import { styles } from '../../ui/styles';
+import type { Progress } from '../dashboardData';
+
+const arrows = {
+  up: require('../../assets/icons/up-arrow.png') as number,
+  down: require('../../assets/icons/down.png') as number,
+};
+
+/** The change since the previous test day: an arrow with the delta on it and the message beside it. */
+export function ProgressBlock({ progress, volume }: { progress: Progress; volume: boolean }) {
+  const { t } = useTexts();
+  const message = t(progress.message);
+  const content = (
+    <View style={blockStyles.row}>
+      <View style={blockStyles.arrow}>
+        <Image
+          source={progress.rising ? arrows.up : arrows.down}
+          style={blockStyles.arrowPicture}
+          resizeMode="contain"
+        />
+        <Text testID="progress-delta" style={blockStyles.delta}>
+          {progress.text}
+        </Text>
+      </View>
+      <Text style={[styles.p, blockStyles.message, progress.opensSolutions ? blockStyles.link : null]}>{message}</Text>
+    </View>
+  );
+  if (!progress.opensSolutions) return <View testID="progress">{content}</View>;
+  return (
+    <SoundButton testID="progress" label={message} volume={volume} onPress={() => go('Solutions')}>
+      {content}
+    </SoundButton>
+  );
+}
+
+const blockStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: frame.width * 0.9,
+    alignSelf: 'center',
+    marginTop: calcHeight(10),
+  },
+  arrow: { width: calcWidth(32), height: calcHeight(42), alignItems: 'center', justifyContent: 'center' },
+  arrowPicture: { position: 'absolute', width: calcWidth(32), height: calcHeight(42) },
+  delta: { color: pageBackgroundColor, fontSize: calcFontSize(12), fontWeight: 'bold' },
+  message: { flexShrink: 1, marginLeft: calcWidth(10) },
+  link: { color: titleColor },
+});

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useState } from 'react';
+import { photo as photoService } from '../../platform/photo';
+import { store } from '../../store';
+import { launchCamera } from '../launchCamera';
+import { useTimers } from './useTimers';
+
+/** The gallery or the camera opens this long after the menu asked for it. */
+export const PHOTO_WAIT_MS = 500;
+
+export interface AvatarPhoto {
+  /** The photo's address; empty for none. */
+  photo: string;
+  menuShown: boolean;
+  toggleMenu: () => void;
+  closeMenu: () => void;
+  wantGallery: () => void;
+  wantCamera: () => void;
+  /** Reads `avatarImage` again. */
+  reread: () => void;
+}
+
+export function useAvatarPhoto(): AvatarPhoto {
+  const [photo, setPhoto] = useState('');
+  const [menuShown, setMenuShown] = useState(false);
+  const [galleryWanted, setGalleryWanted] = useState(false);
+  const [cameraWanted, setCameraWanted] = useState(false);
+  const later = useTimers();
+
+  const reread = useCallback(() => {
+    void store.read('avatarImage').then((read) => {
+      if (read.ok) setPhoto(read.value);
+    });
+  }, []);
+
+  // Whenever the menu opens or closes, so a deleted photo gives way to the camera picture at once.
+  useEffect(reread, [menuShown, reread]);
+
+  const keep = useCallback((address: string) => {
+    setPhoto(address);
+    void store.write('avatarImage', address);
+  }, []);
+
+  useEffect(() => {
+    if (!galleryWanted && !cameraWanted) return;
+    later(PHOTO_WAIT_MS, () => {
+      if (galleryWanted) {
+        setGalleryWanted(false);
+        void photoService.pickFromGallery().then((path) => {
+          if (path) keep(path);
+        });
+      }
+      if (cameraWanted) {
+        launchCamera((result) => {
+          if (result.uri) keep(result.uri);
+          setCameraWanted(false);
+        });
+      }
+    });
+  }, [galleryWanted, cameraWanted, later, keep]);
+
+  return {
+    photo,
+    menuShown,
+    toggleMenu: useCallback(() => setMenuShown((shown) => !shown), []),
+    closeMenu: useCallback(() => setMenuShown(false), []),
+    wantGallery: useCallback(() => setGalleryWanted(true), []),
+    wantCamera: useCallback(() => setCameraWanted(true), []),
+    reread,
+  };
+}

@@ -1,0 +1,154 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { store } from '../../store';
+import { avatarStep, loadStep, mainPanelStep, riskPanelStep, RISK_SETS } from '../dashboardData';
+import {
+  initialDashboard,
+  isBusy,
+  modeIn,
+  panelModeOf,
+  reduceDashboard,
+  type DashboardState,
+  type RiskName,
+} from '../dashboardState';
+import { useTimers } from './useTimers';
+
+/** The load step waits this long after its trigger. */
+export const LOAD_WAIT_MS = 500;
+/** A gender switch shows the busy indicator until this long after the gender changed. */
+export const GENDER_SWITCH_MS = 300;
+
+const RISKS: readonly [keyof typeof RISK_SETS, RiskName][] = [
+  ['counterYear', 'death'],
+  ['counterBrain', 'brain'],
+  ['counterHap', 'hap'],
+];
+
+export interface Dashboard {
+  state: DashboardState;
+  busy: boolean;
+  genderSwitching: boolean;
+  /** 1 Total, 2 Now: changes the mode and stores it. */
+  chooseMode: (stored: 1 | 2) => void;
+  chooseGender: (gender: 'm' | 'w') => void;
+  moveEntry: (by: -1 | 1) => void;
+  changePage: (page: number) => void;
+  /** The focus reads' share: an import marker found means the imported history is loaded. */
+  checkImport: () => void;
+}
+
+/** The dashboard's data steps, with the timing the main screen gives them. */
+export function useDashboard(): Dashboard {
+  const [state, dispatch] = useReducer(reduceDashboard, undefined, initialDashboard);
+  const [genderSwitching, setGenderSwitching] = useState(false);
+  const later = useTimers();
+  const mode = modeIn(state);
+  const panelMode = panelModeOf(state);
+
+  // An import moves the screen to the newest entry of the imported history on the next load.
+  const importPending = useRef(false);
+  const scheduleLoad = useCallback(() => {
+    later(LOAD_WAIT_MS, () => {
+      void store.read('counterMain').then((read) => {
+        if (!read.ok) {
+          dispatch({ type: 'loadSkipped' });
+          return;
+        }
+        const newestEntry = importPending.current;
+        importPending.current = false;
+        dispatch({ type: 'loaded', result: loadStep(read.value, new Date()), newestEntry });
+      });
+    });
+  }, [later]);
+
+  // At the start, and on every change of the stored mode (its first reading included).
+  useEffect(scheduleLoad, [state.storedMode, scheduleLoad]);
+
+  // At the start and whenever the page points are set: the stored mode again.
+  useEffect(() => {
+    void store.read('totalNow').then((read) => {
+      if (read.ok) dispatch({ type: 'mode', stored: read.value });
+    });
+    later(GENDER_SWITCH_MS, () => setGenderSwitching(false));
+  }, [state.pointsStamp, later]);
+
+  // The panel step: on every change of entry or mode and every setting of the page points.
+  const { entry, pointsStamp } = state;
+  useEffect(() => {
+    if (panelMode === null) return;
+    const now = new Date();
+    const main = store.read('counterMain').then((read) => {
+      const panel = mainPanelStep(read, entry, panelMode);
+      if (!panel) return;
+      dispatch({ type: 'main', mode: panelMode, panel });
+      // The avatar shop shows the newest score as the latest view last computed it.
+      if (panel.now && panelMode === 'now') void store.write('mainBonuses', panel.now.newestMain);
+    });
+    const risks = RISKS.map(([key, risk]) =>
+      store.read(key).then((read) => {
+        const value = riskPanelStep(read, RISK_SETS[key], entry, panelMode, now);
+        if (value) dispatch({ type: 'risk', risk, value });
+      }),
+    );
+    void Promise.all([main, ...risks]).then(() => dispatch({ type: 'panelDone' }));
+  }, [entry, mode, panelMode, pointsStamp]);
+
+  // The avatar step: at the start and on every change of gender, entry or mode. Only the newest run
+  // may set what it found, so a run that read the gender before a press cannot undo the press.
+  const avatarRun = useRef(0);
+  const [avatarStamp, setAvatarStamp] = useState(0);
+  const { gender } = state;
+  useEffect(() => {
+    const run = ++avatarRun.current;
+    const now = new Date();
+    void store.read('gender').then(async (read) => {
+      if (run !== avatarRun.current) return;
+      const stored = read.ok ? read.value : read.missing ? undefined : gender;
+      if (read.ok || read.missing) dispatch({ type: 'gender', gender: stored });
+      const fat = await store.read('counterFat');
+      if (run !== avatarRun.current) return;
+      dispatch({ type: 'avatar', value: avatarStep(fat, stored, entry, mode, now) });
+    });
+  }, [gender, entry, mode, avatarStamp]);
+
+  useEffect(() => {
+    if (!genderSwitching) return;
+    later(GENDER_SWITCH_MS, () => setGenderSwitching(false));
+  }, [gender, genderSwitching, later]);
+
+  const chooseMode = useCallback((stored: 1 | 2) => {
+    dispatch({ type: 'mode', stored });
+    void store.write('totalNow', stored);
+  }, []);
+
+  const chooseGender = useCallback((next: 'm' | 'w') => {
+    dispatch({ type: 'gender', gender: next });
+    setGenderSwitching(true);
+    void store.write('gender', next);
+  }, []);
+
+  const moveEntry = useCallback((by: -1 | 1) => dispatch({ type: 'entry', by }), []);
+  const changePage = useCallback((page: number) => dispatch({ type: 'page', page }), []);
+
+  const checkImport = useCallback(() => {
+    void store.read('uploaded').then((read) => {
+      if (!read.ok && read.missing) return;
+      void store.remove('uploaded');
+      importPending.current = true;
+      dispatch({ type: 'imported' });
+      // The imported file may hold another gender and another history: the avatar follows too.
+      setAvatarStamp((n) => n + 1);
+      scheduleLoad();
+    });
+  }, [scheduleLoad]);
+
+  return {
+    state,
+    busy: isBusy(state, genderSwitching),
+    genderSwitching,
+    chooseMode,
+    chooseGender,
+    moveEntry,
+    changePage,
+    checkImport,
+  };
+}

@@ -1,0 +1,73 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import { PermissionsAndroid, Platform } from 'react-native';
+import type { CameraResult, PhotoService } from './photo.types';
+
+const AVATAR_SIZE = 300;
+const AVATAR_QUALITY = 0.7;
+const CAMERA_LIMIT = 500;
+
+/** The explanation Android shows before it asks for the camera. */
+export const CAMERA_RATIONALE = {
+  title: 'Cool Photo App Camera Permission',
+  message: 'Your app needs permission.',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+/** The size of a picture scaled down to fit a square limit; a picture that fits keeps its size. */
+export function fitWithin(width: number, height: number, limit: number): { width: number; height: number } | null {
+  if (width <= limit && height <= limit) return null;
+  const ratio = limit / Math.max(width, height);
+  return { width: Math.round(width * ratio), height: Math.round(height * ratio) };
+}
+
+async function resized(uri: string, size: { width: number; height: number }, compress: number): Promise<string> {
+  const context = ImageManipulator.manipulate(uri);
+  context.resize(size);
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ compress, format: SaveFormat.JPEG });
+  return saved.uri;
+}
+
+async function cameraAllowed(): Promise<boolean> {
+  if (Platform.OS === 'android') {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, CAMERA_RATIONALE);
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  }
+  // iOS asks with its own system dialog; there is no explanation step of ours.
+  return (await ImagePicker.requestCameraPermissionsAsync()).granted;
+}
+
+export const photo = {
+  async pickFromGallery() {
+    try {
+      const picked = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsEditing: true,
+        aspect: [1, 1],
+        shape: 'oval',
+        // Compressed once, when the crop is scaled to its final size.
+        quality: 1,
+      });
+      const asset = picked.canceled ? undefined : picked.assets[0];
+      if (!asset) return null;
+      return await resized(asset.uri, { width: AVATAR_SIZE, height: AVATAR_SIZE }, AVATAR_QUALITY);
+    } catch {
+      return null;
+    }
+  },
+  async takePhoto(): Promise<CameraResult> {
+    try {
+      if (!(await cameraAllowed())) return {};
+      const taken = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 });
+      const asset = taken.canceled ? undefined : taken.assets[0];
+      if (!asset) return {};
+      const size = fitWithin(asset.width, asset.height, CAMERA_LIMIT);
+      return { uri: size ? await resized(asset.uri, size, 1) : asset.uri };
+    } catch {
+      return {};
+    }
+  },
+} satisfies PhotoService;
