@@ -1,9 +1,11 @@
-import { addDays, format, getDay } from 'date-fns';
+import { addDays, getDay } from 'date-fns';
 import type { ReminderDate } from '../store/schemas';
 
 /** A moment's local calendar day as "YYYY-MM-DD"; such texts order by date when compared as text. */
 export function dayKey(moment: Date): string {
-  return format(moment, 'yyyy-MM-dd');
+  // Built by hand: a long daily history keys every record, and a general formatter is many times slower.
+  const pad = (n: number, width: number) => String(n).padStart(width, '0');
+  return `${pad(moment.getFullYear(), 4)}-${pad(moment.getMonth() + 1, 2)}-${pad(moment.getDate(), 2)}`;
 }
 
 /**
