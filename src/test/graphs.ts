@@ -10,11 +10,6 @@ export interface DayWindow {
   arr: number[];
 }
 
-function startOfDay(key: string): Date {
-  const [y, m, d] = key.split('-').map(Number);
-  return new Date(y, m - 1, d);
-}
-
 /**
  * A series as one value per calendar day, oldest first: a day keeps the place of its first record and
  * the value of its last. Page p (1 the newest fifteen days) keeps only that page's days; 0 or none
@@ -22,21 +17,35 @@ function startOfDay(key: string): Date {
  * imported file holds one) belongs to no day and is left out rather than spoiling the whole history.
  */
 export function graphs(series: readonly ResultRecord[], page = 0): DayWindow {
-  const values = new Map<string, number>();
-  const days: string[] = [];
+  // Each day's place in the two lists below, so a day seen again only overwrites its value.
+  const slot = new Map<string, number>();
+  const firstMoments: Date[] = [];
+  const results: number[] = [];
   for (const record of series) {
     const moment = new Date(record.date);
     if (Number.isNaN(moment.getTime())) continue;
     const key = dayKey(moment);
-    if (!values.has(key)) days.push(key);
-    values.set(key, record.result);
+    const at = slot.get(key);
+    if (at === undefined) {
+      slot.set(key, results.length);
+      firstMoments.push(moment);
+      results.push(record.result);
+    } else {
+      results[at] = record.result;
+    }
   }
-  let kept = days;
+  let from = 0;
+  let to = results.length;
   if (page > 0) {
-    const start = days.length - page * PAGE_SIZE;
-    kept = start < 0 ? days.slice(0, Math.max(0, PAGE_SIZE + start)) : days.slice(start, start + PAGE_SIZE);
+    const start = results.length - page * PAGE_SIZE;
+    from = Math.max(0, start);
+    to = Math.max(0, start + PAGE_SIZE);
   }
-  const newList = kept.map((key) => ({ result: values.get(key)!, date: startOfDay(key) }));
+  const newList: DayWindow['newList'] = [];
+  for (let i = from; i < to; i++) {
+    const m = firstMoments[i];
+    newList.push({ result: results[i], date: new Date(m.getFullYear(), m.getMonth(), m.getDate()) });
+  }
   return { newList, arr: newList.map((entry) => entry.result) };
 }
 
