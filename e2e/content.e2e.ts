@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { BOOK_SHOP_URLS } from '../src/config/addresses';
 import { articlePage } from '../src/content/pageTemplates';
-import { closeApp, launchBrowser, openApp, shot, storeOf, waitForStore } from './harness';
+import { closeApp, sharedBrowser, openApp, shot, storeOf, waitForStore } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 // Wednesday 23 December 2026; yesterday's test is recent, so the app opens on the dashboard.
 const NOW = new Date('2026-12-23T09:00:00Z');
@@ -67,7 +61,7 @@ const pictureOf = (page: Page, testID: string) => page.getByTestId(testID).locat
 
 describe('the reading screens', () => {
   it('open an article whose coin appears after a minute, pays 1 inside the page and then leads to the book', async () => {
-    const { context, page } = await openApp(browser, { now: NOW, store: seeded('en') });
+    const { context, page } = await openApp(browser(), { now: NOW, store: seeded('en') });
     await openSolutions(page);
     const statuses = await Promise.all([0, 1, 2, 3].map((n) => page.getByTestId(`status-${n}`).getAttribute('aria-label')));
     assert.deepEqual(statuses, ['you’re doing great', 'be careful', 'actions are needed', 'you’re doing great']);
@@ -115,7 +109,7 @@ describe('the reading screens', () => {
   });
 
   it('show the standard without a coin even after a minute', async () => {
-    const { context, page } = await openApp(browser, { now: NOW, store: seeded('en') });
+    const { context, page } = await openApp(browser(), { now: NOW, store: seeded('en') });
     await openSolutions(page);
     await page.getByTestId('standard-more').click();
     const article = webPage(page);
@@ -127,7 +121,7 @@ describe('the reading screens', () => {
   });
 
   it('show the references with their coin at once, and open their link outside the app', async () => {
-    const { context, page } = await openApp(browser, { now: NOW, store: seeded('ru') });
+    const { context, page } = await openApp(browser(), { now: NOW, store: seeded('ru') });
     await answerOutside(context);
     await openSolutions(page);
     await page.getByTestId('references-link').click();
@@ -150,7 +144,7 @@ describe('the reading screens', () => {
   });
 
   it('offer the book in Russian at three shops, each paying its bonus once', async () => {
-    const { context, page } = await openApp(browser, { now: NOW, store: seeded('ru') });
+    const { context, page } = await openApp(browser(), { now: NOW, store: seeded('ru') });
     await answerOutside(context);
     await openSolutions(page);
     await page.getByTestId('bottom-middle').click();
@@ -199,7 +193,7 @@ describe('the page template', () => {
     ].join('');
     const images = { coin: 'data:image/png;base64,', bookEn: 'data:image/png;base64,', cover3D600: 'data:image/png;base64,' };
     const html = articlePage({ fragment: hostile, coinOffered: true, languageCode: 'en', needMore: 'Need more?', coinLabel: 'coin', images });
-    const context = await browser.newContext();
+    const context = await browser().newContext();
     const page = await framePage(context, html);
     const frame = page.frameLocator('#f');
     await frame.locator('#js').click();

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { closeApp, launchBrowser, openApp, shot, waitForStore } from './harness';
+import { describe, it } from 'node:test';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+import { closeApp, sharedBrowser, openApp, shot, waitForStore } from './harness';
+
+const browser = sharedBrowser();
 
 const DEFAULTS = {
   actualImages: [0, 0, 0, 0, 0, 0, 0],
@@ -39,7 +33,7 @@ describe('a first start', () => {
   ] as const) {
     it(`in ${locale} shows the test in ${lng} and leaves the defaults in the store`, async () => {
       // Wednesday 23 December 2026: the first reminder is for Sunday the 27th at 18:00.
-      const { context, page } = await openApp(browser, { locale, now: new Date('2026-12-23T09:00:00Z') });
+      const { context, page } = await openApp(browser(), { locale, now: new Date('2026-12-23T09:00:00Z') });
       await page.getByText(title, { exact: true }).waitFor();
       const store = await waitForStore(page, (s) => s.date !== undefined && s.language !== undefined);
       for (const [key, value] of Object.entries(DEFAULTS)) assert.deepEqual(store[key], value, key);

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { closeApp, launchBrowser, openApp, shot, waitForStore } from './harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeApp, sharedBrowser, openApp, shot, waitForStore } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 // Wednesday 23 December 2026; the tests below are recent, so the app opens on the dashboard.
 const NOW = new Date('2026-12-23T09:00:00Z');
@@ -58,7 +52,7 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
 describe('the graph screen', () => {
   it('pages each risk chart by itself through 20 test days and pays its coin once', async () => {
     // Series s holds 20 + 10·s + day on each day: the newest is 39 + 10·s, the average floor(29.5 + 10·s).
-    const { context, page } = await openApp(browser, { now: NOW, store: history(20, (s, day) => (s < 0 ? 70 : 20 + 10 * s + day)) });
+    const { context, page } = await openApp(browser(), { now: NOW, store: history(20, (s, day) => (s < 0 ? 70 : 20 + 10 * s + day)) });
     await openGraph(page);
     await graph(page).getByTestId('series-line-3').waitFor();
     const lines = await Promise.all([0, 1, 2, 3].map((i) => graph(page).getByTestId(`series-line-${i}`).textContent()));
@@ -94,7 +88,7 @@ describe('the graph screen', () => {
   });
 
   it('draws a single test as two points and leads on to the shop and the tips by swipes', async () => {
-    const { context, page } = await openApp(browser, { now: NOW, store: history(1, (s) => (s < 0 ? 70 : 35 - s)) });
+    const { context, page } = await openApp(browser(), { now: NOW, store: history(1, (s) => (s < 0 ? 70 : 35 - s)) });
     await openGraph(page);
     await graph(page).getByTestId('series-line-0').waitFor();
     assert.deepEqual(await points(page, 0), ['0', '35']);
@@ -117,7 +111,7 @@ describe('the graph screen', () => {
   });
 
   it('speaks Russian in a Russian interface', async () => {
-    const { context, page } = await openApp(browser, { locale: 'ru-RU', now: NOW, store: history(3, () => 40) });
+    const { context, page } = await openApp(browser(), { locale: 'ru-RU', now: NOW, store: history(3, () => 40) });
     await openGraph(page);
     await graph(page).getByTestId('series-line-0').waitFor();
     assert.equal(await graph(page).getByTestId('series-line-0').textContent(), 'Шансы ранней смерти 40% (ср. 40%)');

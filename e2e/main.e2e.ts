@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { closeApp, launchBrowser, openApp, shot, storeOf, waitForStore } from './harness';
+import { closeApp, sharedBrowser, openApp, shot, storeOf, waitForStore } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 // Wednesday 23 December 2026 in UTC: the month window holds September to December 2026.
 const NOW = new Date('2026-12-23T09:00:00Z');
@@ -63,7 +57,7 @@ async function pictureName(page: Page, testID: string): Promise<string> {
 }
 
 async function openMain(options: Parameters<typeof openApp>[1] = {}) {
-  const opened = await openApp(browser, { now: NOW, store: { ...HISTORY, ...COINS }, ...options });
+  const opened = await openApp(browser(), { now: NOW, store: { ...HISTORY, ...COINS }, ...options });
   // The values follow the load step, half a second after the screen opens.
   await main(opened.page).getByTestId('value-detail').filter({ hasText: '%' }).waitFor();
   return opened;

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { closeApp, launchBrowser, openApp, shot, waitForStore } from './harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeApp, sharedBrowser, openApp, shot, waitForStore } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 /** Wednesday 23 December 2026, 09:00 in the page's time zone (UTC). */
 const NOW = new Date('2026-12-23T09:00:00Z');
@@ -121,7 +115,7 @@ async function upload(page: Page, file: { name: string; buffer: Buffer } | strin
 
 describe('export and import', () => {
   it('exports the store byte for byte, and imports it back after a deletion', async () => {
-    const { context, page } = await openApp(browser, { store: USED_STORE, now: NOW });
+    const { context, page } = await openApp(browser(), { store: USED_STORE, now: NOW });
     await openSettings(page);
     await shot(page, 'settings-used-en');
 
@@ -162,7 +156,7 @@ describe('export and import', () => {
   });
 
   it('refuses files that are not a snapshot and changes nothing', async () => {
-    const { context, page } = await openApp(browser, { store: USED_STORE, now: NOW });
+    const { context, page } = await openApp(browser(), { store: USED_STORE, now: NOW });
     await openSettings(page);
     const before = await storedPairs(page);
     const files = [
@@ -192,7 +186,7 @@ describe('the reminder', () => {
     page.evaluate(() => (globalThis as { fennoryReminder?: { first: string } | null }).fennoryReminder ?? null);
 
   it('switch, weekday and time store and schedule as chosen', async () => {
-    const { context, page } = await openApp(browser, { now: NOW });
+    const { context, page } = await openApp(browser(), { now: NOW });
     await waitForStore(page, (s) => s.date !== undefined);
     await openSettings(page);
     await page.getByTestId('again').waitFor(); // a fresh install has no result yet
@@ -249,7 +243,7 @@ async function storeDate(page: Page): Promise<unknown> {
 
 describe('the language', () => {
   it('a flag redraws the screen in English at once', async () => {
-    const { context, page } = await openApp(browser, { locale: 'ru-RU', now: NOW });
+    const { context, page } = await openApp(browser(), { locale: 'ru-RU', now: NOW });
     await waitForStore(page, (s) => (s.language as { lng?: string })?.lng === 'ru');
     await openSettings(page);
     await page.getByText('Настройки', { exact: true }).waitFor();

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { closeApp, launchBrowser, openApp, shot, storeOf, waitForStore } from './harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeApp, sharedBrowser, openApp, shot, storeOf, waitForStore } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 // Wednesday 23 December 2026; yesterday's test keeps the app on the dashboard.
 const NOW = new Date('2026-12-23T09:00:00Z');
@@ -63,7 +57,7 @@ function assertAgrees(store: Record<string, unknown>): void {
 
 describe('the avatar shop', () => {
   it('earns coins, buys and sells levels, and shows the same scene and balance when reopened', async () => {
-    const { context, page } = await openApp(browser, { now: NOW, store: tested(3) });
+    const { context, page } = await openApp(browser(), { now: NOW, store: tested(3) });
     await openShop(page);
     const opened = await waitForStore(page, (s) => s.openBonucePage === true && s.newBonuse === 0);
     assert.equal(opened.costs, 0);
@@ -133,7 +127,7 @@ describe('the avatar shop', () => {
       costs: 100,
       firstShop: 'true',
     };
-    const { context, page } = await openApp(browser, { now: NOW, store });
+    const { context, page } = await openApp(browser(), { now: NOW, store });
     await openShop(page);
     assert.equal(await textOf(page, 'balance'), '-40');
     assert.equal(await shop(page).getByTestId('scene-bad').count(), 1);
@@ -149,7 +143,7 @@ describe('the avatar shop', () => {
   });
 
   it('blinks the home buttons on a first visit', async () => {
-    const { context, page } = await openApp(browser, { now: NOW, store: { ...tested(3), additionalBonuses: 12 } });
+    const { context, page } = await openApp(browser(), { now: NOW, store: { ...tested(3), additionalBonuses: 12 } });
     await openShop(page);
     const opacity = () => shop(page).getByTestId('shop-buttons-0').evaluate((el) => Number(getComputedStyle(el).opacity));
     const seen: number[] = [];

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { closeApp, launchBrowser, openApp, shot, storeOf, waitForStore } from './harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeApp, sharedBrowser, openApp, shot, storeOf, waitForStore } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = sharedBrowser();
 
 interface Run {
   /** The answer to each question, in order. */
@@ -73,7 +67,7 @@ describe('the weekly test, from the first question to "Main"', () => {
   it('in English, on a fresh start: 65 is below the standard, so the falling picture without a number', async () => {
     // Wednesday 23 December 2026; the first reminder is for Sunday the 27th, so it stays where it is.
     const now = new Date('2026-12-23T09:00:00Z');
-    const { context, page } = await openApp(browser, { locale: 'en-US', now });
+    const { context, page } = await openApp(browser(), { locale: 'en-US', now });
     await page.getByText('The Tellan Health Standard Test', { exact: true }).waitFor();
     await waitForStore(page, (s) => Array.isArray(s.resultMain) && Array.isArray(s.counterHap) && s.date !== undefined);
     assert.equal(await page.getByTestId('bottom-main').count(), 0, 'no bar without a history');
@@ -118,7 +112,7 @@ describe('the weekly test, from the first question to "Main"', () => {
       counterBrain: old(10),
       counterHap: old(40),
     };
-    const { context, page } = await openApp(browser, {
+    const { context, page } = await openApp(browser(), {
       locale: 'ru-RU',
       timezoneId: 'Europe/Moscow',
       now,
