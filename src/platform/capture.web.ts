@@ -1,3 +1,4 @@
+import { browserDownload } from './browserDownload';
 import type { CaptureService } from './capture.types';
 
 /**
@@ -9,16 +10,6 @@ import type { CaptureService } from './capture.types';
 const names = new Map<string, string>();
 
 const lastSegment = (uri: string) => uri.split(/[/?#]/).filter(Boolean).pop() ?? 'picture.jpg';
-
-function download(uri: string, fileName: string): void {
-  const link = document.createElement('a');
-  link.href = uri;
-  link.download = fileName;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-}
 
 export const capture = {
   async captureScreen(quality: number) {
@@ -56,7 +47,7 @@ export const capture = {
           if (error instanceof DOMException && error.name === 'AbortError') return;
         }
       }
-      download(uri, fileName);
+      browserDownload(uri, fileName);
     } catch {
       // Nothing to share.
     } finally {

@@ -1,4 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
+import { browserDownload } from './browserDownload';
 // Types only: on the web './files' resolves to this very module.
 import type { FileService, PickResult, SaveResult } from './files';
 
@@ -13,13 +14,7 @@ const reasonOf = (error: unknown): string => (error instanceof Error ? error.mes
 function saveText(fileName: string, text: string): Promise<SaveResult> {
   try {
     const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = fileName;
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
+    browserDownload(url, fileName);
     // The browser reads the blob after the click returns; free it well after.
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
     return Promise.resolve({ kind: 'written', location: `download:${fileName}` });
