@@ -48,6 +48,14 @@ describe('graphs', () => {
     expect(graphs(series).arr).toEqual([1, 2]);
   });
 
+  it('keeps a hand-edited early year as it is and apart from the same day of another year', () => {
+    const series = [
+      { result: 1, date: '0050-03-01T12:00:00.000Z' },
+      { result: 2, date: '1950-03-01T12:00:00.000Z' },
+    ];
+    expect(graphs(series).newList.map((entry) => entry.date.getFullYear())).toEqual([50, 1950]);
+  });
+
   it('gives an empty window and no pages for an empty series', () => {
     expect(graphs([], 1)).toEqual({ newList: [], arr: [] });
     expect(graphs([])).toEqual({ newList: [], arr: [] });

@@ -1,5 +1,4 @@
 import type { ResultRecord } from '../store/schemas';
-import { dayKey } from '../app/dates';
 
 /** Days per page of a history. */
 export const PAGE_SIZE = 15;
@@ -17,18 +16,19 @@ export interface DayWindow {
  * imported file holds one) belongs to no day and is left out rather than spoiling the whole history.
  */
 export function graphs(series: readonly ResultRecord[], page = 0): DayWindow {
-  // Each day's place in the two lists below, so a day seen again only overwrites its value.
-  const slot = new Map<string, number>();
-  const firstMoments: Date[] = [];
+  // Each local calendar day's place in the two lists below, so a day seen again only overwrites its
+  // value. The day is a number rather than a `dayKey` text: long histories spend most time on keys.
+  const slot = new Map<number, number>();
+  const firstTimes: number[] = [];
   const results: number[] = [];
   for (const record of series) {
     const moment = new Date(record.date);
     if (Number.isNaN(moment.getTime())) continue;
-    const key = dayKey(moment);
+    const key = (moment.getFullYear() * 12 + moment.getMonth()) * 32 + moment.getDate();
     const at = slot.get(key);
     if (at === undefined) {
       slot.set(key, results.length);
-      firstMoments.push(moment);
+      firstTimes.push(moment.getTime());
       results.push(record.result);
     } else {
       results[at] = record.result;
@@ -43,8 +43,9 @@ export function graphs(series: readonly ResultRecord[], page = 0): DayWindow {
   }
   const newList: DayWindow['newList'] = [];
   for (let i = from; i < to; i++) {
-    const m = firstMoments[i];
-    newList.push({ result: results[i], date: new Date(m.getFullYear(), m.getMonth(), m.getDate()) });
+    const date = new Date(firstTimes[i]);
+    date.setHours(0, 0, 0, 0);
+    newList.push({ result: results[i], date });
   }
   return { newList, arr: newList.map((entry) => entry.result) };
 }
