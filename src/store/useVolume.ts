@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { store } from './index';
+import { store } from './appStore';
 
 /**
  * The stored sound flag for a screen: read when the screen opens (and on `reload`), stored and applied
