@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { ONE_TIME_KEYS, PAGE_KEYS } from '../src/store/catalogue';
 import { closeApp, sharedBrowser, openApp, shot, waitForStore } from './harness';
 
 const browser = sharedBrowser();
@@ -10,39 +11,7 @@ const browser = sharedBrowser();
 const NOW = new Date('2026-12-23T09:00:00Z');
 
 const record = (result: number, date: string) => ({ result, date });
-const slots = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, { bonuse: 0, date: 0 }]));
-const PAGE_KEYS = [
-  'main',
-  'graph',
-  'solutions',
-  'help',
-  'book',
-  'settings',
-  'bonuse',
-  ...Array.from({ length: 22 }, (_, n) => `scienseSolutions${n}`),
-  'scientificReferences',
-];
-const ONE_TIME_KEYS = [
-  'mainBonuse',
-  'bonuseBonuse',
-  'telegramBonuse',
-  'facebookBonuse',
-  'instaBonuse',
-  'mailBonuse',
-  'youtubeBonuse',
-  'vkBonuse',
-  'odnoBonuse',
-  'www',
-  'whatIsTheStandardTellan',
-  'science',
-  'solutions',
-  'theory',
-  'download',
-  'wildberries',
-  'ozon',
-  'ridero',
-  'amazon',
-];
+const slots = (keys: readonly string[]) => Object.fromEntries(keys.map((k) => [k, { bonuse: 0, date: 0 }]));
 
 /** A store after two tests, some coins and two purchases; the last test is old, so the app opens on the test. */
 const USED_STORE = {

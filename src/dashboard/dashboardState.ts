@@ -3,7 +3,6 @@ import type { ChartPoint } from './PointLabels';
 import {
   MEETS_COLOUR,
   modeOf,
-  type ChartPage,
   type LoadResult,
   type MainPanel,
   type Mode,
@@ -13,19 +12,13 @@ import {
 export type RiskName = 'death' | 'brain' | 'hap';
 
 /** What the main screen shows about the results, and where in the history it stands. */
-export interface DashboardState {
+export interface DashboardState extends LoadResult {
   /** The stored `totalNow`; undefined until it is read. */
   storedMode?: number;
   /** The current entry: an index into the main day list. */
   entry: number;
   /** The chart page shown; 1 holds the newest fifteen days. */
   page: number;
-  days: Date[];
-  average?: number;
-  delta?: number;
-  singleEntry: boolean;
-  chartPages: ChartPage[];
-  pageCount: number;
   /** The user series of the current page. */
   points: ChartPoint[];
   /** Counts every setting of the points, equal content included: the panel step and the re-reads follow it. */
