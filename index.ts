@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import './src/i18n';
-import { AppRoot } from './src/app/AppRoot';
+import { AppRoot } from './src/core/AppRoot';
 import { holdSplash } from './src/platform/splash';
 
 holdSplash();

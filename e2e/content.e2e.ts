@@ -33,20 +33,26 @@ const oneTimeSlot = (store: Record<string, unknown>, key: string) => (store.addi
  * The harness seeds the store from a script that runs in every frame; in our sandboxed page frame,
  * which has no storage by design, that script fails. That one failure is the harness's, not the app's.
  */
-const SANDBOXED_SEED = "Failed to read the 'sessionStorage' property from 'Window': The document is sandboxed and lacks the 'allow-same-origin' flag.";
+const SANDBOXED_SEED =
+  "Failed to read the 'sessionStorage' property from 'Window': The document is sandboxed and lacks the 'allow-same-origin' flag.";
 async function closeReading(context: BrowserContext, page: Page): Promise<void> {
   try {
     await closeApp(context, page);
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    const others = message.replace(/^the page threw: /, '').split(' | ').filter((m) => m !== SANDBOXED_SEED);
+    const others = message
+      .replace(/^the page threw: /, '')
+      .split(' | ')
+      .filter((m) => m !== SANDBOXED_SEED);
     if (others.length) throw error;
   }
 }
 
 /** Pages outside the app, answered here since the machine has no network. */
 async function answerOutside(context: BrowserContext): Promise<void> {
-  await context.route(/^https:\/\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside the app</p>' }));
+  await context.route(/^https:\/\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>outside the app</p>' }),
+  );
 }
 
 async function openSolutions(page: Page): Promise<void> {
@@ -63,7 +69,9 @@ describe('the reading screens', () => {
   it('open an article whose coin appears after a minute, pays 1 inside the page and then leads to the book', async () => {
     const { context, page } = await openApp(browser(), { now: NOW, store: seeded('en') });
     await openSolutions(page);
-    const statuses = await Promise.all([0, 1, 2, 3].map((n) => page.getByTestId(`status-${n}`).getAttribute('aria-label')));
+    const statuses = await Promise.all(
+      [0, 1, 2, 3].map((n) => page.getByTestId(`status-${n}`).getAttribute('aria-label')),
+    );
     assert.deepEqual(statuses, ['you’re doing great', 'be careful', 'actions are needed', 'you’re doing great']);
     await shot(page, 'content-solutions-en');
 
@@ -172,7 +180,9 @@ describe('the reading screens', () => {
 /** Our page in a frame like the app's, with the messages the frame posts collected. */
 async function framePage(context: BrowserContext, html: string): Promise<Page> {
   const page = await context.newPage();
-  await page.setContent('<iframe id="f" sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox" style="width:980px;height:2000px"></iframe>');
+  await page.setContent(
+    '<iframe id="f" sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox" style="width:980px;height:2000px"></iframe>',
+  );
   await page.evaluate((doc) => {
     const w = window as unknown as { posted: unknown[] };
     w.posted = [];
@@ -191,8 +201,19 @@ describe('the page template', () => {
       `<script>parent.postMessage('from a script', '*')</script>`,
       `<a id="js" href="javascript:parent.postMessage('from a link', '*')">link</a>`,
     ].join('');
-    const images = { coin: 'data:image/png;base64,', bookEn: 'data:image/png;base64,', cover3D600: 'data:image/png;base64,' };
-    const html = articlePage({ fragment: hostile, coinOffered: true, languageCode: 'en', needMore: 'Need more?', coinLabel: 'coin', images });
+    const images = {
+      coin: 'data:image/png;base64,',
+      bookEn: 'data:image/png;base64,',
+      cover3D600: 'data:image/png;base64,',
+    };
+    const html = articlePage({
+      fragment: hostile,
+      coinOffered: true,
+      languageCode: 'en',
+      needMore: 'Need more?',
+      coinLabel: 'coin',
+      images,
+    });
     const context = await browser().newContext();
     const page = await framePage(context, html);
     const frame = page.frameLocator('#f');

@@ -10,7 +10,17 @@ const NOW = new Date('2026-12-23T09:00:00Z');
 const RECENT_TEST = JSON.stringify([{ result: 40, date: '2026-12-22T10:00:00.000Z' }]);
 
 /** Texts a damaged or hand-edited store may hold: not JSON, and JSON of every wrong form. */
-const DAMAGE = ['{"broken', '"text"', '-7', '[{"result":"x"}]', 'null', '{"main":{"bonuse":"x"}}', '[]', 'true', '1e400'];
+const DAMAGE = [
+  '{"broken',
+  '"text"',
+  '-7',
+  '[{"result":"x"}]',
+  'null',
+  '{"main":{"bonuse":"x"}}',
+  '[]',
+  'true',
+  '1e400',
+];
 
 /**
  * Every key but the main series damaged, each variant giving each key another kind of damage; the

@@ -39,7 +39,9 @@ describe('a first start', () => {
       for (const [key, value] of Object.entries(DEFAULTS)) assert.deepEqual(store[key], value, key);
       assert.equal((store.language as { lng: string }).lng, lng);
       assert.deepEqual(store.date, { day: '2026-12-27', time: '18:00' });
-      const reminder = await page.evaluate(() => (globalThis as { fennoryReminder?: { first: string; body: string } }).fennoryReminder);
+      const reminder = await page.evaluate(
+        () => (globalThis as { fennoryReminder?: { first: string; body: string } }).fennoryReminder,
+      );
       assert.equal(reminder?.first, '2026-12-27T18:00:00.000Z');
       assert.equal(
         reminder?.body,

@@ -10,7 +10,9 @@ const NOW = new Date('2026-12-23T09:00:00Z');
 
 /** One test a day, the last one yesterday, each series given its own values. */
 function history(days: number, value: (series: number, day: number) => number) {
-  const dates = Array.from({ length: days }, (_, i) => new Date(Date.UTC(2026, 11, 22 - days + 1 + i, 10)).toISOString());
+  const dates = Array.from({ length: days }, (_, i) =>
+    new Date(Date.UTC(2026, 11, 22 - days + 1 + i, 10)).toISOString(),
+  );
   const series = (s: number) => dates.map((date, i) => ({ result: value(s, i), date }));
   return {
     counterMain: series(-1),
@@ -35,7 +37,12 @@ async function arrows(page: Page, i: number) {
 }
 /** The numbers inside the circles of a chart, left to right. */
 async function points(page: Page, i: number): Promise<string[]> {
-  const texts = await graph(page).getByTestId(`series-chart-${i}`).locator('svg').nth(1).locator('text').allTextContents();
+  const texts = await graph(page)
+    .getByTestId(`series-chart-${i}`)
+    .locator('svg')
+    .nth(1)
+    .locator('text')
+    .allTextContents();
   return texts.filter((t) => /^\d+$/.test(t));
 }
 
@@ -52,7 +59,10 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
 describe('the graph screen', () => {
   it('pages each risk chart by itself through 20 test days and pays its coin once', async () => {
     // Series s holds 20 + 10·s + day on each day: the newest is 39 + 10·s, the average floor(29.5 + 10·s).
-    const { context, page } = await openApp(browser(), { now: NOW, store: history(20, (s, day) => (s < 0 ? 70 : 20 + 10 * s + day)) });
+    const { context, page } = await openApp(browser(), {
+      now: NOW,
+      store: history(20, (s, day) => (s < 0 ? 70 : 20 + 10 * s + day)),
+    });
     await openGraph(page);
     await graph(page).getByTestId('series-line-3').waitFor();
     const lines = await Promise.all([0, 1, 2, 3].map((i) => graph(page).getByTestId(`series-line-${i}`).textContent()));
@@ -63,7 +73,10 @@ describe('the graph screen', () => {
       'Chances of unhappiness 69% (av. 59%)',
     ]);
     for (const i of [0, 1, 2, 3]) assert.deepEqual(await arrows(page, i), { older: true, newer: false }, `series ${i}`);
-    assert.deepEqual(await points(page, 0), Array.from({ length: 15 }, (_, d) => String(25 + d)));
+    assert.deepEqual(
+      await points(page, 0),
+      Array.from({ length: 15 }, (_, d) => String(25 + d)),
+    );
     await shot(page, 'graph-page-1');
 
     await graph(page).getByTestId('page-older-1').click();
@@ -93,10 +106,17 @@ describe('the graph screen', () => {
     await graph(page).getByTestId('series-line-0').waitFor();
     assert.deepEqual(await points(page, 0), ['0', '35']);
     assert.equal(await graph(page).getByTestId('series-line-1').textContent(), 'Chances of obesity 34% (av. 34%)');
-    const dayLabels = await graph(page).getByTestId('series-chart-0').locator('svg').nth(2).locator('text').allTextContents();
+    const dayLabels = await graph(page)
+      .getByTestId('series-chart-0')
+      .locator('svg')
+      .nth(2)
+      .locator('text')
+      .allTextContents();
     assert.deepEqual(dayLabels, ['21/12', '22/12']);
     const colours = await page.evaluate(() =>
-      ['series-newest-0', 'series-newest-1'].map((id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).color),
+      ['series-newest-0', 'series-newest-1'].map(
+        (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).color,
+      ),
     );
     assert.deepEqual(colours, ['rgb(255, 164, 164)', 'rgb(167, 232, 248)']);
     await shot(page, 'graph-single-test');

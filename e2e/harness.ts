@@ -35,7 +35,10 @@ export interface AppOptions {
 }
 
 /** A fresh browser context with the app open; each journey starts from one. */
-export async function openApp(browser: Browser, options: AppOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+export async function openApp(
+  browser: Browser,
+  options: AppOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
     timezoneId: options.timezoneId ?? 'UTC',
@@ -80,7 +83,11 @@ export async function storeOf(page: Page): Promise<Record<string, unknown>> {
 }
 
 /** Waits until a condition on the store holds. */
-export async function waitForStore(page: Page, check: (store: Record<string, unknown>) => boolean, timeout = 10_000): Promise<Record<string, unknown>> {
+export async function waitForStore(
+  page: Page,
+  check: (store: Record<string, unknown>) => boolean,
+  timeout = 10_000,
+): Promise<Record<string, unknown>> {
   const until = Date.now() + timeout;
   for (;;) {
     const values = await storeOf(page);

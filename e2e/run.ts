@@ -13,7 +13,11 @@ async function main(): Promise<void> {
   if (!process.env.E2E_DIST || !existsSync(join(dist, 'index.html'))) exportWeb(dist);
   const { server, url } = await serveFolder(dist);
   const only = process.argv.slice(2);
-  const files = (only.length ? only : readdirSync(__dirname).filter((f) => f.endsWith('.e2e.ts')).map((f) => join(__dirname, f)));
+  const files = only.length
+    ? only
+    : readdirSync(__dirname)
+        .filter((f) => f.endsWith('.e2e.ts'))
+        .map((f) => join(__dirname, f));
   // The server lives in this process, so the tests run in a child that must not block it.
   const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...files], {
     stdio: 'inherit',

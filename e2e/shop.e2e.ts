@@ -34,14 +34,19 @@ async function tiles(page: Page): Promise<number[]> {
   for (const layer of [0, 1, 3, 4, 5, 6]) {
     let level = 0;
     for (let tile = 1; tile <= 5; tile += 1) {
-      const colour = await shop(page).getByTestId(`shop-tile-${layer}-${tile}`).evaluate((el) => getComputedStyle(el).backgroundColor);
+      const colour = await shop(page)
+        .getByTestId(`shop-tile-${layer}-${tile}`)
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
       if (colour === 'rgb(167, 232, 248)') level = tile;
     }
     rows.push(level);
   }
   return rows;
 }
-const enabled = (page: Page, testID: string) => shop(page).getByTestId(testID).evaluate((el) => el.getAttribute('aria-disabled') !== 'true');
+const enabled = (page: Page, testID: string) =>
+  shop(page)
+    .getByTestId(testID)
+    .evaluate((el) => el.getAttribute('aria-disabled') !== 'true');
 /** Taps faster than the screen redraws: the second tap lands before the first has been applied. */
 async function doubleTap(page: Page, testID: string): Promise<void> {
   const box = (await shop(page).getByTestId(testID).boundingBox())!;
@@ -52,7 +57,10 @@ async function doubleTap(page: Page, testID: string): Promise<void> {
 /** The store always agrees with itself: `costs` is the sum of `costImages`. */
 function assertAgrees(store: Record<string, unknown>): void {
   const spent = store.costImages as number[];
-  assert.equal(store.costs, spent.reduce((a, b) => a + b, 0));
+  assert.equal(
+    store.costs,
+    spent.reduce((a, b) => a + b, 0),
+  );
 }
 
 describe('the avatar shop', () => {
@@ -145,7 +153,10 @@ describe('the avatar shop', () => {
   it('blinks the home buttons on a first visit', async () => {
     const { context, page } = await openApp(browser(), { now: NOW, store: { ...tested(3), additionalBonuses: 12 } });
     await openShop(page);
-    const opacity = () => shop(page).getByTestId('shop-buttons-0').evaluate((el) => Number(getComputedStyle(el).opacity));
+    const opacity = () =>
+      shop(page)
+        .getByTestId('shop-buttons-0')
+        .evaluate((el) => Number(getComputedStyle(el).opacity));
     const seen: number[] = [];
     for (let i = 0; i < 12; i += 1) {
       seen.push(await opacity());

@@ -1,19 +1,33 @@
 import { spawnSync } from 'node:child_process';
 
 /**
- * Every check of the project, in order, stopping at the first failure: types, lint, unit and
+ * Every check of the project, in order, stopping at the first failure: types, lint, format, unit and
  * component tests (the time-zone rules also east and west of UTC), the art check, the web export,
  * the Android and iOS bundles, and the browser journeys against the web export.
  */
 const steps: { name: string; command: string; args: string[]; env?: Record<string, string> }[] = [
   { name: 'type check', command: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
   { name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
+  { name: 'format', command: 'npx', args: ['prettier', '--check', '.', '--log-level', 'warn'] },
   { name: 'unit and component tests', command: 'npx', args: ['jest', '--ci'] },
   { name: 'zone rules east of UTC', command: 'npx', args: ['jest', '--ci', 'zone.test'], env: { TZ: 'Asia/Tokyo' } },
-  { name: 'zone rules west of UTC', command: 'npx', args: ['jest', '--ci', 'zone.test'], env: { TZ: 'America/New_York' } },
+  {
+    name: 'zone rules west of UTC',
+    command: 'npx',
+    args: ['jest', '--ci', 'zone.test'],
+    env: { TZ: 'America/New_York' },
+  },
   { name: 'art is the scripts’ output', command: 'npm', args: ['run', '--silent', 'art:check'] },
-  { name: 'web export', command: 'npx', args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'] },
-  { name: 'Android bundle', command: 'npx', args: ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'] },
+  {
+    name: 'web export',
+    command: 'npx',
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
+  },
+  {
+    name: 'Android bundle',
+    command: 'npx',
+    args: ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+  },
   { name: 'iOS bundle', command: 'npx', args: ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios'] },
   { name: 'browser journeys', command: 'npx', args: ['tsx', 'e2e/run.ts'], env: { E2E_DIST: 'dist-web' } },
 ];

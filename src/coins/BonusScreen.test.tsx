@@ -9,7 +9,7 @@ import { kitSounds } from '../ui/sounds';
 import { BonusScreen, COIN_REREAD_MS } from './BonusScreen';
 import { BLINK } from './shop/useBlink';
 
-jest.mock('../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../core/navigation', () => ({ go: jest.fn() }));
 jest.mock('../platform/capture', () => ({
   capture: {
     captureScreen: jest.fn(() => Promise.resolve('file:///cache/shot.jpg')),
@@ -114,22 +114,36 @@ describe('buying and selling', () => {
     await open(shop());
     fireEvent.press(screen.getByTestId('plus-1'));
     await flush();
-    expect(storedValues()).toMatchObject({ actualImages: [0, 1, 1, 0, 0, 0, 0], costImages: [0, 1, 0, 0, 0, 0], costs: 1 });
+    expect(storedValues()).toMatchObject({
+      actualImages: [0, 1, 1, 0, 0, 0, 0],
+      costImages: [0, 1, 0, 0, 0, 0],
+      costs: 1,
+    });
     fireEvent.press(screen.getByTestId('plus-6'));
     await flush();
-    expect(storedValues()).toMatchObject({ actualImages: [0, 1, 1, 0, 0, 0, 1], costImages: [0, 1, 0, 0, 0, 0, 1], costs: 2 });
+    expect(storedValues()).toMatchObject({
+      actualImages: [0, 1, 1, 0, 0, 0, 1],
+      costImages: [0, 1, 0, 0, 0, 0, 1],
+      costs: 2,
+    });
     expect(screen.getByTestId('shop-tile-6-1').props.accessibilityState.selected).toBe(true);
   });
 
   it('refunds 1000 for home level 4 and stops the plus at level 5', async () => {
-    await open(shop({ actualImages: [5, 0, 0, 0, 0, 0, 0], costImages: [3000, 0, 0, 0, 0, 0], additionalBonuses: 9000 }));
+    await open(
+      shop({ actualImages: [5, 0, 0, 0, 0, 0, 0], costImages: [3000, 0, 0, 0, 0, 0], additionalBonuses: 9000 }),
+    );
     expect(enabled('plus-0')).toBe(false);
     fireEvent.press(screen.getByTestId('minus-0'));
     await flush();
     expect(enabled('plus-0')).toBe(true);
     fireEvent.press(screen.getByTestId('minus-0'));
     await flush();
-    expect(storedValues()).toMatchObject({ actualImages: [3, 0, 0, 0, 0, 0, 0], costImages: [1000, 0, 0, 0, 0, 0], costs: 1000 });
+    expect(storedValues()).toMatchObject({
+      actualImages: [3, 0, 0, 0, 0, 0, 0],
+      costImages: [1000, 0, 0, 0, 0, 0],
+      costs: 1000,
+    });
     expect(screen.getByTestId('balance')).toHaveTextContent('8000');
   });
 });
@@ -141,7 +155,9 @@ describe('a balance of 0 or less', () => {
     [10, 1000, false, true], // a worse test left less than was spent
     [11, 10, true, false],
   ])('with %d coins and %d spent: scene %s, music %s', async (coins, spent, scene, music) => {
-    await open(shop({ additionalBonuses: coins, actualImages: [1, 0, 0, 0, 0, 0, 0], costImages: [spent, 0, 0, 0, 0, 0] }));
+    await open(
+      shop({ additionalBonuses: coins, actualImages: [1, 0, 0, 0, 0, 0, 0], costImages: [spent, 0, 0, 0, 0, 0] }),
+    );
     expect(screen.queryByTestId('scene-layer-0') !== null).toBe(scene);
     expect(screen.queryByTestId('scene-bad') !== null).toBe(!scene);
     expect(jest.mocked(badMusic.play).mock.calls).toEqual(music ? [[0.05]] : []);
@@ -188,7 +204,10 @@ describe('sharing', () => {
     expect(whoosh.play).toHaveBeenCalledTimes(1);
     expect(capture.captureScreen).toHaveBeenCalledWith(0.8);
     expect(capture.copyAs).toHaveBeenCalledWith('file:///cache/shot.jpg', 'Tellan_bonuses.jpg');
-    expect(jest.mocked(capture.shareFile).mock.calls).toEqual([['file:///cache/Tellan_bonuses.jpg'], ['file:///cache/Tellan_bonuses.jpg']]);
+    expect(jest.mocked(capture.shareFile).mock.calls).toEqual([
+      ['file:///cache/Tellan_bonuses.jpg'],
+      ['file:///cache/Tellan_bonuses.jpg'],
+    ]);
   });
 
   it('opens no share sheet when the capture gives no file, and still pays', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { go } from '../app/navigation';
+import { go } from '../core/navigation';
 import { useTexts } from '../i18n';
 import { capture } from '../platform/capture';
 import { store } from '../store';
@@ -48,7 +48,14 @@ export function BonusScreen() {
     live.current = true;
     void openShop().then((opening) => {
       if (!live.current) return;
-      const { holdings: held, allBonuses, additionalBonuses, volume: sound, shareUnclaimed: unclaimed, ...rest } = opening;
+      const {
+        holdings: held,
+        allBonuses,
+        additionalBonuses,
+        volume: sound,
+        shareUnclaimed: unclaimed,
+        ...rest
+      } = opening;
       setShown(rest);
       setHoldings(held);
       setCoins({ allBonuses, additionalBonuses });
@@ -158,7 +165,13 @@ export function BonusScreen() {
               ))}
             </>
           ) : null}
-          <SoundButton testID="more-bonuses" label={t('moreBonuses')} volume={sound} onPress={() => go('Main')} style={shopStyles.more}>
+          <SoundButton
+            testID="more-bonuses"
+            label={t('moreBonuses')}
+            volume={sound}
+            onPress={() => go('Main')}
+            style={shopStyles.more}
+          >
             <Text style={[styles.p, shopStyles.moreText]}>{t('moreBonuses')}</Text>
           </SoundButton>
           <PageCoin pageKey="bonuse" volume={sound} onClaimed={onCoinClaimed} />
@@ -166,7 +179,14 @@ export function BonusScreen() {
         </SwipeArea>
       </ScrollView>
       <View style={shopStyles.foot}>
-        <SoundButton testID="share" label={t('share')} volume={sound} moneyMusic={shareUnclaimed} onPress={share} style={shopStyles.share}>
+        <SoundButton
+          testID="share"
+          label={t('share')}
+          volume={sound}
+          moneyMusic={shareUnclaimed}
+          onPress={share}
+          style={shopStyles.share}
+        >
           <Text style={[styles.p, shopStyles.shareText]}>{t('share')}</Text>
         </SoundButton>
       </View>

@@ -86,7 +86,10 @@ describe('additionalsBonusesForPage', () => {
     await additionalsBonusesForPage(page);
     const stored = storedValues();
     expect(stored).toMatchObject({ additionalBonuses: 10 + amount, newBonuse: 2 + amount });
-    expect((stored.additionalBonusesForPage as Record<string, unknown>)[page]).toEqual({ bonuse: amount, date: nextPageDay(0) });
+    expect((stored.additionalBonusesForPage as Record<string, unknown>)[page]).toEqual({
+      bonuse: amount,
+      date: nextPageDay(0),
+    });
   });
 
   it('counts a missing newBonuse as 0', async () => {

@@ -8,22 +8,27 @@ type Compute = (record: BonusRecord, totals: Totals) => Award | null;
  * `newBonuse` in that order — all in the store's turn, so awards never interleave.
  */
 function award(recordKey: 'additionalBonusesForDay' | 'additionalBonusesForPage', compute: Compute): Promise<boolean> {
-  return store.inTurn(async () => {
-    const [record, additional, all, fresh] = await Promise.all([
-      store.read(recordKey),
-      store.read('additionalBonuses'),
-      store.read('allBonuses'),
-      store.read('newBonuse'),
-    ]);
-    if (!record.ok || !additional.ok || !all.ok) return false;
-    // A missing or unreadable counter of fresh coins starts again from 0; nothing depends on it.
-    const result = compute(record.value, { additionalBonuses: additional.value, newBonuse: fresh.ok ? fresh.value : null });
-    if (!result) return false;
-    await store.write(recordKey, result.record);
-    await store.write('additionalBonuses', result.additionalBonuses);
-    await store.write('newBonuse', result.newBonuse);
-    return true;
-  }).catch(() => false);
+  return store
+    .inTurn(async () => {
+      const [record, additional, all, fresh] = await Promise.all([
+        store.read(recordKey),
+        store.read('additionalBonuses'),
+        store.read('allBonuses'),
+        store.read('newBonuse'),
+      ]);
+      if (!record.ok || !additional.ok || !all.ok) return false;
+      // A missing or unreadable counter of fresh coins starts again from 0; nothing depends on it.
+      const result = compute(record.value, {
+        additionalBonuses: additional.value,
+        newBonuse: fresh.ok ? fresh.value : null,
+      });
+      if (!result) return false;
+      await store.write(recordKey, result.record);
+      await store.write('additionalBonuses', result.additionalBonuses);
+      await store.write('newBonuse', result.newBonuse);
+      return true;
+    })
+    .catch(() => false);
 }
 
 /** Pays a one-time bonus once per key. Callers fire it and go on; it resolves to whether it paid. */

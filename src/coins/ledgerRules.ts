@@ -1,5 +1,5 @@
 import { addDays } from 'date-fns';
-import { dayKey, momentAt } from '../app/dates';
+import { dayKey, momentAt } from '../core/dates';
 import type { BonusRecord, BonusSlot } from '../store/schemas';
 
 /** A slot is unclaimed while its date is 0: the number, or a text that converts to it. */
@@ -48,7 +48,13 @@ function addTo(totals: Totals, amount: number) {
 }
 
 /** A one-time award, or null when the key is not in the record or its slot has paid already. */
-export function awardOneTime(record: BonusRecord, key: string, amount: number, moment: Date, totals: Totals): Award | null {
+export function awardOneTime(
+  record: BonusRecord,
+  key: string,
+  amount: number,
+  moment: Date,
+  totals: Totals,
+): Award | null {
   const slot = record[key];
   if (!isUnclaimed(slot)) return null;
   return {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { go } from '../app/navigation';
+import { go } from '../core/navigation';
 import { additionals } from '../coins/ledger';
 import { isUnclaimed } from '../coins/ledgerRules';
 import { PageCoin } from '../coins/PageCoin';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { go } from '../app/navigation';
+import { go } from '../core/navigation';
 import { useTexts } from '../i18n';
 import { SoundToggle } from '../ui/HeaderControls';
 import { calcHeight, calcWidth } from '../ui/scale';

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { go } from '../app/navigation';
-import type { RouteParams } from '../app/routes';
+import { go } from '../core/navigation';
+import type { RouteParams } from '../core/routes';
 import { CoinOverlay } from '../coins/CoinOverlay';
 import { usePageCoin } from '../coins/usePageCoin';
 import { WEB_VIEW_BASE_URL } from '../config/addresses';
@@ -66,7 +66,8 @@ function Article({ title, text, id }: { title: string; text: string; id?: number
   const needMore = t('needMore');
   const coinLabel = a11y('coin');
   const html = useMemo(
-    () => articlePage({ fragment: text, coinOffered: coin.shown, languageCode, needMore, coinLabel, images: imagesData }),
+    () =>
+      articlePage({ fragment: text, coinOffered: coin.shown, languageCode, needMore, coinLabel, images: imagesData }),
     [text, coin.shown, languageCode, needMore, coinLabel],
   );
 

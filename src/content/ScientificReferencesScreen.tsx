@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { go } from '../app/navigation';
+import { go } from '../core/navigation';
 import { CoinOverlay } from '../coins/CoinOverlay';
 import { usePageCoin } from '../coins/usePageCoin';
 import { WEB_VIEW_BASE_URL } from '../config/addresses';
@@ -28,7 +28,14 @@ export function ScientificReferencesScreen() {
   const second = t('scientificReferencesText2');
   const coinLabel = a11y('coin');
   const html = useMemo(
-    () => referencesPage({ texts: [first, second], coinOffered: coin.offered, languageCode: language, coinLabel, images: imagesData }),
+    () =>
+      referencesPage({
+        texts: [first, second],
+        coinOffered: coin.offered,
+        languageCode: language,
+        coinLabel,
+        images: imagesData,
+      }),
     [first, second, coin.offered, language, coinLabel],
   );
 
@@ -50,7 +57,9 @@ export function ScientificReferencesScreen() {
         <Text style={[styles.h2, referencesStyles.centred]} accessibilityRole="header">
           {t('scientificReferencesTitle')}
         </Text>
-        <Text style={[styles.p, referencesStyles.centred, referencesStyles.subtitle]}>{t('scientificReferencesSubTitle')}</Text>
+        <Text style={[styles.p, referencesStyles.centred, referencesStyles.subtitle]}>
+          {t('scientificReferencesSubTitle')}
+        </Text>
         <WebPage testID="web-page" html={html} baseUrl={WEB_VIEW_BASE_URL} onMessage={onMessage} />
       </View>
       <View style={referencesStyles.bar}>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { go } from '../app/navigation';
+import { go } from '../core/navigation';
 import { additionals } from '../coins/ledger';
 import { PageCoin } from '../coins/PageCoin';
 import { useTexts } from '../i18n';
@@ -30,7 +30,17 @@ function useAnswers(): readonly number[] | null {
   return answers;
 }
 
-function RoundButton({ testID, label, volume, onPress }: { testID: string; label: string; volume: boolean; onPress: () => void }) {
+function RoundButton({
+  testID,
+  label,
+  volume,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  volume: boolean;
+  onPress: () => void;
+}) {
   return (
     <SoundButton testID={testID} label={label} volume={volume} onPress={onPress} style={screenStyles.roundButton}>
       <Text style={[styles.p, screenStyles.roundLabel]}>{label}</Text>
@@ -50,11 +60,19 @@ export function SolutionsScreen() {
   };
   const openScience = (area: number) => {
     void additionals(1, 'science');
-    go('ScienceSolutions', { title: t(`keys.${area}.title`), text: t(`keys.${area}.science`), id: scienceNumber(area) });
+    go('ScienceSolutions', {
+      title: t(`keys.${area}.title`),
+      text: t(`keys.${area}.science`),
+      id: scienceNumber(area),
+    });
   };
   const openSolution = (area: number) => {
     void additionals(1, 'solutions');
-    go('ScienceSolutions', { title: t(`keys.${area}.title`), text: t(`keys.${area}.solution`), id: solutionNumber(area) });
+    go('ScienceSolutions', {
+      title: t(`keys.${area}.title`),
+      text: t(`keys.${area}.solution`),
+      id: solutionNumber(area),
+    });
   };
   const openTheory = () => {
     void additionals(1, 'theory');
@@ -101,7 +119,12 @@ export function SolutionsScreen() {
               <Text style={[styles.h2, screenStyles.areaTitle]}>{t(`keys.${area}.title`)}</Text>
             </View>
             <View style={screenStyles.areaButtons}>
-              <RoundButton testID={`science-${area}`} label={t('science')} volume={volume} onPress={() => openScience(area)} />
+              <RoundButton
+                testID={`science-${area}`}
+                label={t('science')}
+                volume={volume}
+                onPress={() => openScience(area)}
+              />
               <Text style={[styles.h2, screenStyles.plus]}>+</Text>
               <RoundButton
                 testID={`solution-${area}`}

@@ -1,9 +1,21 @@
 import { createHash } from 'node:crypto';
 import { articlePage, escapeHtml, PAGE_SCRIPT, PAGE_SCRIPT_HASH, referencesPage } from './pageTemplates';
 
-const images = { coin: 'data:image/png;base64,COIN', bookEn: 'data:image/png;base64,EN', cover3D600: 'data:image/png;base64,OTHER' };
+const images = {
+  coin: 'data:image/png;base64,COIN',
+  bookEn: 'data:image/png;base64,EN',
+  cover3D600: 'data:image/png;base64,OTHER',
+};
 const article = (over: Partial<Parameters<typeof articlePage>[0]> = {}) =>
-  articlePage({ fragment: '<h1>Sleep</h1><p>Seven hours.</p>', coinOffered: false, languageCode: 'en', needMore: 'Need more?', coinLabel: 'Collect the coin', images, ...over });
+  articlePage({
+    fragment: '<h1>Sleep</h1><p>Seven hours.</p>',
+    coinOffered: false,
+    languageCode: 'en',
+    needMore: 'Need more?',
+    coinLabel: 'Collect the coin',
+    images,
+    ...over,
+  });
 
 /** The page's policy as directive → sources. */
 const policyOf = (html: string): Record<string, string> => {
@@ -15,8 +27,15 @@ describe('the page policy', () => {
   it('lets only our script run: its digest is the one the policy names', () => {
     const digest = `sha256-${createHash('sha256').update(PAGE_SCRIPT, 'utf8').digest('base64')}`;
     expect(PAGE_SCRIPT_HASH).toBe(digest);
-    for (const html of [article(), referencesPage({ texts: ['<h3>1) x</h3>'], coinOffered: true, languageCode: 'ru', coinLabel: 'c', images })]) {
-      expect(policyOf(html)).toMatchObject({ 'default-src': "'none'", 'script-src': `'${digest}'`, 'img-src': 'data:' });
+    for (const html of [
+      article(),
+      referencesPage({ texts: ['<h3>1) x</h3>'], coinOffered: true, languageCode: 'ru', coinLabel: 'c', images }),
+    ]) {
+      expect(policyOf(html)).toMatchObject({
+        'default-src': "'none'",
+        'script-src': `'${digest}'`,
+        'img-src': 'data:',
+      });
       // The policy comes before anything of the fragment, and our script is the page's only one.
       expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<body>'));
       expect(html.match(/<script>/g)).toHaveLength(1);
@@ -50,7 +69,9 @@ describe('the article page', () => {
     ['ru', images.cover3D600],
     ['kt', images.cover3D600],
   ])('language %s shows the cover %s', (languageCode, cover) => {
-    expect(article({ languageCode })).toContain(`id="fennory-book" class="book" data-testid="page-book" src="${cover}"`);
+    expect(article({ languageCode })).toContain(
+      `id="fennory-book" class="book" data-testid="page-book" src="${cover}"`,
+    );
   });
 
   it('writes catalogue texts as text', () => {
@@ -62,7 +83,13 @@ describe('the article page', () => {
 
 describe('the references page', () => {
   it('shows both lists in order and the coin, but no cover', () => {
-    const html = referencesPage({ texts: ['<h3>1) Life</h3>', '<h3>3) Weight</h3>'], coinOffered: true, languageCode: 'en', coinLabel: 'c', images });
+    const html = referencesPage({
+      texts: ['<h3>1) Life</h3>', '<h3>3) Weight</h3>'],
+      coinOffered: true,
+      languageCode: 'en',
+      coinLabel: 'c',
+      images,
+    });
     expect(html).toContain('<body><h3>1) Life</h3><h3>3) Weight</h3><div class="coin-box">');
     expect(html).toContain('.coin-box{display:block;');
     expect(html).not.toContain('data-testid="page-book"');

@@ -77,7 +77,14 @@ export interface ArticlePageInput {
 }
 
 /** The article page: the fragment, the coin while it is offered, and the book's cover. */
-export function articlePage({ fragment, coinOffered, languageCode, needMore, coinLabel, images }: ArticlePageInput): string {
+export function articlePage({
+  fragment,
+  coinOffered,
+  languageCode,
+  needMore,
+  coinLabel,
+  images,
+}: ArticlePageInput): string {
   const style = `${COMMON_STYLE}
 h1{color:${titleColor};font-size:50px}
 ${coinStyle(coinOffered)}

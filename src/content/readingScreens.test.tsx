@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { go } from '../app/navigation';
+import { go } from '../core/navigation';
 import { catalogue, lookupText } from '../i18n';
 import type { WebPageProps } from '../platform/webPage.types';
 import { coinBonuses, oneTimeRecord } from '../store';
@@ -8,10 +8,14 @@ import { kitSounds } from '../ui/sounds';
 import { ARTICLE_COIN_DELAY_MS, ScienceSolutionsScreen } from './ScienceSolutionsScreen';
 import { ScientificReferencesScreen } from './ScientificReferencesScreen';
 
-jest.mock('../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../core/navigation', () => ({ go: jest.fn() }));
 // Short stand-ins, so a test can tell which cover a page shows.
 jest.mock('../dashboard/imagesData', () => ({
-  imagesData: { coin: 'data:image/png;base64,COIN', bookEn: 'data:image/png;base64,EN', cover3D600: 'data:image/png;base64,OTHER' },
+  imagesData: {
+    coin: 'data:image/png;base64,COIN',
+    bookEn: 'data:image/png;base64,EN',
+    cover3D600: 'data:image/png;base64,OTHER',
+  },
 }));
 // The page itself is tried in the browser; here it shows the document it was given and posts what a test sends.
 const mockPages: WebPageProps[] = [];
@@ -91,7 +95,11 @@ describe('an article', () => {
 
   it.each([
     ['without a number (the standard, the theory)', {}, coinBonuses()],
-    ['whose slot has paid before', { id: 4 }, { ...coinBonuses(), scienseSolutions4: { bonuse: 1, date: '1970-01-02' } }],
+    [
+      'whose slot has paid before',
+      { id: 4 },
+      { ...coinBonuses(), scienseSolutions4: { bonuse: 1, date: '1970-01-02' } },
+    ],
     ['with a number the record has no slot for', { id: 40 }, coinBonuses()],
   ])('%s never shows a coin and ignores claims', async (_why, params, pages) => {
     await openArticle(params, fresh('en', pages));
@@ -128,7 +136,8 @@ describe('an article', () => {
     const set = jest.spyOn(global, 'setTimeout');
     const clear = jest.spyOn(global, 'clearTimeout');
     const view = await openArticle({ id: 0 });
-    const minute = set.mock.results[set.mock.calls.findIndex((call) => call[1] === ARTICLE_COIN_DELAY_MS)]?.value as unknown;
+    const minute = set.mock.results[set.mock.calls.findIndex((call) => call[1] === ARTICLE_COIN_DELAY_MS)]
+      ?.value as unknown;
     expect(minute).toBeDefined();
     fireEvent.press(screen.getByTestId('close'));
     expect(go).toHaveBeenCalledWith('Solutions');

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { go } from '../app/navigation';
+import { go } from '../core/navigation';
 import { catalogue, lookupText } from '../i18n';
 import { openAddress } from '../platform/openAddress';
 import { coinBonuses, oneTimeRecord } from '../store';
@@ -9,7 +9,7 @@ import { BOOK_SHOP_URLS } from '../config/addresses';
 import { BookOrderScreen } from './BookOrderScreen';
 import { SolutionsScreen } from './SolutionsScreen';
 
-jest.mock('../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../core/navigation', () => ({ go: jest.fn() }));
 jest.mock('../platform/openAddress', () => ({ openAddress: jest.fn(() => Promise.resolve(true)) }));
 
 const flush = () => act(() => settle());
@@ -43,7 +43,10 @@ describe('the solutions screen', () => {
     ['no stored answers', undefined, ['bad', 'bad', 'bad', 'bad']],
   ])('with %s marks the first four rows %j and the others as needing action', async (_why, answers, labels) => {
     await open(<SolutionsScreen />, fresh(answers ? { indexAnswersList: answers } : {}));
-    const shown = Array.from({ length: 11 }, (_, area) => screen.getByTestId(`status-${area}`).props.accessibilityLabel as string);
+    const shown = Array.from(
+      { length: 11 },
+      (_, area) => screen.getByTestId(`status-${area}`).props.accessibilityLabel as string,
+    );
     expect(shown.slice(0, 4)).toEqual(labels.map(lookupText));
     expect(new Set(shown.slice(4))).toEqual(new Set([lookupText('bad')]));
   });
@@ -61,7 +64,8 @@ describe('the solutions screen', () => {
 
   it('pays the first science tap and the first solution tap, whatever the row, and no later ones', async () => {
     await open(<SolutionsScreen />, fresh());
-    for (const testID of ['science-0', 'science-5', 'solution-3', 'solution-10', 'science-0']) fireEvent.press(screen.getByTestId(testID));
+    for (const testID of ['science-0', 'science-5', 'solution-3', 'solution-10', 'science-0'])
+      fireEvent.press(screen.getByTestId(testID));
     await flush();
     expect(storedValues().additionalBonuses).toBe(2);
     expect([slots().science.bonuse, slots().solutions.bonuse]).toEqual([1, 1]);
@@ -94,7 +98,11 @@ describe('the book order screen', () => {
   it('in Russian offers the three shops; the second opens Ozon, pays 30 once and then only clicks', async () => {
     void catalogue.changeLanguage('ru');
     await open(<BookOrderScreen />, fresh(language('ru')));
-    expect([0, 1, 2].map((n) => screen.getByTestId(`shop-${n}`).props.accessibilityLabel)).toEqual(['Wildberries', 'Ozon', 'Ridero']);
+    expect([0, 1, 2].map((n) => screen.getByTestId(`shop-${n}`).props.accessibilityLabel)).toEqual([
+      'Wildberries',
+      'Ozon',
+      'Ridero',
+    ]);
     expect(screen.queryByTestId('shop-3')).toBeNull();
 
     fireEvent.press(screen.getByTestId('shop-1'));

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { go } from '../app/navigation';
+import { go } from '../core/navigation';
 import { catalogue } from '../i18n';
 import { coinBonuses, store, type ResultRecord } from '../store';
 import { seedStore } from '../testing/storeFixture';
 import { titleColor, warning } from '../ui/palette';
 import { GraphScreen, GRAPH_LOAD_DELAY_MS } from './GraphScreen';
 
-jest.mock('../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../core/navigation', () => ({ go: jest.fn() }));
 // The chart itself is drawn and looked at in the browser; here it only shows what it was given.
 jest.mock('./graph/AreaChart', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { go } from '../app/navigation';
+import { go } from '../core/navigation';
 import { PageCoin } from '../coins/PageCoin';
 import { useTexts } from '../i18n';
 import { useVolume } from '../store/useVolume';

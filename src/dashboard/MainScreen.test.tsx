@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { go } from '../app/navigation';
+import { go } from '../core/navigation';
 import { catalogue } from '../i18n';
 import { capture } from '../platform/capture';
 import { photo } from '../platform/photo';
@@ -12,7 +12,7 @@ import { kitSounds } from '../ui/sounds';
 import { MainScreen } from './MainScreen';
 import { DEATH, MEN, WOMEN } from './pictures';
 
-jest.mock('../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../core/navigation', () => ({ go: jest.fn() }));
 jest.mock('../platform/capture', () => ({
   capture: {
     captureScreen: jest.fn(() => Promise.resolve('file:///cache/ReactNative-snapshot-1.jpg')),

@@ -1,5 +1,5 @@
 import type { ResultRecord } from '../store';
-import { dayKey } from '../app/dates';
+import { dayKey } from '../core/dates';
 import { graphPages, graphs } from '../test/graphs';
 import {
   averageColour,

@@ -1,13 +1,6 @@
 import type { Picture } from './pictures';
 import type { ChartPoint } from './PointLabels';
-import {
-  MEETS_COLOUR,
-  modeOf,
-  type LoadResult,
-  type MainPanel,
-  type Mode,
-  type RiskValue,
-} from './dashboardData';
+import { MEETS_COLOUR, modeOf, type LoadResult, type MainPanel, type Mode, type RiskValue } from './dashboardData';
 
 export type RiskName = 'death' | 'brain' | 'hap';
 

@@ -70,7 +70,8 @@ export const en: TextSet = {
   problemSolutions: 'Problem solutions',
   problemSolution: 'solutions to the problem',
   science: 'Scientific facts',
-  solutionsSubtitle: 'Try to solve all the problems for at least one week and you will be amazed at the changes in your life',
+  solutionsSubtitle:
+    'Try to solve all the problems for at least one week and you will be amazed at the changes in your life',
   WhatIsTheStandardTellan: 'What is the Tellan standard?',
   WhatIsTheStandardTellanText: enLong.WhatIsTheStandardTellanText,
   moreInformation: 'Learn more',

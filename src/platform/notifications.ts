@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import { dailyRun, isRunId, REMINDER_ID, RUN_LENGTH, runId } from '../app/reminderRun';
+import { dailyRun, isRunId, REMINDER_ID, RUN_LENGTH, runId } from '../core/reminderRun';
 import { CHANNEL, type NotificationService, type ReminderContent } from './notifications.types';
 
 Notifications.setNotificationHandler({
@@ -11,7 +11,9 @@ Notifications.setNotificationHandler({
 async function cancelRun(): Promise<void> {
   const pending = await Notifications.getAllScheduledNotificationsAsync();
   await Promise.all(
-    pending.filter((n) => isRunId(n.identifier)).map((n) => Notifications.cancelScheduledNotificationAsync(n.identifier)),
+    pending
+      .filter((n) => isRunId(n.identifier))
+      .map((n) => Notifications.cancelScheduledNotificationAsync(n.identifier)),
   );
   // A run scheduled before this listing existed cannot be missed: the first id is always cancelled.
   await Notifications.cancelScheduledNotificationAsync(REMINDER_ID);

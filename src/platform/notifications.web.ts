@@ -1,5 +1,5 @@
 import { addDays } from 'date-fns';
-import { REMINDER_ID } from '../app/reminderRun';
+import { REMINDER_ID } from '../core/reminderRun';
 import type { NotificationService, ReminderContent } from './notifications.types';
 
 /**
@@ -21,7 +21,12 @@ const openedListeners = new Set<() => void>();
 const MAX_WAIT = 2 ** 31 - 1;
 
 function expose(): void {
-  const view = pending && { id: pending.id, first: pending.first.toISOString(), next: pending.next.toISOString(), ...pending.content };
+  const view = pending && {
+    id: pending.id,
+    first: pending.first.toISOString(),
+    next: pending.next.toISOString(),
+    ...pending.content,
+  };
   (globalThis as { fennoryReminder?: unknown }).fennoryReminder = view;
 }
 
@@ -41,15 +46,18 @@ function arm(): void {
   timer = null;
   if (!pending) return;
   const wait = pending.next.getTime() - Date.now();
-  timer = setTimeout(() => {
-    if (!pending) return;
-    if (Date.now() >= pending.next.getTime()) {
-      show(pending.content);
-      while (pending.next.getTime() <= Date.now()) pending.next = addDays(pending.next, 1);
-      expose();
-    }
-    arm();
-  }, Math.max(0, Math.min(wait, MAX_WAIT)));
+  timer = setTimeout(
+    () => {
+      if (!pending) return;
+      if (Date.now() >= pending.next.getTime()) {
+        show(pending.content);
+        while (pending.next.getTime() <= Date.now()) pending.next = addDays(pending.next, 1);
+        expose();
+      }
+      arm();
+    },
+    Math.max(0, Math.min(wait, MAX_WAIT)),
+  );
 }
 
 export const notifications: NotificationService = {

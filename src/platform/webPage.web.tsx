@@ -65,7 +65,14 @@ function BrowserWebPage({ html, onMessage, testID }: WebPageProps) {
           sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"
           referrerPolicy="no-referrer"
           onLoad={onLoad}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, backgroundColor: pageBackgroundColor }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            border: 0,
+            backgroundColor: pageBackgroundColor,
+          }}
         />
       ) : null}
     </View>

@@ -40,7 +40,11 @@ describe('messages from the browser frame', () => {
 
 describe('the browser frame lays the page out as a phone does', () => {
   it.each([
-    ['<html><head><meta charset="utf-8"></head><body></body></html>', 392, '<html><head><style>html{zoom:0.4}</style><meta charset="utf-8">'],
+    [
+      '<html><head><meta charset="utf-8"></head><body></body></html>',
+      392,
+      '<html><head><style>html{zoom:0.4}</style><meta charset="utf-8">',
+    ],
     ['<p>no head</p>', 490, '<style>html{zoom:0.5}</style><p>no head</p>'],
     ['<p>x</p>', 0, '<p>x</p>'], // not laid out yet: nothing to fit
   ])('%j at %d px', (html, width, start) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { go } from '../app/navigation';
-import { LANGUAGE_RECORDS } from '../app/startup';
+import { go } from '../core/navigation';
+import { LANGUAGE_RECORDS } from '../core/startup';
 import { catalogue } from '../i18n';
 import { files, type PickResult, type SaveResult } from '../platform/files';
 import { notifications } from '../platform/notifications';
@@ -10,7 +10,7 @@ import { LANGUAGE_DELAY_MS, SettingsScreen } from './SettingsScreen';
 import { buildSnapshot } from './storeSnapshot';
 
 jest.mock('../platform/files', () => ({ files: { saveText: jest.fn(), pickFile: jest.fn() } }));
-jest.mock('../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../core/navigation', () => ({ go: jest.fn() }));
 let mockRouteParams: { noresult?: boolean } | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),

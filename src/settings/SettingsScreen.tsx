@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { addNotification } from '../app/addNotification';
-import { momentAt } from '../app/dates';
-import { go } from '../app/navigation';
-import type { RouteParams } from '../app/routes';
+import { addNotification } from '../core/addNotification';
+import { momentAt } from '../core/dates';
+import { go } from '../core/navigation';
+import type { RouteParams } from '../core/routes';
 import { PageCoin } from '../coins/PageCoin';
 import { switchLanguage, useTexts } from '../i18n';
 import { files } from '../platform/files';

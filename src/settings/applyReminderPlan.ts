@@ -1,4 +1,4 @@
-import { addNotification } from '../app/addNotification';
+import { addNotification } from '../core/addNotification';
 import { store, type StoreKey, type StoreValues } from '../store';
 import type { ReminderPlan } from './reminder';
 

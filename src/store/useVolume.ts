@@ -5,7 +5,11 @@ import { store } from './appStore';
  * The stored sound flag for a screen: read when the screen opens (and on `reload`), stored and applied
  * at once when the user toggles it. `initial` is what the screen shows until the read completes.
  */
-export function useVolume(initial: boolean): { volume: boolean; setVolume: (next: boolean) => void; reload: () => void } {
+export function useVolume(initial: boolean): {
+  volume: boolean;
+  setVolume: (next: boolean) => void;
+  reload: () => void;
+} {
   const [volume, setLocal] = useState(initial);
   const reload = useCallback(() => {
     void store.read('volume').then((read) => {

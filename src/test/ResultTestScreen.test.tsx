@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { go } from '../app/navigation';
+import { go } from '../core/navigation';
 import { loadSound, type SoundEffect } from '../platform/sound';
 import { seedStore, settle } from '../testing/storeFixture';
 import { ResultTestScreen } from './ResultTestScreen';
 
-jest.mock('../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../core/navigation', () => ({ go: jest.fn() }));
 
 /** One record at noon on a day of January 2027, local time. */
 const on = (date: number, result: number, hour = 12) => ({ result, date: new Date(2027, 0, date, hour).toISOString() });

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import { go } from '../app/navigation';
+import { go } from '../core/navigation';
 import { loadSound, type SoundEffect } from '../platform/sound';
 import { store } from '../store';
 import { pageBackgroundColor } from '../ui/palette';

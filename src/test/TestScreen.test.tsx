@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { go } from '../app/navigation';
+import { go } from '../core/navigation';
 import { catalogue } from '../i18n';
 import { seedStore, settle, storedValues } from '../testing/storeFixture';
 import { TestScreen } from './TestScreen';
 
-jest.mock('../app/navigation', () => ({ go: jest.fn() }));
+jest.mock('../core/navigation', () => ({ go: jest.fn() }));
 
 let mockParams: { inspect?: number; navId?: number } | undefined;
 jest.mock('@react-navigation/native', () => ({

@@ -1,5 +1,5 @@
 import { notifications } from '../platform/notifications';
-import { LANGUAGE_RECORDS } from '../app/startup';
+import { LANGUAGE_RECORDS } from '../core/startup';
 import { seedStore, storedValues } from '../testing/storeFixture';
 import { moveReminder, nextReminder } from './reminderMove';
 

@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns';
-import { addNotification } from '../app/addNotification';
-import { dayKey, reminderMoment, setWeekday } from '../app/dates';
+import { addNotification } from '../core/addNotification';
+import { dayKey, reminderMoment, setWeekday } from '../core/dates';
 import { store, type ReminderDate } from '../store';
 
 /**

@@ -1,5 +1,5 @@
 import { getDate } from 'date-fns';
-import { dayKey } from '../app/dates';
+import { dayKey } from '../core/dates';
 import { store } from '../store';
 
 /** Coins for a streak of six test days. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { go } from '../app/navigation';
-import type { RouteName } from '../app/routes';
+import { go } from '../core/navigation';
+import type { RouteName } from '../core/routes';
 import { useTexts } from '../i18n';
 import { buttonBorder } from './palette';
 import { calcFontSize, calcHeight, calcWidth } from './scale';
@@ -28,7 +28,14 @@ export function BottomBar({ title, screen, inspect, volume }: BottomBarProps) {
   return (
     <View style={barStyles.row}>
       {buttons.map((b) => (
-        <SoundButton key={b.testID} testID={b.testID} label={b.label} volume={volume} onPress={b.open} style={barStyles.button}>
+        <SoundButton
+          key={b.testID}
+          testID={b.testID}
+          label={b.label}
+          volume={volume}
+          onPress={b.open}
+          style={barStyles.button}
+        >
           <Text style={[styles.p, barStyles.label]} numberOfLines={2}>
             {b.label}
           </Text>

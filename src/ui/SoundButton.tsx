@@ -17,7 +17,18 @@ export interface SoundButtonProps {
 }
 
 /** A pressable area that dims while touched and plays the click (or the coin chime) before its action. */
-export function SoundButton({ onPress, volume, moneyMusic, scale, disabled = false, onLongPress, style, testID, label, children }: SoundButtonProps) {
+export function SoundButton({
+  onPress,
+  volume,
+  moneyMusic,
+  scale,
+  disabled = false,
+  onLongPress,
+  style,
+  testID,
+  label,
+  children,
+}: SoundButtonProps) {
   return (
     <Pressable
       testID={testID}

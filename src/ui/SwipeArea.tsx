@@ -18,7 +18,11 @@ interface Sample {
   t: number;
 }
 
-const sample = (e: GestureResponderEvent): Sample => ({ x: e.nativeEvent.pageX, y: e.nativeEvent.pageY, t: Date.now() });
+const sample = (e: GestureResponderEvent): Sample => ({
+  x: e.nativeEvent.pageX,
+  y: e.nativeEvent.pageY,
+  t: Date.now(),
+});
 /** Speed is taken over the last stretch of the gesture, as a fling is judged by how it ends. */
 const SPEED_WINDOW_MS = 100;
 
@@ -63,7 +67,10 @@ export function SwipeArea({ onSwipeLeft, onSwipeRight, volume, style, children, 
     const end = sample(e);
     const recent = trail.current.find((s) => end.t - s.t <= SPEED_WINDOW_MS) ?? from;
     const vx = (end.x - recent.x) / Math.max(1, end.t - recent.t);
-    const direction = classifySwipe({ dx: end.x - from.x, dy: end.y - from.y, vx, touches: fingers.current }, Platform.OS);
+    const direction = classifySwipe(
+      { dx: end.x - from.x, dy: end.y - from.y, vx, touches: fingers.current },
+      Platform.OS,
+    );
     if (!direction) return;
     const { onSwipeLeft: left, onSwipeRight: right, volume: sound } = latest.current;
     playClick(sound);

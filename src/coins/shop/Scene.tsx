@@ -34,7 +34,13 @@ export function Scene({ levels, body, avatarImage, negative }: SceneProps) {
         }
         const picture = SHOP_ITEMS[layer].pictures[levels[layer]] ?? SHOP_ITEMS[layer].pictures[0];
         return (
-          <Image key={layer} testID={`scene-layer-${layer}`} source={picture} style={StyleSheet.absoluteFill} resizeMode="contain" />
+          <Image
+            key={layer}
+            testID={`scene-layer-${layer}`}
+            source={picture}
+            style={StyleSheet.absoluteFill}
+            resizeMode="contain"
+          />
         );
       })}
       {avatarImage ? (

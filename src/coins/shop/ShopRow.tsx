@@ -43,7 +43,9 @@ export function ShopRow({ layer, level, canBuy, canSell, onBuy, onSell, volume, 
   const name = a11y(NAMES[item.possession]);
   return (
     <View style={rowStyles.row} testID={`shop-row-${layer}`}>
-      {item.icon !== null ? <Image source={item.icon} style={rowStyles.icon} resizeMode="contain" accessibilityLabel={name} /> : null}
+      {item.icon !== null ? (
+        <Image source={item.icon} style={rowStyles.icon} resizeMode="contain" accessibilityLabel={name} />
+      ) : null}
       {item.levels.map((price, i) => {
         const owned = level >= i + 1;
         return (
@@ -57,7 +59,10 @@ export function ShopRow({ layer, level, canBuy, canSell, onBuy, onSell, volume, 
           </View>
         );
       })}
-      <Animated.View testID={`shop-buttons-${layer}`} style={[rowStyles.buttons, hintOpacity ? { opacity: hintOpacity } : null]}>
+      <Animated.View
+        testID={`shop-buttons-${layer}`}
+        style={[rowStyles.buttons, hintOpacity ? { opacity: hintOpacity } : null]}
+      >
         <SoundButton
           testID={`minus-${layer}`}
           label={`${a11y('sell')}: ${name}`}

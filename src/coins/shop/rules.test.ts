@@ -104,7 +104,9 @@ describe('buying and selling', () => {
           const balance = coinBalance(0, earned, sumCosts(held.spent));
           held = (plus ? buy(held, layer, balance) : sell(held, layer)) ?? held;
           expect(held.levels[2]).toBe(held.levels[1]);
-          SHOP_ITEMS.forEach((item) => expect(held.spent[item.layer] ?? 0).toBe(worthOf(item.layer, held.levels[item.layer])));
+          SHOP_ITEMS.forEach((item) =>
+            expect(held.spent[item.layer] ?? 0).toBe(worthOf(item.layer, held.levels[item.layer])),
+          );
           expect(sumCosts(held.spent)).toBeLessThanOrEqual(earned);
         }
       }),
@@ -116,9 +118,27 @@ describe('holdings from the store', () => {
   it.each([
     ['both readable', [1, 2, 2, 0, 0, 0, 0], [10, 10, 0, 0, 0, 0], [1, 2, 2, 0, 0, 0, 0], [10, 10, 0, 0, 0, 0]],
     ['eco layers out of step: the front one follows', [0, 2, 0, 0, 0, 0, 0], [0, 10], [0, 2, 2, 0, 0, 0, 0], [0, 10]],
-    ['levels unreadable: recovered from what was spent', null, [100, 10, 0, 1, 400, 0, 1], [2, 2, 2, 1, 2, 0, 1], [100, 10, 0, 1, 400, 0, 1]],
-    ['spent list unreadable: recovered from the levels', [2, 1, 1, 0, 0, 0, 1], null, [2, 1, 1, 0, 0, 0, 1], [100, 1, 0, 0, 0, 0, 1]],
-    ['spent list unreadable, no jet: six entries', [1, 0, 0, 0, 0, 0, 0], null, [1, 0, 0, 0, 0, 0, 0], [10, 0, 0, 0, 0, 0]],
+    [
+      'levels unreadable: recovered from what was spent',
+      null,
+      [100, 10, 0, 1, 400, 0, 1],
+      [2, 2, 2, 1, 2, 0, 1],
+      [100, 10, 0, 1, 400, 0, 1],
+    ],
+    [
+      'spent list unreadable: recovered from the levels',
+      [2, 1, 1, 0, 0, 0, 1],
+      null,
+      [2, 1, 1, 0, 0, 0, 1],
+      [100, 1, 0, 0, 0, 0, 1],
+    ],
+    [
+      'spent list unreadable, no jet: six entries',
+      [1, 0, 0, 0, 0, 0, 0],
+      null,
+      [1, 0, 0, 0, 0, 0, 0],
+      [10, 0, 0, 0, 0, 0],
+    ],
     ['both unreadable: a fresh shop', null, null, ZERO, [0, 0, 0, 0, 0, 0]],
   ] as const)('%s', (_why, actual, cost, levels, spent) => {
     expect(holdingsFrom(actual, cost)).toEqual({ levels, spent });

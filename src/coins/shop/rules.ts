@@ -34,7 +34,8 @@ export const canBuy = (levels: readonly number[], layer: number, balance: number
 export const canSell = (levels: readonly number[], layer: number): boolean => levels[layer] > 0;
 
 /** The layers a row moves: the eco row moves both eco layers. */
-const movedLayers = (layer: number): number[] => (layer === ECO_BACK_LAYER ? [ECO_BACK_LAYER, ECO_FRONT_LAYER] : [layer]);
+const movedLayers = (layer: number): number[] =>
+  layer === ECO_BACK_LAYER ? [ECO_BACK_LAYER, ECO_FRONT_LAYER] : [layer];
 
 /** Sets a layer's spent entry, padding a short list with zeros so that it never has holes. */
 function withEntry(spent: readonly number[], layer: number, value: number): number[] {
@@ -88,7 +89,9 @@ export function holdingsFrom(actualImages: readonly number[] | null, costImages:
   // The jet's entry joins the list with its first level, as a purchase adds it.
   const spent = costImages
     ? [...costImages]
-    : SHOP_ITEMS.slice(0, levels[LAYERS - 1] > 0 ? LAYERS : LAYERS - 1).map((item) => worthOf(item.layer, levels[item.layer]));
+    : SHOP_ITEMS.slice(0, levels[LAYERS - 1] > 0 ? LAYERS : LAYERS - 1).map((item) =>
+        worthOf(item.layer, levels[item.layer]),
+      );
   return { levels, spent };
 }
 

@@ -34,7 +34,9 @@ function timeScale(records: readonly DayEntry[], from: number, to: number) {
 
 /** The vertical axis beside a chart: the range's ticks as plain white numbers. */
 function ValueAxis() {
-  const y = scaleLinear().domain(RANGE).range([CHART_HEIGHT - axisInsets.bottom, axisInsets.top]);
+  const y = scaleLinear()
+    .domain(RANGE)
+    .range([CHART_HEIGHT - axisInsets.bottom, axisInsets.top]);
   return (
     <Svg width={AXIS_WIDTH} height={CHART_HEIGHT}>
       {y.ticks(TICKS).map((tick) => (
@@ -53,7 +55,9 @@ export function AreaChart({ records, testID }: { records: readonly DayEntry[]; t
     const measured = e.nativeEvent.layout.width;
     if (measured > 0 && Math.abs(measured - width) > 0.5) setWidth(measured);
   };
-  const y = scaleLinear().domain(RANGE).range([CHART_HEIGHT - chartInsets.bottom, chartInsets.top]);
+  const y = scaleLinear()
+    .domain(RANGE)
+    .range([CHART_HEIGHT - chartInsets.bottom, chartInsets.top]);
   const x = timeScale(records, chartInsets.left, width - chartInsets.right);
   const shape = area<DayEntry>()
     .x((d) => x(d.date))
@@ -77,7 +81,14 @@ export function AreaChart({ records, testID }: { records: readonly DayEntry[]; t
         </Svg>
         <Svg width={width} height={DAY_AXIS_HEIGHT}>
           {ends.map((entry, i) => (
-            <SvgText key={i} x={days(entry.date)} y={DAY_AXIS_HEIGHT - 6} fontSize={10} fill={white} textAnchor="middle">
+            <SvgText
+              key={i}
+              x={days(entry.date)}
+              y={DAY_AXIS_HEIGHT - 6}
+              fontSize={10}
+              fill={white}
+              textAnchor="middle"
+            >
               {format(entry.date, 'dd/MM')}
             </SvgText>
           ))}

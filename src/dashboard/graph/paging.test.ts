@@ -36,10 +36,7 @@ describe('pages sliced from one day list', () => {
   it('give 20 test days two pages: the newest 15, then the oldest 5', () => {
     const pages = seriesPages(days(20))!;
     expect(pages.pageCount).toBe(2);
-    expect(pages.windows.map((w) => w.arr)).toEqual([
-      Array.from({ length: 15 }, (_, i) => i + 6),
-      [1, 2, 3, 4, 5],
-    ]);
+    expect(pages.windows.map((w) => w.arr)).toEqual([Array.from({ length: 15 }, (_, i) => i + 6), [1, 2, 3, 4, 5]]);
     expect(pages.newest).toBe(20);
     expect(pages.average).toBe(10); // floor of 10.5
   });

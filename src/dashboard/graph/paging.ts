@@ -44,7 +44,12 @@ export function seriesPages(series: readonly ResultRecord[]): SeriesPages | null
   // The pages together hold every day (a series has at least as many records as days).
   const sum = all.arr.reduce((total, value) => total + value, 0);
   const firstPage = windows[0].newList;
-  return { pageCount, windows, average: Math.floor(sum / all.arr.length), newest: firstPage[firstPage.length - 1].result };
+  return {
+    pageCount,
+    windows,
+    average: Math.floor(sum / all.arr.length),
+    newest: firstPage[firstPage.length - 1].result,
+  };
 }
 
 /** A page as the chart draws it: a page of one day gets a 0 the day before, so the area has a width. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { go } from '../../app/navigation';
+import { go } from '../../core/navigation';
 import { useTexts } from '../../i18n';
 import { gold, warning } from '../../ui/palette';
 import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { go } from '../../app/navigation';
+import { go } from '../../core/navigation';
 import { useTexts } from '../../i18n';
 import { pageBackgroundColor, titleColor } from '../../ui/palette';
 import { calcFontSize, calcHeight, calcWidth, frame } from '../../ui/scale';

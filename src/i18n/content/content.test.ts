@@ -29,7 +29,7 @@ function parse(html: string): Node[] {
     if (text) open[open.length - 1].children.push(text);
     text = '';
   };
-  for (let i = 0; i < html.length; ) {
+  for (let i = 0; i < html.length;) {
     if (html[i] !== '<') {
       if (html[i] === '>') throw new Error(`a stray ">" at ${i}`);
       text += html[i];
@@ -46,7 +46,9 @@ function parse(html: string): Node[] {
       const top = open.pop();
       if (!top || top.tag !== tag) throw new Error(`</${tag}> closes <${top?.tag}> at ${i}`);
     } else {
-      const attributes = Object.fromEntries([...attributeText.matchAll(/([a-zA-Z-]+)="([^"]*)"/g)].map((m) => [m[1].toLowerCase(), m[2]]));
+      const attributes = Object.fromEntries(
+        [...attributeText.matchAll(/([a-zA-Z-]+)="([^"]*)"/g)].map((m) => [m[1].toLowerCase(), m[2]]),
+      );
       const element: Element = { tag, attributes, children: [] };
       open[open.length - 1].children.push(element);
       if (!VOID.has(tag)) {
@@ -67,20 +69,24 @@ const elementsOf = (nodes: Node[]): Element[] => nodes.filter(isElement).flatMap
 
 /** The top-level blocks; text between them may only be white space. */
 function blocks(nodes: Node[]): Element[] {
-  for (const node of nodes) if (!isElement(node) && node.trim()) throw new Error(`text outside a block: "${node.trim().slice(0, 40)}"`);
+  for (const node of nodes)
+    if (!isElement(node) && node.trim()) throw new Error(`text outside a block: "${node.trim().slice(0, 40)}"`);
   return nodes.filter(isElement);
 }
 
 /** Every tag is one of `allowed`; blocks only at the top; only a link's `href` as an attribute. */
 function checkTags(nodes: Node[], allowed: readonly string[]): void {
-  for (const node of blocks(nodes)) if (!BLOCKS.has(node.tag) && node.tag !== 'br') throw new Error(`<${node.tag}> at the top`);
+  for (const node of blocks(nodes))
+    if (!BLOCKS.has(node.tag) && node.tag !== 'br') throw new Error(`<${node.tag}> at the top`);
   for (const element of elementsOf(nodes)) {
     if (!allowed.includes(element.tag)) throw new Error(`<${element.tag}> is not allowed here`);
     const names = Object.keys(element.attributes);
     const expected = element.tag === 'a' ? ['href'] : [];
-    if (names.join() !== expected.join()) throw new Error(`<${element.tag}> has the attributes ${names.join() || 'none'}`);
+    if (names.join() !== expected.join())
+      throw new Error(`<${element.tag}> has the attributes ${names.join() || 'none'}`);
     if (BLOCKS.has(element.tag)) {
-      for (const inner of elementsOf(element.children)) if (BLOCKS.has(inner.tag)) throw new Error(`<${inner.tag}> inside <${element.tag}>`);
+      for (const inner of elementsOf(element.children))
+        if (BLOCKS.has(inner.tag)) throw new Error(`<${inner.tag}> inside <${element.tag}>`);
     }
   }
 }
@@ -110,15 +116,18 @@ describe.each(SETS)('the %s set', (_code, set, sourcesHeading) => {
     for (const area of set.keys) expect(area.title.trim()).not.toBe('');
   });
 
-  it.each(Array.from({ length: 11 }, (_, n) => n))('area %d: the science is paragraphs ending with its sources', (n) => {
-    const nodes = parse(set.keys[n].science);
-    checkTags(nodes, ['p', 'b', 'i', 'br']);
-    const paragraphs = blocks(nodes);
-    const heading = paragraphs.findIndex((p) => textOf(p).trim() === sourcesHeading);
-    expect(heading).toBeGreaterThan(0); // findings first
-    const sources = paragraphs.slice(heading + 1);
-    expect(sources.length).toBeGreaterThan(0);
-  });
+  it.each(Array.from({ length: 11 }, (_, n) => n))(
+    'area %d: the science is paragraphs ending with its sources',
+    (n) => {
+      const nodes = parse(set.keys[n].science);
+      checkTags(nodes, ['p', 'b', 'i', 'br']);
+      const paragraphs = blocks(nodes);
+      const heading = paragraphs.findIndex((p) => textOf(p).trim() === sourcesHeading);
+      expect(heading).toBeGreaterThan(0); // findings first
+      const sources = paragraphs.slice(heading + 1);
+      expect(sources.length).toBeGreaterThan(0);
+    },
+  );
 
   it.each(Array.from({ length: 11 }, (_, n) => n))('area %d: the solution is six to fourteen headed sections', (n) => {
     const nodes = parse(set.keys[n].solution);
@@ -160,7 +169,8 @@ describe.each(SETS)('the %s set', (_code, set, sourcesHeading) => {
       parts.forEach((part, i) => {
         if (part.tag === 'h3') expect(parts[i + 1]?.tag).toBe('p'); // no empty section
         // Two sources in a row are kept apart by a line break.
-        if (part.tag === 'p' && parts[i + 1]?.tag === 'p') throw new Error(`sources without a <br> between them: ${textOf(part).slice(0, 60)}`);
+        if (part.tag === 'p' && parts[i + 1]?.tag === 'p')
+          throw new Error(`sources without a <br> between them: ${textOf(part).slice(0, 60)}`);
       });
       links.push(...elementsOf(nodes).filter((e) => e.tag === 'a'));
     });
@@ -185,7 +195,15 @@ describe.each(SETS)('the %s set', (_code, set, sourcesHeading) => {
   });
 
   it('keeps the plain texts plain', () => {
-    for (const key of ['theory', 'mainBottomText', 'bookdes', 'mainResultsGood', 'mainResultsBad', 'mainResultsFatal', 'results_others'] as const) {
+    for (const key of [
+      'theory',
+      'mainBottomText',
+      'bookdes',
+      'mainResultsGood',
+      'mainResultsBad',
+      'mainResultsFatal',
+      'results_others',
+    ] as const) {
       expect([key, set[key].trim() !== '' && !/[<>]/.test(set[key])]).toEqual([key, true]);
     }
     expect(set.mainBottomText.endsWith(' ')).toBe(true); // the main screen's link text runs on

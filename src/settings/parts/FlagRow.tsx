@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { LANGUAGE_RECORDS } from '../../app/startup';
+import { LANGUAGE_RECORDS } from '../../core/startup';
 import { useTexts } from '../../i18n';
 import type { LanguageChoice } from '../../store';
 import { titleColor, white } from '../../ui/palette';

@@ -10,7 +10,14 @@ import { area7 } from './areas/area7';
 import { area8 } from './areas/area8';
 import { area9 } from './areas/area9';
 import { area10 } from './areas/area10';
-import { bookdes, expertsHelpSentence, mainResultsBad, mainResultsFatal, mainResultsGood, results_others } from './commentary';
+import {
+  bookdes,
+  expertsHelpSentence,
+  mainResultsBad,
+  mainResultsFatal,
+  mainResultsGood,
+  results_others,
+} from './commentary';
 import { mainBottomText, theory, theoryText, WhatIsTheStandardTellanText } from './essays';
 import { scientificReferencesText, scientificReferencesText2 } from './references';
 import { test, testSecondSet } from './test';

@@ -48,7 +48,12 @@ export function RootNavigator() {
     >
       <Stack.Navigator
         initialRouteName={initial}
-        screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none', contentStyle: { backgroundColor: pageBackgroundColor } }}
+        screenOptions={{
+          headerShown: false,
+          gestureEnabled: false,
+          animation: 'none',
+          contentStyle: { backgroundColor: pageBackgroundColor },
+        }}
       >
         {routes.map((name) => (
           <Stack.Screen key={name} name={name} component={SCREEN_COMPONENTS[name]} />

@@ -66,7 +66,5 @@ export function go<R extends RouteName>(route: R, params?: RouteParams[R]): void
     return;
   }
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(
-    plan.kind === 'back' ? StackActions.popTo(route, stamped) : StackActions.push(route, stamped),
-  );
+  navigationRef.dispatch(plan.kind === 'back' ? StackActions.popTo(route, stamped) : StackActions.push(route, stamped));
 }

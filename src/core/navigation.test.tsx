@@ -7,7 +7,9 @@ import { RootNavigator } from './RootNavigator';
 jest.mock('./screens', () => {
   const { placeholderScreen } = jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
   const { STACKS } = jest.requireActual<typeof import('./routes')>('./routes');
-  return { SCREEN_COMPONENTS: Object.fromEntries(STACKS.HomeStack.routes.concat('Test').map((r) => [r, placeholderScreen(r)])) };
+  return {
+    SCREEN_COMPONENTS: Object.fromEntries(STACKS.HomeStack.routes.concat('Test').map((r) => [r, placeholderScreen(r)])),
+  };
 });
 
 describe('planNavigation', () => {
@@ -27,7 +29,9 @@ describe('planNavigation', () => {
 
 function history() {
   const state = navigationRef.getRootState()!;
-  return state.routes.slice(0, state.index + 1).map((r) => ({ name: r.name, params: r.params as Record<string, unknown> | undefined }));
+  return state.routes
+    .slice(0, state.index + 1)
+    .map((r) => ({ name: r.name, params: r.params as Record<string, unknown> | undefined }));
 }
 
 describe('go', () => {

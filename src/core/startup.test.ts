@@ -10,7 +10,10 @@ const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h,
 function start(now: Date, localeId = 'en_US') {
   const chooseHome = jest.fn();
   const hideSplash = jest.fn();
-  return runStartup({ now: () => now, localeId: () => localeId, hideSplash, chooseHome }).then(() => ({ chooseHome, hideSplash }));
+  return runStartup({ now: () => now, localeId: () => localeId, hideSplash, chooseHome }).then(() => ({
+    chooseHome,
+    hideSplash,
+  }));
 }
 
 beforeEach(() => {
@@ -131,9 +134,9 @@ describe('bad stores still start', () => {
   it('leaves the reminder for the next start when the language cannot be read', async () => {
     seedStore();
     const real = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
-    jest.mocked(AsyncStorage.getItem).mockImplementation((key: string) =>
-      key === 'language' ? Promise.reject(new Error('disk')) : real(key),
-    );
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementation((key: string) => (key === 'language' ? Promise.reject(new Error('disk')) : real(key)));
     await start(at(2026, 12, 23));
     jest.mocked(AsyncStorage.getItem).mockImplementation(real);
     expect(storedValues().date).toBeUndefined();
