@@ -6,11 +6,12 @@ import { capture } from '../platform/capture';
 import { store } from '../store';
 import { BottomBar } from '../ui/BottomBar';
 import { QuitButton, SoundToggle } from '../ui/HeaderControls';
-import { gold, pageBackgroundColor, titleColor, warning, white } from '../ui/palette';
+import { gold, titleColor, warning, white } from '../ui/palette';
 import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
 import { playBadMusic, stopBadMusic } from '../ui/sounds';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
+import { usePageBackground } from '../ui/theme';
 import { SwipeArea } from '../ui/SwipeArea';
 import { coinBalance } from './ledgerRules';
 import { PageCoin } from './PageCoin';
@@ -34,6 +35,7 @@ type Shown = Omit<ShopOpening, 'holdings' | 'allBonuses' | 'additionalBonuses' |
 /** The avatar shop: coins buy and sell levels of six possessions drawn around the avatar. */
 export function BonusScreen() {
   const { t } = useTexts();
+  const pageBackground = usePageBackground();
   const [shown, setShown] = useState<Shown | null>(null);
   const [holdings, setHoldings] = useState<Holdings | null>(null);
   const [coins, setCoins] = useState<CoinNumbers>({ allBonuses: 0, additionalBonuses: 0 });
@@ -123,8 +125,8 @@ export function BonusScreen() {
   }, []);
 
   return (
-    <View style={shopStyles.page} testID="shop-screen">
-      <ScrollView style={styles.pageContainer} contentContainerStyle={shopStyles.scroll}>
+    <View style={[shopStyles.page, pageBackground]} testID="shop-screen">
+      <ScrollView style={[styles.pageContainer, pageBackground]} contentContainerStyle={shopStyles.scroll}>
         <SwipeArea volume={sound} onSwipeLeft={() => go('Graph')} onSwipeRight={() => go('Main')}>
           <View style={[styles.headerContainer, shopStyles.header]}>
             <QuitButton volume={sound} />
@@ -195,7 +197,7 @@ export function BonusScreen() {
 }
 
 const shopStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageBackgroundColor },
+  page: { flex: 1 },
   scroll: { flexGrow: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: calcHeight(20) },
   title: { flex: 1, color: white, textAlign: 'center', fontSize: calcFontSize(18), fontWeight: 'bold' },

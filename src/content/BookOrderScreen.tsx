@@ -13,6 +13,7 @@ import { buttonBorder } from '../ui/palette';
 import { calcHeight, calcWidth } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
+import { usePageBackground } from '../ui/theme';
 import { coverFor, SHOP_KEYS, shopButtons, type CoverName, type Shop, type ShopKey } from './bookShops';
 import { ScrollWithSwipes } from './ScrollWithSwipes';
 import { useStoredLanguage } from './useStoredLanguage';
@@ -48,6 +49,7 @@ function useMoneyFlags(): [MoneyFlags, (key: ShopKey) => void] {
 /** The book behind the standard, and one button per shop of the stored language. */
 export function BookOrderScreen() {
   const { t, list } = useTexts();
+  const pageBackground = usePageBackground();
   const { volume, setVolume } = useVolume(true);
   const languageCode = useStoredLanguage();
   const [money, turnOff] = useMoneyFlags();
@@ -60,7 +62,7 @@ export function BookOrderScreen() {
   };
 
   return (
-    <View style={[styles.pageContainer, bookStyles.page]}>
+    <View style={[styles.pageContainer, bookStyles.page, pageBackground]}>
       <ScrollWithSwipes onSwipeLeft={() => go('Main')} onSwipeRight={() => go('Solutions')} volume={volume}>
         <View style={[styles.headerContainer, bookStyles.header]}>
           <QuitButton volume={volume} />

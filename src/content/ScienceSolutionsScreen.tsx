@@ -14,6 +14,7 @@ import { BottomBar } from '../ui/BottomBar';
 import { calcHeight } from '../ui/scale';
 import { playMoney } from '../ui/sounds';
 import { styles } from '../ui/styles';
+import { usePageBackground } from '../ui/theme';
 import { articlePageKey } from './articleNumbers';
 import { PAGE_COIN_VOLUME, readPageMessage } from './pageMessages';
 import { articlePage } from './pageTemplates';
@@ -59,6 +60,7 @@ function useArticleCoin(pageKey: string | null) {
 
 function Article({ title, text, id }: { title: string; text: string; id?: number }) {
   const { t, a11y } = useTexts();
+  const pageBackground = usePageBackground();
   const { volume, setVolume } = useVolume(true);
   const languageCode = useStoredLanguage();
   const coin = useArticleCoin(articlePageKey(id));
@@ -81,7 +83,7 @@ function Article({ title, text, id }: { title: string; text: string; id?: number
   };
 
   return (
-    <View style={[styles.pageContainer, articleStyles.page]}>
+    <View style={[styles.pageContainer, articleStyles.page, pageBackground]}>
       <ReadingHeader closeTo="Solutions" volume={volume} setVolume={setVolume} />
       <View style={articleStyles.content}>
         <Text style={[styles.h2, articleStyles.title]} accessibilityRole="header">

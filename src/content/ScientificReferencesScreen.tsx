@@ -12,6 +12,7 @@ import { BottomBar } from '../ui/BottomBar';
 import { calcFontSize, calcHeight } from '../ui/scale';
 import { playMoney } from '../ui/sounds';
 import { styles } from '../ui/styles';
+import { usePageBackground } from '../ui/theme';
 import { PAGE_COIN_VOLUME, readPageMessage } from './pageMessages';
 import { referencesPage } from './pageTemplates';
 import { ReadingHeader } from './ReadingHeader';
@@ -19,6 +20,7 @@ import { ReadingHeader } from './ReadingHeader';
 /** The scientific sources, with a coin offered at once while its slot is unclaimed. */
 export function ScientificReferencesScreen() {
   const { t, a11y, language } = useTexts();
+  const pageBackground = usePageBackground();
   const { volume, setVolume } = useVolume(true);
   const coin = usePageCoin('scientificReferences');
   // Two taps can post before the page is rebuilt without its coin; only the first one pays.
@@ -51,7 +53,7 @@ export function ScientificReferencesScreen() {
   };
 
   return (
-    <View style={[styles.pageContainer, referencesStyles.page]}>
+    <View style={[styles.pageContainer, referencesStyles.page, pageBackground]}>
       <ReadingHeader closeTo="Main" volume={volume} setVolume={setVolume} />
       <View style={referencesStyles.content}>
         <Text style={[styles.h2, referencesStyles.centred]} accessibilityRole="header">

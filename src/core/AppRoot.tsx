@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { deviceLocaleId } from '../platform/locale';
@@ -7,7 +7,7 @@ import { notifications } from '../platform/notifications';
 import { onQuit } from '../platform/quit';
 import { hideSplash } from '../platform/splash';
 import { MAX_COLUMN_WIDTH } from '../platform/window';
-import { pageBackgroundColor } from '../ui/palette';
+import { PaletteProvider, usePalette } from '../ui/theme';
 import { rebuildNavigator } from './navigation';
 import { RootNavigator } from './RootNavigator';
 import { runStartup } from './startup';
@@ -51,22 +51,31 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider>
-      <View style={frameStyles.window}>
-        <SafeAreaView style={frameStyles.column} edges={['top', 'bottom', 'left', 'right']}>
-          <StatusBar style="light" />
-          {quit ? null : <RootNavigator />}
-        </SafeAreaView>
-      </View>
+      <PaletteProvider>
+        <AppFrame>{quit ? null : <RootNavigator />}</AppFrame>
+      </PaletteProvider>
     </SafeAreaProvider>
   );
 }
 
+/** The page-coloured window and the column the app is drawn in. */
+function AppFrame({ children }: { children: ReactNode }) {
+  const background = { backgroundColor: usePalette().pageBackgroundColor };
+  return (
+    <View style={[frameStyles.window, background]}>
+      <SafeAreaView style={[frameStyles.column, background]} edges={['top', 'bottom', 'left', 'right']}>
+        <StatusBar style="light" />
+        {children}
+      </SafeAreaView>
+    </View>
+  );
+}
+
 const frameStyles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: pageBackgroundColor, alignItems: 'center' },
+  window: { flex: 1, alignItems: 'center' },
   column: {
     flex: 1,
     width: '100%',
-    backgroundColor: pageBackgroundColor,
     ...(MAX_COLUMN_WIDTH ? { maxWidth: MAX_COLUMN_WIDTH } : {}),
   },
 });

@@ -1,30 +1,32 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { pageBackgroundColor } from '../ui/palette';
+import { useEffect, useMemo, useState } from 'react';
+import type { Palette } from '../ui/palette';
+import { usePalette } from '../ui/theme';
 import { connectNavigator, navigationRef, navigatorState, type NavigatorState } from './navigation';
 import { STACKS } from './routes';
 import { SCREEN_COMPONENTS } from './screens';
 
 const Stack = createNativeStackNavigator();
 
-const theme = {
-  dark: false,
-  colors: {
-    primary: pageBackgroundColor,
-    background: pageBackgroundColor,
-    card: pageBackgroundColor,
-    text: '#FFFFFF',
-    border: pageBackgroundColor,
-    notification: pageBackgroundColor,
-  },
-  fonts: {
-    regular: { fontFamily: 'System', fontWeight: '400' },
-    medium: { fontFamily: 'System', fontWeight: '500' },
-    bold: { fontFamily: 'System', fontWeight: '700' },
-    heavy: { fontFamily: 'System', fontWeight: '800' },
-  },
-} as const;
+const themeOf = ({ pageBackgroundColor, white }: Palette) =>
+  ({
+    dark: false,
+    colors: {
+      primary: pageBackgroundColor,
+      background: pageBackgroundColor,
+      card: pageBackgroundColor,
+      text: white,
+      border: pageBackgroundColor,
+      notification: pageBackgroundColor,
+    },
+    fonts: {
+      regular: { fontFamily: 'System', fontWeight: '400' },
+      medium: { fontFamily: 'System', fontWeight: '500' },
+      bold: { fontFamily: 'System', fontWeight: '700' },
+      heavy: { fontFamily: 'System', fontWeight: '800' },
+    },
+  }) as const;
 
 function initialStateOf(state: NavigatorState): InitialState | undefined {
   if (state.routes.length === 0) return undefined;
@@ -39,6 +41,8 @@ export function RootNavigator() {
   const [state, setState] = useState<NavigatorState>(navigatorState);
   useEffect(() => connectNavigator(setState), []);
   const { initial, routes } = STACKS[state.stack];
+  const palette = usePalette();
+  const theme = useMemo(() => themeOf(palette), [palette]);
   return (
     <NavigationContainer
       key={`${state.stack}-${state.generation}`}
@@ -52,7 +56,7 @@ export function RootNavigator() {
           headerShown: false,
           gestureEnabled: false,
           animation: 'none',
-          contentStyle: { backgroundColor: pageBackgroundColor },
+          contentStyle: { backgroundColor: palette.pageBackgroundColor },
         }}
       >
         {routes.map((name) => (

@@ -10,6 +10,7 @@ import { titleColor } from '../ui/palette';
 import { calcHeight } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
+import { usePageBackground } from '../ui/theme';
 import { SwipeArea } from '../ui/SwipeArea';
 import { loadRisks } from './graph/loadRisks';
 import { movePage, RISK_SERIES, type SeriesPages } from './graph/paging';
@@ -21,6 +22,7 @@ export const GRAPH_LOAD_DELAY_MS = 500;
 /** The history of the four risks, each charted page by page with its newest value and average. */
 export function GraphScreen() {
   const { t } = useTexts();
+  const pageBackground = usePageBackground();
   const { volume, setVolume } = useVolume(true);
   const [series, setSeries] = useState<(SeriesPages | null)[] | null>(null);
   const [pages, setPages] = useState<number[]>(() => RISK_SERIES.map(() => 1));
@@ -93,7 +95,7 @@ export function GraphScreen() {
     </SwipeArea>
   );
   const scroll = (children: ReactNode) => (
-    <ScrollView style={styles.pageContainer} contentContainerStyle={graphStyles.scroll}>
+    <ScrollView style={[styles.pageContainer, pageBackground]} contentContainerStyle={graphStyles.scroll}>
       {children}
     </ScrollView>
   );

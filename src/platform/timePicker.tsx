@@ -7,6 +7,7 @@ import { buttonBorder, white } from '../ui/palette';
 import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
+import { usePalette } from '../ui/theme';
 
 export interface TimeControlProps {
   /** The shown "HH:mm", or null while none is shown. */
@@ -62,6 +63,7 @@ function TimeField({
   labels,
   boxStyle,
 }: TimeControlProps) {
+  const palette = usePalette();
   return (
     <View style={timeStyles.column}>
       <View style={[boxStyle, invalid ? timeStyles.invalid : null]}>
@@ -72,7 +74,7 @@ function TimeField({
           onChangeText={onChangeText}
           onSubmitEditing={() => onConfirm(text)}
           placeholder={placeholder}
-          placeholderTextColor="#8a8a8a"
+          placeholderTextColor={palette.placeholder}
           maxLength={5}
           keyboardType="numbers-and-punctuation"
           autoCorrect={false}

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { pageBackgroundColor } from '../ui/palette';
+import { usePageBackground } from '../ui/theme';
 import { openAddress } from './openAddress';
 import type { WebPageComponent, WebPageProps } from './webPage.types';
 import { navigationDecision } from './webPageRules';
@@ -14,6 +14,7 @@ export type { WebPageProps } from './webPage.types';
  */
 function NativeWebPage({ html, baseUrl, origins, onMessage, backOnLoadError = false, testID }: WebPageProps) {
   const view = useRef<WebView>(null);
+  const pageBackground = usePageBackground();
   const leave = (url: string): boolean => {
     const decision = navigationDecision(url, baseUrl);
     if (decision.openOutside) void openAddress(decision.openOutside);
@@ -35,8 +36,8 @@ function NativeWebPage({ html, baseUrl, origins, onMessage, backOnLoadError = fa
       }}
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
-      style={pageStyles.view}
-      containerStyle={pageStyles.view}
+      style={[pageStyles.view, pageBackground]}
+      containerStyle={[pageStyles.view, pageBackground]}
     />
   );
 }
@@ -44,5 +45,5 @@ function NativeWebPage({ html, baseUrl, origins, onMessage, backOnLoadError = fa
 export const WebPage = NativeWebPage satisfies WebPageComponent;
 
 const pageStyles = StyleSheet.create({
-  view: { flex: 1, width: '100%', backgroundColor: pageBackgroundColor },
+  view: { flex: 1, width: '100%' },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { pageBackgroundColor } from '../ui/palette';
+import { usePageBackground } from '../ui/theme';
 import type { WebPageComponent, WebPageProps } from './webPage.types';
 import { acceptedMessage, zoomedToWidth } from './webPageRules';
 
@@ -16,6 +16,7 @@ export type { WebPageProps } from './webPage.types';
  */
 function BrowserWebPage({ html, onMessage, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const pageBackground = usePageBackground();
   const latest = useRef(onMessage);
   const expectingOurLoad = useRef(false);
   const holdsOurDocument = useRef(false);
@@ -54,7 +55,10 @@ function BrowserWebPage({ html, onMessage, testID }: WebPageProps) {
   };
 
   return (
-    <View style={frameStyles.area} onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}>
+    <View
+      style={[frameStyles.area, pageBackground]}
+      onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
+    >
       {shown !== null ? (
         <iframe
           key={generation}
@@ -71,7 +75,7 @@ function BrowserWebPage({ html, onMessage, testID }: WebPageProps) {
             width: '100%',
             height: '100%',
             border: 0,
-            backgroundColor: pageBackgroundColor,
+            ...pageBackground,
           }}
         />
       ) : null}
@@ -82,5 +86,5 @@ function BrowserWebPage({ html, onMessage, testID }: WebPageProps) {
 export const WebPage = BrowserWebPage satisfies WebPageComponent;
 
 const frameStyles = StyleSheet.create({
-  area: { flex: 1, width: '100%', overflow: 'hidden', backgroundColor: pageBackgroundColor },
+  area: { flex: 1, width: '100%', overflow: 'hidden' },
 });

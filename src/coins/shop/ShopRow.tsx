@@ -2,9 +2,10 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import type { A11yName } from '../../i18n/a11y';
 import { useTexts } from '../../i18n';
 import type { Picture } from '../../dashboard/pictures';
-import { pageBackgroundColor, titleColor, white } from '../../ui/palette';
+import { titleColor, white } from '../../ui/palette';
 import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
+import { usePalette } from '../../ui/theme';
 import { SHOP_ITEMS, type Possession } from './items';
 
 const icons = {
@@ -39,6 +40,7 @@ export interface ShopRowProps {
 /** A possession's row: its icon, a tile per level showing the price, and the minus and plus buttons. */
 export function ShopRow({ layer, level, canBuy, canSell, onBuy, onSell, volume, hintOpacity }: ShopRowProps) {
   const { a11y } = useTexts();
+  const { pageBackgroundColor } = usePalette();
   const item = SHOP_ITEMS[layer];
   const name = a11y(NAMES[item.possession]);
   return (
@@ -55,7 +57,7 @@ export function ShopRow({ layer, level, canBuy, canSell, onBuy, onSell, volume, 
             accessibilityState={{ selected: owned }}
             style={[rowStyles.tile, { backgroundColor: owned ? titleColor : white }]}
           >
-            <Text style={rowStyles.price}>{price.label}</Text>
+            <Text style={[rowStyles.price, { color: pageBackgroundColor }]}>{price.label}</Text>
           </View>
         );
       })}
@@ -101,7 +103,7 @@ const rowStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  price: { color: pageBackgroundColor, fontSize: calcFontSize(12), fontWeight: 'bold' },
+  price: { fontSize: calcFontSize(12), fontWeight: 'bold' },
   buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: calcWidth(4) },
   button: { width: calcWidth(30), height: calcWidth(30), marginHorizontal: calcWidth(3) },
   // A button that cannot be pressed now is shown faded.

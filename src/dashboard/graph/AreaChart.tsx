@@ -4,7 +4,8 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
-import { pageBackgroundColor, white } from '../../ui/palette';
+import { white } from '../../ui/palette';
+import { usePalette } from '../../ui/theme';
 import { calcHeight, calcWidth, frame } from '../../ui/scale';
 import { PointLabels } from '../PointLabels';
 import type { DayEntry } from './paging';
@@ -50,6 +51,7 @@ function ValueAxis() {
 
 /** A white area over a grid, a circle with the value at every point, and the first and last day below. */
 export function AreaChart({ records, testID }: { records: readonly DayEntry[]; testID?: string }) {
+  const { pageBackgroundColor } = usePalette();
   const [width, setWidth] = useState(FIRST_WIDTH);
   const onLayout = (e: LayoutChangeEvent) => {
     const measured = e.nativeEvent.layout.width;

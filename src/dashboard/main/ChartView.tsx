@@ -3,8 +3,9 @@ import { line } from 'd3-shape';
 import { format } from 'date-fns';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
-import { pageBackgroundColor, titleColor, white } from '../../ui/palette';
+import { titleColor, white } from '../../ui/palette';
 import { calcFontSize, calcHeight, calcWidth, frame } from '../../ui/scale';
+import { usePalette } from '../../ui/theme';
 import type { ChartPage } from '../dashboardData';
 import { CHART_FONT, PointLabels, type ChartPoint } from '../PointLabels';
 
@@ -43,6 +44,7 @@ export interface ChartViewProps {
 
 /** The main score of the current page over the reference line at the standard, from −100 to 100. */
 export function ChartView({ page, points }: ChartViewProps) {
+  const { pageBackgroundColor } = usePalette();
   const drawn = page ? [...page.reference, ...page.user] : [];
   const x = scaleTime()
     .domain(drawn.length ? timeDomain(drawn) : [new Date(0), new Date(DAY_MS)])

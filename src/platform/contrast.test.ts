@@ -1,0 +1,42 @@
+import { AccessibilityInfo } from 'react-native';
+import { settle } from '../testing/storeFixture';
+import { contrast as phone } from './contrast';
+
+describe('the phone asking for more contrast', () => {
+  // The tests run as iOS, where the setting is "darker system colours".
+  const settingListener = () => {
+    const calls = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as [
+      string,
+      (more: boolean) => void,
+    ][];
+    const found = calls.find(([name]) => name === 'darkerSystemColorsChanged');
+    if (!found) throw new Error('nothing listens to the setting');
+    return found[1];
+  };
+
+  it('follows the setting and lets a change win over a slower first answer', async () => {
+    let answer: (more: boolean) => void = () => undefined;
+    jest
+      .mocked(AccessibilityInfo.isDarkerSystemColorsEnabled)
+      .mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
+    const seen: boolean[] = [];
+    const release = phone.watchMoreContrast((more) => seen.push(more));
+    settingListener()(true);
+    answer(false);
+    await settle();
+    expect(seen).toEqual([true]);
+    release();
+    const subscription = jest.mocked(AccessibilityInfo.addEventListener).mock.results[0]?.value as {
+      remove: jest.Mock;
+    };
+    expect(subscription.remove).toHaveBeenCalled();
+  });
+
+  it('reports the first answer when nothing changed before it', async () => {
+    jest.mocked(AccessibilityInfo.isDarkerSystemColorsEnabled).mockResolvedValueOnce(true);
+    const onChange = jest.fn();
+    phone.watchMoreContrast(onChange);
+    await settle();
+    expect(onChange.mock.calls).toEqual([[true]]);
+  });
+});
