@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { go } from '../core/navigation';
 import { useTexts } from '../i18n';
 import { SoundToggle } from '../ui/HeaderControls';
+import { hitBox } from '../ui/hitArea';
 import { calcHeight, calcWidth } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
@@ -21,7 +22,13 @@ export function ReadingHeader({
   const { a11y } = useTexts();
   return (
     <View style={[styles.headerContainer, headerStyles.row]}>
-      <SoundButton testID="close" label={a11y('close')} volume={volume} onPress={() => go(closeTo)}>
+      <SoundButton
+        testID="close"
+        label={a11y('close')}
+        volume={volume}
+        onPress={() => go(closeTo)}
+        style={headerStyles.hit}
+      >
         <Image source={closePicture} style={headerStyles.close} resizeMode="contain" />
       </SoundButton>
       <SoundToggle volume={volume} onChange={setVolume} />
@@ -32,4 +39,5 @@ export function ReadingHeader({
 const headerStyles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: calcHeight(10) },
   close: { width: calcWidth(25), height: calcHeight(25) },
+  hit: hitBox(calcWidth(25), calcHeight(25)),
 });

@@ -11,6 +11,7 @@ import { buttonBorder, titleColor, white } from '../ui/palette';
 import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
+import { usePageBackground } from '../ui/theme';
 import { AREAS, scienceNumber, solutionNumber } from './articleNumbers';
 import { ScrollWithSwipes } from './ScrollWithSwipes';
 import { areaStatus, STATUS_VIEWS } from './statusPictures';
@@ -30,19 +31,24 @@ function useAnswers(): readonly number[] | null {
   return answers;
 }
 
+/** The same button text recurs on the screen, so the spoken name adds what the button belongs to. */
 function RoundButton({
   testID,
   label,
+  belongsTo,
   volume,
   onPress,
 }: {
   testID: string;
   label: string;
+  belongsTo: string;
   volume: boolean;
   onPress: () => void;
 }) {
+  // One area's title ends with a colon, which would be read out before the next word.
+  const spoken = `${label}: ${belongsTo.replace(/:\s*$/, '')}`;
   return (
-    <SoundButton testID={testID} label={label} volume={volume} onPress={onPress} style={screenStyles.roundButton}>
+    <SoundButton testID={testID} label={spoken} volume={volume} onPress={onPress} style={screenStyles.roundButton}>
       <Text style={[styles.p, screenStyles.roundLabel]}>{label}</Text>
     </SoundButton>
   );
@@ -51,6 +57,7 @@ function RoundButton({
 /** The table of contents of the reading matter: each area marked by the last test, with its two articles. */
 export function SolutionsScreen() {
   const { t } = useTexts();
+  const pageBackground = usePageBackground();
   const { volume, setVolume } = useVolume(true);
   const answers = useAnswers();
 
@@ -101,7 +108,13 @@ export function SolutionsScreen() {
 
       <View style={screenStyles.block}>
         <Text style={[styles.h2, screenStyles.centred]}>{t('WhatIsTheStandardTellan')}</Text>
-        <RoundButton testID="standard-more" label={t('moreInformation')} volume={volume} onPress={openStandard} />
+        <RoundButton
+          testID="standard-more"
+          label={t('moreInformation')}
+          belongsTo={t('WhatIsTheStandardTellan')}
+          volume={volume}
+          onPress={openStandard}
+        />
       </View>
 
       {AREAS.map((area) => {
@@ -122,6 +135,7 @@ export function SolutionsScreen() {
               <RoundButton
                 testID={`science-${area}`}
                 label={t('science')}
+                belongsTo={t(`keys.${area}.title`)}
                 volume={volume}
                 onPress={() => openScience(area)}
               />
@@ -129,6 +143,7 @@ export function SolutionsScreen() {
               <RoundButton
                 testID={`solution-${area}`}
                 label={t('problemSolution')}
+                belongsTo={t(`keys.${area}.title`)}
                 volume={volume}
                 onPress={() => openSolution(area)}
               />
@@ -139,7 +154,13 @@ export function SolutionsScreen() {
 
       <View style={screenStyles.block}>
         <Text style={[styles.h2, screenStyles.centred]}>{t('theory')}</Text>
-        <RoundButton testID="theory-more" label={t('moreInformation')} volume={volume} onPress={openTheory} />
+        <RoundButton
+          testID="theory-more"
+          label={t('moreInformation')}
+          belongsTo={t('theory')}
+          volume={volume}
+          onPress={openTheory}
+        />
       </View>
 
       <SoundButton
@@ -158,7 +179,7 @@ export function SolutionsScreen() {
   );
 
   return (
-    <View style={[styles.pageContainer, screenStyles.page]}>
+    <View style={[styles.pageContainer, screenStyles.page, pageBackground]}>
       <ScrollWithSwipes onSwipeLeft={() => go('Tellanorder')} onSwipeRight={() => go('Graph')} volume={volume}>
         {content}
       </ScrollWithSwipes>

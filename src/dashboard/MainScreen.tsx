@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { go } from '../core/navigation';
 import { PageCoin } from '../coins/PageCoin';
 import { useTexts } from '../i18n';
 import { useVolume } from '../store/useVolume';
-import { QuitButton, headerStyles } from '../ui/HeaderControls';
-import { pageBackgroundColor, titleColor } from '../ui/palette';
+import { HeaderButton, QuitButton } from '../ui/HeaderControls';
+import { titleColor } from '../ui/palette';
 import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
 import { SwipeArea } from '../ui/SwipeArea';
+import { usePageBackground } from '../ui/theme';
 import { creditLines, VERSION_LINE } from './credits';
 import { bannerKeys, headerColour, progressFor } from './dashboardData';
 import { modeIn } from './dashboardState';
@@ -30,6 +31,7 @@ const settingsIcon = require('../assets/icons/setting.png') as number;
 /** The dashboard: the results of the current entry or the averages, as pictures or as a chart. */
 export function MainScreen() {
   const { t, a11y, language } = useTexts();
+  const pageBackground = usePageBackground();
   const dashboard = useDashboard();
   const { state } = dashboard;
   const coins = useCoins();
@@ -54,7 +56,7 @@ export function MainScreen() {
 
   if (dashboard.busy) {
     return (
-      <View testID="main-busy" style={screenStyles.busy}>
+      <View testID="main-busy" style={[screenStyles.busy, pageBackground]}>
         <ActivityIndicator size="large" color="white" />
       </View>
     );
@@ -71,7 +73,7 @@ export function MainScreen() {
   const page = state.pageCount > 0 ? state.chartPages[state.page - 1] : undefined;
 
   return (
-    <View testID="main-screen" style={screenStyles.page}>
+    <View testID="main-screen" style={[screenStyles.page, pageBackground]}>
       <ScrollView contentContainerStyle={screenStyles.scroll}>
         <SwipeArea
           testID="main-swipe"
@@ -83,7 +85,7 @@ export function MainScreen() {
             <QuitButton volume={volume} />
             <SoundButton
               testID="link-testTellan"
-              label={t('testTellan')}
+              label={state.headerScore === undefined ? t('testTellan') : `${t('testTellan')}: ${state.headerScore}`}
               volume={volume}
               onPress={() => go('Solutions')}
             >
@@ -97,9 +99,13 @@ export function MainScreen() {
                 </Text>
               </Text>
             </SoundButton>
-            <SoundButton testID="settings" label={a11y('settings')} volume={volume} onPress={() => go('Settings')}>
-              <Image source={settingsIcon} style={headerStyles.icon} resizeMode="contain" />
-            </SoundButton>
+            <HeaderButton
+              testID="settings"
+              label={a11y('settings')}
+              icon={settingsIcon}
+              volume={volume}
+              onPress={() => go('Settings')}
+            />
           </View>
 
           <Text testID="banner" style={[styles.h3, screenStyles.centred]}>
@@ -198,7 +204,7 @@ export function MainScreen() {
           volume={volume}
           moneyMusic={coins.shareUnclaimed}
           onPress={coins.share}
-          style={screenStyles.share}
+          style={[screenStyles.share, pageBackground]}
         >
           <Text style={screenStyles.shareText}>{t('share')}</Text>
         </SoundButton>
@@ -216,8 +222,8 @@ export function MainScreen() {
 }
 
 const screenStyles = StyleSheet.create({
-  busy: { flex: 1, backgroundColor: pageBackgroundColor, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1, backgroundColor: pageBackgroundColor },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
   scroll: { paddingBottom: calcHeight(70) },
   header: {
     ...StyleSheet.flatten(styles.headerContainer),
@@ -244,7 +250,6 @@ const screenStyles = StyleSheet.create({
   share: {
     width: calcWidth(150),
     height: calcHeight(40),
-    backgroundColor: pageBackgroundColor,
     borderWidth: 3,
     borderColor: titleColor,
     borderRadius: 20,

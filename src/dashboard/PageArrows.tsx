@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTexts } from '../i18n';
+import { hitBox } from '../ui/hitArea';
 import { calcHeight, calcWidth, frame } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 
@@ -21,6 +22,8 @@ export interface PageArrowsProps {
   newerStyle?: StyleProp<ViewStyle>;
   /** Distinguishes the arrows of several charts on one screen. */
   testIDSuffix?: string;
+  /** The chart's name, for a screen with several: each arrow's spoken name says which chart it pages. */
+  chartName?: string;
 }
 
 /** The arrows under a paged chart. Page 1 is the newest, so the left arrow goes back in time. */
@@ -36,17 +39,19 @@ export function PageArrows(props: PageArrowsProps) {
     olderStyle,
     newerStyle,
     testIDSuffix = '',
+    chartName,
   } = props;
   const { a11y } = useTexts();
+  const named = (label: string) => (chartName ? `${label}: ${chartName}` : label);
   return (
     <View style={[arrowStyles.row, rowStyle]}>
       {currentPage < pageCount ? (
         <SoundButton
           testID={`page-older${testIDSuffix}`}
-          label={a11y('olderPage')}
+          label={named(a11y('olderPage'))}
           volume={volume}
           onPress={() => onOlder(seriesIndex)}
-          style={olderStyle}
+          style={[arrowStyles.hit, olderStyle]}
         >
           <Image source={arrows.left} style={arrowStyles.arrow} resizeMode="contain" />
         </SoundButton>
@@ -57,10 +62,10 @@ export function PageArrows(props: PageArrowsProps) {
       {currentPage > 1 ? (
         <SoundButton
           testID={`page-newer${testIDSuffix}`}
-          label={a11y('newerPage')}
+          label={named(a11y('newerPage'))}
           volume={volume}
           onPress={() => onNewer(seriesIndex)}
-          style={newerStyle}
+          style={[arrowStyles.hit, newerStyle]}
         >
           <Image source={arrows.right} style={arrowStyles.arrow} resizeMode="contain" />
         </SoundButton>
@@ -72,6 +77,7 @@ export function PageArrows(props: PageArrowsProps) {
 const arrowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: -calcHeight(26), height: calcHeight(15) },
   arrow: { width: calcWidth(15), height: calcHeight(15) },
+  hit: hitBox(calcWidth(15), calcHeight(15)),
   placeholder: { width: frame.width * 0.06 },
   gap: { width: frame.width * 0.9 },
 });

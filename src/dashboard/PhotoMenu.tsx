@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../i18n';
 import { store } from '../store';
-import { pageBackgroundColor, titleColor } from '../ui/palette';
+import { titleColor } from '../ui/palette';
 import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
+import { usePageBackground } from '../ui/theme';
 
 export interface PhotoMenuProps {
   visible: boolean;
@@ -18,6 +19,7 @@ export interface PhotoMenuProps {
 /** The avatar photo's menu over the dashboard: gallery, camera, or no photo. A tap beside the box closes it. */
 export function PhotoMenu({ visible, volume, onClose, onChoosePicture, onMakePhoto }: PhotoMenuProps) {
   const { t, a11y } = useTexts();
+  const pageBackground = usePageBackground();
   const buttons = [
     {
       testID: 'photo-choose',
@@ -45,15 +47,17 @@ export function PhotoMenu({ visible, volume, onClose, onChoosePicture, onMakePho
     },
   ];
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        testID="photo-menu-close"
-        accessibilityLabel={a11y('close')}
-        style={menuStyles.backdrop}
-        onPress={onClose}
-      >
-        {/* Taps on the box itself must not reach the backdrop. */}
-        <Pressable style={menuStyles.box} onPress={() => undefined} accessible={false}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} aria-label={a11y('photo')}>
+      <View style={menuStyles.backdrop}>
+        <Pressable
+          testID="photo-menu-close"
+          accessibilityRole="button"
+          accessibilityLabel={a11y('close')}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+        {/* Beside the backdrop rather than in it: a button may not hold other buttons. */}
+        <View style={menuStyles.box}>
           {buttons.map((button) => (
             <SoundButton
               key={button.testID}
@@ -61,13 +65,13 @@ export function PhotoMenu({ visible, volume, onClose, onChoosePicture, onMakePho
               label={button.text}
               volume={volume}
               onPress={button.press}
-              style={menuStyles.button}
+              style={[menuStyles.button, pageBackground]}
             >
               <Text style={menuStyles.text}>{button.text}</Text>
             </SoundButton>
           ))}
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
@@ -83,7 +87,6 @@ const menuStyles = StyleSheet.create({
   },
   button: {
     width: calcWidth(170),
-    backgroundColor: pageBackgroundColor,
     borderRadius: 30,
     paddingVertical: calcHeight(10),
     marginVertical: calcHeight(6),

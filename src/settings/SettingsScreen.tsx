@@ -13,10 +13,11 @@ import { deleteStorage, store, type LanguageChoice } from '../store';
 import { useVolume } from '../store/useVolume';
 import { BottomBar } from '../ui/BottomBar';
 import { QuitButton, SoundToggle } from '../ui/HeaderControls';
-import { pageBackgroundColor, white } from '../ui/palette';
+import { white } from '../ui/palette';
 import { calcHeight, calcWidth } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
+import { usePageBackground, usePalette } from '../ui/theme';
 import { SwipeArea } from '../ui/SwipeArea';
 import { extraText } from './extraTexts';
 import { applyReminderPlan } from './applyReminderPlan';
@@ -42,13 +43,13 @@ export const LANGUAGE_DELAY_MS = 500;
 
 type NoticeKind = 'downloaded' | 'export-failed' | 'wrong-file' | 'uploaded' | 'import-failed';
 
-const RED = '#c62828';
-
 /** Reminder, language, sound, export and import of the whole store, and deletion of the data. */
 export function SettingsScreen() {
   const route = useRoute<RouteProp<{ Settings: RouteParams['Settings'] }, 'Settings'>>();
   const noresult = route.params?.noresult === true;
   const { t, list, language, a11y } = useTexts();
+  const palette = usePalette();
+  const pageBackground = usePageBackground();
   const { volume, setVolume, reload: reloadVolume } = useVolume(true);
 
   const [reminder, setReminder] = useState<ReminderView>(INITIAL_REMINDER);
@@ -203,16 +204,24 @@ export function SettingsScreen() {
         : t('saturday');
 
   const notices: Record<NoticeKind, { text: string; testID: string; colour: string }> = {
-    downloaded: { text: t('downloadText'), testID: 'notice-downloaded', colour: pageBackgroundColor },
-    'export-failed': { text: extraText('exportFailed', language), testID: 'notice-export-failed', colour: RED },
-    'wrong-file': { text: t('wrongile'), testID: 'notice-wrong-file', colour: RED },
-    uploaded: { text: t('fileUpload'), testID: 'notice-uploaded', colour: pageBackgroundColor },
-    'import-failed': { text: extraText('importFailed', language), testID: 'notice-import-failed', colour: RED },
+    downloaded: { text: t('downloadText'), testID: 'notice-downloaded', colour: palette.pageBackgroundColor },
+    'export-failed': {
+      text: extraText('exportFailed', language),
+      testID: 'notice-export-failed',
+      colour: palette.danger,
+    },
+    'wrong-file': { text: t('wrongile'), testID: 'notice-wrong-file', colour: palette.danger },
+    uploaded: { text: t('fileUpload'), testID: 'notice-uploaded', colour: palette.pageBackgroundColor },
+    'import-failed': {
+      text: extraText('importFailed', language),
+      testID: 'notice-import-failed',
+      colour: palette.danger,
+    },
   };
   const shown = notice === null ? null : notices[notice];
 
   return (
-    <View style={[styles.pageContainer, screenStyles.page]}>
+    <View style={[styles.pageContainer, screenStyles.page, pageBackground]}>
       <SwipeArea volume={volume} onSwipeLeft={() => go('Main')} onSwipeRight={() => go('Main')}>
         <ScrollView contentContainerStyle={screenStyles.content}>
           <View style={screenStyles.header}>
@@ -279,7 +288,7 @@ export function SettingsScreen() {
 
           <PageCoin pageKey="settings" volume={volume} recheck={loadId} />
 
-          <View style={screenStyles.footer}>
+          <View style={[screenStyles.footer, pageBackground]}>
             {noresult ? (
               <View style={screenStyles.buttons}>
                 <WideButton
@@ -299,37 +308,52 @@ export function SettingsScreen() {
       <WeekdayList
         visible={weekdaysOpen}
         names={list('weekDays')}
+        title={t('weekDay')}
         volume={volume}
         onChoose={chooseWeekday}
         onClose={() => setWeekdaysOpen(false)}
       />
 
-      <ModalBox visible={shown !== null} onClose={() => setNotice(null)} width="60%" testID={shown?.testID ?? 'notice'}>
-        <Text style={[styles.h3, screenStyles.noticeText, { color: shown?.colour ?? pageBackgroundColor }]}>
+      <ModalBox
+        visible={shown !== null}
+        onClose={() => setNotice(null)}
+        width="60%"
+        testID={shown?.testID ?? 'notice'}
+        label={shown?.text ?? ''}
+      >
+        <Text style={[styles.h3, screenStyles.noticeText, { color: shown?.colour ?? palette.pageBackgroundColor }]}>
           {shown?.text}
         </Text>
       </ModalBox>
 
-      <ModalBox visible={confirmOpen} onClose={() => setConfirmOpen(false)} width="80%" testID="delete-confirmation">
-        <Text style={[styles.h3, screenStyles.noticeText, { color: pageBackgroundColor }]}>{t('areYouSure')}</Text>
+      <ModalBox
+        visible={confirmOpen}
+        onClose={() => setConfirmOpen(false)}
+        width="80%"
+        testID="delete-confirmation"
+        label={t('areYouSure')}
+      >
+        <Text style={[styles.h3, screenStyles.noticeText, { color: palette.pageBackgroundColor }]}>
+          {t('areYouSure')}
+        </Text>
         <View style={screenStyles.confirmRow}>
           <SoundButton
             testID="delete-cancel"
             label={t('cancel')}
             volume={volume}
             onPress={() => setConfirmOpen(false)}
-            style={screenStyles.confirmButton}
+            style={[screenStyles.confirmButton, { borderColor: palette.pageBackgroundColor }]}
           >
-            <Text style={screenStyles.confirmText}>{t('cancel')}</Text>
+            <Text style={[screenStyles.confirmText, { color: palette.pageBackgroundColor }]}>{t('cancel')}</Text>
           </SoundButton>
           <SoundButton
             testID="delete-confirm"
             label={t('delete')}
             volume={volume}
             onPress={deleteData}
-            style={screenStyles.confirmButton}
+            style={[screenStyles.confirmButton, { borderColor: palette.pageBackgroundColor }]}
           >
-            <Text style={[screenStyles.confirmText, { color: RED }]}>{t('delete')}</Text>
+            <Text style={[screenStyles.confirmText, { color: palette.danger }]}>{t('delete')}</Text>
           </SoundButton>
         </View>
       </ModalBox>
@@ -368,16 +392,15 @@ const screenStyles = StyleSheet.create({
   boxText: { color: '#000000', fontSize: styles.p.fontSize, paddingHorizontal: calcWidth(6) },
   caption: { marginTop: calcHeight(18), textAlign: 'center' },
   buttons: { width: '100%', alignItems: 'center', marginTop: calcHeight(6) },
-  footer: { width: '100%', backgroundColor: pageBackgroundColor },
+  footer: { width: '100%' },
   noticeText: { marginTop: 0, textAlign: 'center' },
   confirmRow: { flexDirection: 'row', justifyContent: 'space-around', width: '100%', marginTop: calcHeight(14) },
   confirmButton: {
     minWidth: '40%',
     paddingVertical: calcHeight(8),
     borderWidth: 2,
-    borderColor: pageBackgroundColor,
     borderRadius: 15,
     alignItems: 'center',
   },
-  confirmText: { color: pageBackgroundColor, fontSize: styles.p.fontSize, fontWeight: 'bold' },
+  confirmText: { fontSize: styles.p.fontSize, fontWeight: 'bold' },
 });

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { go } from '../core/navigation';
+import { switchLanguage } from '../i18n';
 import { loadSound, type SoundEffect } from '../platform/sound';
 import { seedStore, settle } from '../testing/storeFixture';
 import { ResultTestScreen } from './ResultTestScreen';
@@ -78,6 +80,26 @@ describe('the result screen', () => {
     expect(go).not.toHaveBeenCalled();
     await wait(1);
     expect(go).toHaveBeenCalledWith('Main');
+  });
+
+  describe('for a screen reader', () => {
+    afterEach(() => act(() => switchLanguage('ru')));
+
+    it.each([
+      ['ru', 'a rise', [on(4, 50), on(11, 59)], 'Результат теста: 59. Лучше на 9 с прошлого теста.'],
+      ['en', 'a fall', [on(4, 59), on(11, 50)], 'Test result: 50. Down 9 since your previous test.'],
+      ['en', 'no change', [on(4, 60), on(11, 60)], 'Test result: 60. No change since your previous test.'],
+      ['ru', 'a first test below the standard', [on(4, 65)], 'Результат теста: 65. Стандарт Tellan не выполнен.'],
+      ['en', 'a first test at the standard', [on(4, 66)], 'Test result: 66. You meet the Tellan standard.'],
+    ] as const)('in %s says the score and %s once the result is known', async (language, _name, history, spoken) => {
+      act(() => switchLanguage(language));
+      seedStore({ counterMain: history });
+      render(<ResultTestScreen />);
+      await wait(1999);
+      expect(AccessibilityInfo.announceForAccessibility).not.toHaveBeenCalled();
+      await wait(1);
+      expect(jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls).toEqual([[spoken]]);
+    });
   });
 
   it.each([

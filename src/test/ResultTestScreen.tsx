@@ -4,8 +4,11 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { go } from '../core/navigation';
 import { loadSound, type SoundEffect } from '../platform/sound';
 import { store } from '../store';
-import { pageBackgroundColor } from '../ui/palette';
 import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
+import { usePalette } from '../ui/theme';
+import { Announcement } from '../ui/Announcement';
+import { useTexts } from '../i18n';
+import { resultAnnouncement } from '../i18n/a11y';
 import { graphs } from './graphs';
 import { resultView, type Mood, type ResultView } from './resultView';
 
@@ -25,6 +28,8 @@ export const SOUND_GRACE_MS = 3000;
 /** After a test: whether the main score went up or down since the previous test day, then "Main". */
 export function ResultTestScreen() {
   const [view, setView] = useState<ResultView | null>(null);
+  const palette = usePalette();
+  const { language } = useTexts();
 
   useEffect(() => {
     // Both players load during the wait, so the matching one is ready when the result is known.
@@ -63,8 +68,23 @@ export function ResultTestScreen() {
   }, []);
 
   return (
-    <View style={resultStyles.page}>
+    <View style={[resultStyles.page, { backgroundColor: palette.pageBackgroundColor }]}>
       <StatusBar style="light" />
+      <Announcement
+        testID="result-announcement"
+        text={
+          view
+            ? resultAnnouncement(
+                {
+                  score: view.score,
+                  change: view.change === null ? null : Number(view.change),
+                  meetsStandard: view.mood === 'good',
+                },
+                language,
+              )
+            : ''
+        }
+      />
       {view ? (
         <View>
           <Image
@@ -76,21 +96,25 @@ export function ResultTestScreen() {
           {view.change === null ? null : (
             <Text
               testID="result-change"
-              style={[resultStyles.change, view.mood === 'good' ? resultStyles.changeUp : resultStyles.changeDown]}
+              style={[
+                resultStyles.change,
+                view.mood === 'good' ? resultStyles.changeUp : resultStyles.changeDown,
+                { color: palette.pageBackgroundColor },
+              ]}
             >
               {view.mood === 'good' ? `+${view.change}` : view.change}
             </Text>
           )}
         </View>
       ) : (
-        <ActivityIndicator testID="result-busy" size="large" color="#FFFFFF" />
+        <ActivityIndicator testID="result-busy" size="large" color={palette.white} />
       )}
     </View>
   );
 }
 
 const resultStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageBackgroundColor, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: calcWidth(200), height: calcHeight(260) },
   change: {
     position: 'absolute',
@@ -98,7 +122,6 @@ const resultStyles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     fontSize: calcFontSize(50),
-    color: pageBackgroundColor,
   },
   changeDown: { top: calcHeight(50) },
   changeUp: { top: calcHeight(140) },

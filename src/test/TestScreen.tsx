@@ -6,11 +6,13 @@ import { useTexts } from '../i18n';
 import { store } from '../store';
 import { useVolume } from '../store/useVolume';
 import { BottomBar } from '../ui/BottomBar';
-import { headerStyles, QuitButton, SoundToggle } from '../ui/HeaderControls';
+import { HeaderButton, QuitButton, SoundToggle } from '../ui/HeaderControls';
 import { titleColor, white } from '../ui/palette';
+import { hitOverhang } from '../ui/hitArea';
 import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
+import { usePageBackground } from '../ui/theme';
 import { applyAnswer, isComplete, START_STATE, type RunningState } from './applyAnswer';
 import { finishTest } from './finishTest';
 import { createMissingSeries, hasHistory, noResultYet } from './openingSteps';
@@ -120,6 +122,7 @@ function TestRun({ volume }: { volume: boolean }) {
 /** The weekly test: eleven questions, then the result screen. */
 export function TestScreen() {
   const { t, a11y } = useTexts();
+  const pageBackground = usePageBackground();
   const params = useRoute().params as TestParams | undefined;
   const { volume, setVolume } = useVolume(true);
   const [history, setHistory] = useState(false);
@@ -152,21 +155,20 @@ export function TestScreen() {
   };
 
   return (
-    <View style={[styles.pageContainer, screenStyles.page]}>
+    <View style={[styles.pageContainer, screenStyles.page, pageBackground]}>
       <ScrollView contentContainerStyle={screenStyles.content}>
         <View style={[styles.headerContainer, screenStyles.header]}>
           <QuitButton volume={volume} />
           <View style={screenStyles.headerRight}>
             <SoundToggle volume={volume} onChange={setVolume} />
-            <SoundButton
+            <HeaderButton
               testID="settings"
               label={a11y('settings')}
+              icon={icons.settings}
               volume={volume}
               onPress={openSettings}
               style={screenStyles.gear}
-            >
-              <Image source={icons.settings} style={headerStyles.icon} resizeMode="contain" />
-            </SoundButton>
+            />
           </View>
         </View>
         <View style={styles.headerContainer}>
@@ -195,7 +197,8 @@ const screenStyles = StyleSheet.create({
     marginBottom: calcHeight(8),
   },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
-  gear: { marginLeft: calcWidth(16) },
+  // The hit box reaches out beside the picture; the pictures keep their distance.
+  gear: { marginLeft: calcWidth(16) - hitOverhang(calcWidth(21)) },
   centred: { textAlign: 'center' },
   question: { flexDirection: 'row', marginTop: calcHeight(20), marginBottom: calcHeight(6) },
   questionText: { flex: 1, marginLeft: calcWidth(6) },

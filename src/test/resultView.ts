@@ -6,6 +6,8 @@ export type Mood = 'good' | 'bad';
 export interface ResultView {
   mood: Mood;
   change: string | null;
+  /** The newest day's main score. */
+  score: number;
 }
 
 /**
@@ -16,7 +18,7 @@ export interface ResultView {
 export function resultView(dailyScores: readonly number[]): ResultView | null {
   const last = dailyScores.at(-1);
   if (last === undefined) return null;
-  if (dailyScores.length === 1) return { mood: last >= STANDARD_SCORE ? 'good' : 'bad', change: null };
+  if (dailyScores.length === 1) return { mood: last >= STANDARD_SCORE ? 'good' : 'bad', change: null, score: last };
   const change = last - dailyScores[dailyScores.length - 2];
-  return { mood: change > 0 ? 'good' : 'bad', change: String(change) };
+  return { mood: change > 0 ? 'good' : 'bad', change: String(change), score: last };
 }

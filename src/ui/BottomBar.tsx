@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { go } from '../core/navigation';
 import type { RouteName } from '../core/routes';
 import { useTexts } from '../i18n';
+import { hitOverhang } from './hitArea';
 import { buttonBorder } from './palette';
 import { calcFontSize, calcHeight, calcWidth } from './scale';
 import { SoundButton } from './SoundButton';
@@ -36,26 +37,36 @@ export function BottomBar({ title, screen, inspect, volume }: BottomBarProps) {
           onPress={b.open}
           style={barStyles.button}
         >
-          <Text style={[styles.p, barStyles.label]} numberOfLines={2}>
-            {b.label}
-          </Text>
+          <View style={barStyles.frame}>
+            <Text style={[styles.p, barStyles.label]} numberOfLines={2}>
+              {b.label}
+            </Text>
+          </View>
         </SoundButton>
       ))}
     </View>
   );
 }
 
+const FRAME_HEIGHT = calcHeight(40);
+const FRAME_OVERHANG = hitOverhang(FRAME_HEIGHT);
+
 const barStyles = StyleSheet.create({
   // Each button carries a left margin; the same on the right keeps the row centred.
   row: { flexDirection: 'row', justifyContent: 'center', marginVertical: calcHeight(20), paddingRight: calcWidth(10) },
+  // On a short window the 40-unit frame is less than a finger: the button reaches beyond it, unseen.
   button: {
     width: '30%',
-    height: calcHeight(40),
+    paddingVertical: FRAME_OVERHANG,
+    marginTop: calcHeight(8) - FRAME_OVERHANG,
+    marginBottom: -FRAME_OVERHANG,
+    marginLeft: calcWidth(10),
+  },
+  frame: {
+    height: FRAME_HEIGHT,
     borderWidth: 3,
     borderColor: buttonBorder,
     borderRadius: 15,
-    marginTop: calcHeight(8),
-    marginLeft: calcWidth(10),
     alignItems: 'center',
     justifyContent: 'center',
   },

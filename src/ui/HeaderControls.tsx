@@ -1,6 +1,7 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTexts } from '../i18n';
 import { quitApp } from '../platform/quit';
+import { hitBox } from './hitArea';
 import { calcHeight, calcWidth } from './scale';
 import { SoundButton } from './SoundButton';
 
@@ -10,31 +11,48 @@ const icons = {
   soundOff: require('../assets/icons/mudo.png') as number,
 };
 
+export interface HeaderButtonProps {
+  testID: string;
+  label: string;
+  icon: number;
+  volume: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A header button: its 21 × 21 picture inside a box a finger can hit. */
+export function HeaderButton({ testID, label, icon, volume, onPress, style }: HeaderButtonProps) {
+  return (
+    <SoundButton testID={testID} label={label} volume={volume} onPress={onPress} style={[headerStyles.hit, style]}>
+      <Image source={icon} style={headerStyles.icon} resizeMode="contain" />
+    </SoundButton>
+  );
+}
+
 /** Closes the app. */
 export function QuitButton({ volume }: { volume: boolean }) {
   const { a11y } = useTexts();
-  return (
-    <SoundButton testID="quit" label={a11y('quit')} volume={volume} onPress={quitApp}>
-      <Image source={icons.quit} style={headerStyles.icon} resizeMode="contain" />
-    </SoundButton>
-  );
+  return <HeaderButton testID="quit" label={a11y('quit')} icon={icons.quit} volume={volume} onPress={quitApp} />;
 }
 
 /** Shows whether sound is on; a press hands over the opposite value, which the screen stores and applies. */
 export function SoundToggle({ volume, onChange }: { volume: boolean; onChange: (next: boolean) => void }) {
   const { a11y } = useTexts();
   return (
-    <SoundButton
+    <HeaderButton
       testID="sound"
       label={a11y(volume ? 'soundOn' : 'soundOff')}
+      icon={volume ? icons.soundOn : icons.soundOff}
       volume={volume}
       onPress={() => onChange(!volume)}
-    >
-      <Image source={volume ? icons.soundOn : icons.soundOff} style={headerStyles.icon} resizeMode="contain" />
-    </SoundButton>
+    />
   );
 }
 
+const ICON_WIDTH = calcWidth(21);
+const ICON_HEIGHT = calcHeight(21);
+
 export const headerStyles = StyleSheet.create({
-  icon: { width: calcWidth(21), height: calcHeight(21) },
+  icon: { width: ICON_WIDTH, height: ICON_HEIGHT },
+  hit: hitBox(ICON_WIDTH, ICON_HEIGHT),
 });

@@ -39,6 +39,7 @@ export function SeriesBlock({ index, label, pages, currentPage, onOlder, onNewer
         onNewer={onNewer}
         volume={volume}
         testIDSuffix={`-${index}`}
+        chartName={t(label)}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../../i18n';
+import { hitBox } from '../../ui/hitArea';
 import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
@@ -82,7 +83,13 @@ export function ControlsRow(props: ControlsRowProps) {
   const onDisabled = !canGoOn;
   return (
     <View style={rowStyles.row}>
-      <SoundButton testID="tab-pictures" label={a11y('pictures')} volume={volume} onPress={() => onView('pictures')}>
+      <SoundButton
+        testID="tab-pictures"
+        label={a11y('pictures')}
+        volume={volume}
+        onPress={() => onView('pictures')}
+        style={rowStyles.tab}
+      >
         {picture(icons.pictures, 25, 25)}
       </SoundButton>
       <SoundButton
@@ -90,6 +97,7 @@ export function ControlsRow(props: ControlsRowProps) {
         label={a11y('chart')}
         volume={volume}
         onPress={() => chartPossible && onView('chart')}
+        style={rowStyles.tab}
       >
         {picture(icons.chart, 25, 25, !chartPossible)}
       </SoundButton>
@@ -146,4 +154,5 @@ const rowStyles = StyleSheet.create({
   modeChosen: { fontSize: calcFontSize(15), fontWeight: 'bold' },
   day: { marginTop: 0 },
   dim: { opacity: 0.35 },
+  tab: hitBox(calcWidth(25), calcHeight(25)),
 });

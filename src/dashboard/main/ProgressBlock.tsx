@@ -1,10 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { go } from '../../core/navigation';
 import { useTexts } from '../../i18n';
-import { pageBackgroundColor, titleColor } from '../../ui/palette';
+import { titleColor } from '../../ui/palette';
 import { calcFontSize, calcHeight, calcWidth, frame } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
+import { usePalette } from '../../ui/theme';
 import type { Progress } from '../dashboardData';
 
 const arrows = {
@@ -15,6 +16,7 @@ const arrows = {
 /** The change since the previous test day: an arrow with the delta on it and the message beside it. */
 export function ProgressBlock({ progress, volume }: { progress: Progress; volume: boolean }) {
   const { t } = useTexts();
+  const { pageBackgroundColor } = usePalette();
   const message = t(progress.message);
   const content = (
     <View style={blockStyles.row}>
@@ -24,7 +26,7 @@ export function ProgressBlock({ progress, volume }: { progress: Progress; volume
           style={blockStyles.arrowPicture}
           resizeMode="contain"
         />
-        <Text testID="progress-delta" style={blockStyles.delta}>
+        <Text testID="progress-delta" style={[blockStyles.delta, { color: pageBackgroundColor }]}>
           {progress.text}
         </Text>
       </View>
@@ -33,7 +35,12 @@ export function ProgressBlock({ progress, volume }: { progress: Progress; volume
   );
   if (!progress.opensSolutions) return <View testID="progress">{content}</View>;
   return (
-    <SoundButton testID="progress" label={message} volume={volume} onPress={() => go('Solutions')}>
+    <SoundButton
+      testID="progress"
+      label={`${progress.text} ${message}`}
+      volume={volume}
+      onPress={() => go('Solutions')}
+    >
       {content}
     </SoundButton>
   );
@@ -49,7 +56,7 @@ const blockStyles = StyleSheet.create({
   },
   arrow: { width: calcWidth(32), height: calcHeight(42), alignItems: 'center', justifyContent: 'center' },
   arrowPicture: { position: 'absolute', width: calcWidth(32), height: calcHeight(42) },
-  delta: { color: pageBackgroundColor, fontSize: calcFontSize(12), fontWeight: 'bold' },
+  delta: { fontSize: calcFontSize(12), fontWeight: 'bold' },
   message: { flexShrink: 1, marginLeft: calcWidth(10) },
   link: { color: titleColor },
 });

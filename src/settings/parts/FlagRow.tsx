@@ -24,7 +24,7 @@ export function FlagRow({ volume, onChoose }: { volume: boolean; onChoose: (choi
         <SoundButton
           key={record.lng}
           testID={`flag-${record.lng}`}
-          label={a11y(name)}
+          label={`${record.lng.toUpperCase()}: ${a11y(name)}`}
           volume={volume}
           onPress={() => onChoose(record)}
           style={[flagStyles.button, language === record.lng ? flagStyles.current : null]}

@@ -9,17 +9,20 @@ export interface ModalBoxProps {
   /** The box's share of the width: "60%" for the notices and the weekday list, "80%" to confirm. */
   width: DimensionValue;
   testID: string;
+  /** What a screen reader calls the box. */
+  label: string;
   children: ReactNode;
 }
 
 /** A white box over the screen that closes when the user taps beside it. */
-export function ModalBox({ visible, onClose, width, testID, children }: ModalBoxProps) {
+export function ModalBox({ visible, onClose, width, testID, label, children }: ModalBoxProps) {
   const { a11y } = useTexts();
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose} aria-label={label}>
       <View style={boxStyles.centre}>
         <Pressable
           testID={`${testID}-outside`}
+          accessibilityRole="button"
           accessibilityLabel={a11y('close')}
           style={StyleSheet.absoluteFill}
           onPress={onClose}

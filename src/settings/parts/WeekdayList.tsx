@@ -8,15 +8,17 @@ export interface WeekdayListProps {
   visible: boolean;
   /** The seven names of `weekDays`, Monday first, in the current language. */
   names: readonly string[];
+  /** What a screen reader calls the list. */
+  title: string;
   volume: boolean;
   onChoose: (position: number) => void;
   onClose: () => void;
 }
 
 /** The list the weekday button opens. */
-export function WeekdayList({ visible, names, volume, onChoose, onClose }: WeekdayListProps) {
+export function WeekdayList({ visible, names, title, volume, onChoose, onClose }: WeekdayListProps) {
   return (
-    <ModalBox visible={visible} onClose={onClose} width="60%" testID="weekday-list">
+    <ModalBox visible={visible} onClose={onClose} width="60%" testID="weekday-list" label={title}>
       {names.map((name, position) => (
         <SoundButton
           key={position}
