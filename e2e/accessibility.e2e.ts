@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { axeFindings, describeFindings } from './axe';
+import { closeApp, openApp, sharedBrowser, shot } from './harness';
+
+const browser = sharedBrowser();
+
+// Wednesday 23 December 2026; the last test was a fortnight ago, so the app opens on the test.
+const NOW = new Date('2026-12-23T09:00:00Z');
+const series = (first: number, second: number) => [
+  { result: first, date: '2026-12-02T10:00:00.000Z' },
+  { result: second, date: '2026-12-09T10:00:00.000Z' },
+];
+const storeIn = (lng: 'ru' | 'en') => ({
+  counterMain: series(40, 52),
+  counterYear: series(30, 28),
+  counterFat: series(45, 40),
+  counterBrain: series(20, 22),
+  counterHap: series(50, 35),
+  resultMain: [40, 52],
+  indexAnswersList: [0, 1, 2, 0, 0, 1, 0, 0, 2, 0, 1],
+  allBonuses: 2704,
+  mainBonuses: 52,
+  volume: false,
+  language: { countryFlag: '', lng },
+});
+
+const RUNS = [
+  { lng: 'ru', contrast: 'no-preference', viewport: { width: 360, height: 640 } },
+  { lng: 'en', contrast: 'no-preference', viewport: { width: 390, height: 844 } },
+  { lng: 'ru', contrast: 'more', viewport: { width: 390, height: 844 } },
+  { lng: 'en', contrast: 'more', viewport: { width: 820, height: 1180 } },
+] as const;
+
+/** Controls that must offer a finger at least 44 × 44 units: header buttons, tabs, page arrows, the bar. */
+const TARGETS = [
+  'quit',
+  'sound',
+  'settings',
+  'close',
+  'tab-pictures',
+  'tab-chart',
+  'bottom-main',
+  'bottom-middle',
+  'bottom-third',
+];
+const PAGED = ['page-older', 'page-newer'];
+
+/** The shown controls of `TARGETS` smaller than 44 × 44, each as "testID w×h". */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ({ exact, prefixes }) =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid]')]
+        .filter((el) => {
+          const id = el.dataset.testid ?? '';
+          return exact.includes(id) || prefixes.some((p) => id.startsWith(p));
+        })
+        .map((el) => ({ id: el.dataset.testid, box: el.getBoundingClientRect() }))
+        .filter(({ box }) => box.width > 0 && box.height > 0)
+        .filter(({ box }) => box.width < 43.5 || box.height < 43.5)
+        .map(({ id, box }) => `${id} ${box.width.toFixed(1)}×${box.height.toFixed(1)}`),
+    { exact: TARGETS, prefixes: PAGED },
+  );
+}
+
+async function answerEveryQuestion(page: Page): Promise<void> {
+  for (let q = 1; q <= 11; q += 1) {
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="question-number"]')?.textContent === text,
+      `${q}:`,
+    );
+    await visible(page, 'answer-0').click();
+  }
+}
+
+const SPOKEN_RESULT = {
+  ru: /^Результат теста: \d+\. (Лучше|Хуже) на \d+ с прошлого теста\.$/,
+  en: /^Test result: \d+\. (Up|Down) \d+ since your previous test\.$/,
+};
+
+describe('axe-core finds nothing serious on the screens a user passes most', () => {
+  for (const run of RUNS) {
+    const name = `${run.lng}-${run.contrast}-${run.viewport.width}`;
+    it(`test, result, main, shop, settings and solutions in ${run.lng} with contrast ${run.contrast}`, async () => {
+      const { context, page } = await openApp(browser(), { now: NOW, store: storeIn(run.lng), viewport: run.viewport });
+      await page.emulateMedia({ contrast: run.contrast });
+      const contrast = run.contrast === 'more';
+      const found: string[] = [];
+      const check = async (screen: string) => {
+        const findings = await axeFindings(page, { contrast });
+        if (findings.length) found.push(`${screen}:\n${describeFindings(findings)}`);
+        const small = await smallTargets(page);
+        if (small.length) found.push(`${screen}: too small to hit: ${small.join(', ')}`);
+        await shot(page, `a11y-${screen}-${name}`);
+      };
+      const tap = (testID: string) => visible(page, testID).click();
+      const dialog = () => page.locator('[role="dialog"]').waitFor();
+
+      await visible(page, 'answer-0').waitFor();
+      await check('test');
+
+      // The result is spoken through a live region that is in the page before its text arrives.
+      await answerEveryQuestion(page);
+      const spoken = page.locator('[data-testid="result-announcement"][aria-live="polite"]');
+      await spoken.waitFor({ state: 'attached' });
+      await page.waitForFunction(() => document.querySelector('[data-testid="result-announcement"]')?.textContent);
+      assert.match((await spoken.textContent()) ?? '', SPOKEN_RESULT[run.lng]);
+      await check('result');
+
+      await visible(page, 'value-detail').filter({ hasText: '%' }).waitFor();
+      await check('main');
+      await tap('tab-chart');
+      await visible(page, 'main-chart').waitFor();
+      await check('main-chart');
+      await tap('tab-pictures');
+      await tap('photo');
+      await dialog();
+      await check('main-photo-menu');
+      await visible(page, 'photo-menu-close').click({ position: { x: 8, y: 8 } });
+      await visible(page, 'photo-menu-close').waitFor({ state: 'detached' });
+
+      await tap('money-bag');
+      await visible(page, 'shop-screen').waitFor();
+      await check('shop');
+
+      await tap('bottom-main');
+      await tap('settings');
+      await visible(page, 'download').waitFor();
+      await check('settings');
+      await tap('delete');
+      await dialog();
+      await check('settings-confirm');
+      await tap('delete-cancel');
+
+      await tap('bottom-middle');
+      await visible(page, 'science-0').waitFor();
+      await check('solutions');
+
+      // The system's setting is followed while the app is open, both ways.
+      const other = contrast ? 'no-preference' : 'more';
+      await page.emulateMedia({ contrast: other });
+      await pageColourIs(page, PAGE_COLOURS[other]);
+      await page.emulateMedia({ contrast: run.contrast });
+      await pageColourIs(page, PAGE_COLOURS[run.contrast]);
+
+      assert.deepEqual(found, [], found.join('\n\n'));
+      await closeApp(context, page);
+    });
+  }
+});
+/** The page colour of each palette, as the browser reports it. */
+const PAGE_COLOURS = { 'no-preference': 'rgb(47, 135, 157)', more: 'rgb(23, 74, 87)' } as const;
+
+/** Waits until the screen on show is drawn on the given page colour. */
+async function pageColourIs(page: Page, colour: string): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const control = [...document.querySelectorAll('[data-testid="quit"]')].find((el) => el.checkVisibility());
+    for (let el = control?.parentElement; el; el = el.parentElement) {
+      const background = getComputedStyle(el).backgroundColor;
+      if (background !== 'rgba(0, 0, 0, 0)') return background === wanted;
+    }
+    return false;
+  }, colour);
+}
+
+/** The control of the screen on show: screens further down the stack stay in the page, hidden. */
+function visible(page: Page, testID: string) {
+  return page.locator(`[data-testid="${testID}"]:visible`).first();
+}
