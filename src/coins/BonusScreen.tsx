@@ -15,7 +15,7 @@ import { SwipeArea } from '../ui/SwipeArea';
 import { coinBalance } from './ledgerRules';
 import { PageCoin } from './PageCoin';
 import { ROW_LAYERS } from './shop/items';
-import { balanceLine, bodyPicture, canBuy, canSell, hintRuns, sumCosts, type Holdings } from './shop/rules';
+import { balanceLine, bodyPicture, canBuy, canSell, hintRuns, levelOn, sumCosts, type Holdings } from './shop/rules';
 import { Scene } from './shop/Scene';
 import { shareShop } from './shop/share';
 import { changeLevel, openShop, readShopCoins, type CoinNumbers, type ShopOpening } from './shop/shopStore';
@@ -154,7 +154,7 @@ export function BonusScreen() {
                 <ShopRow
                   key={layer}
                   layer={layer}
-                  level={holdings.levels[layer]}
+                  level={levelOn(holdings.levels, layer)}
                   canBuy={canBuy(holdings.levels, layer, balance)}
                   canSell={canSell(holdings.levels, layer)}
                   onBuy={() => trade(layer, 'buy')}

@@ -68,7 +68,7 @@ describe('the solutions screen', () => {
       fireEvent.press(screen.getByTestId(testID));
     await flush();
     expect(storedValues().additionalBonuses).toBe(2);
-    expect([slots().science.bonuse, slots().solutions.bonuse]).toEqual([1, 1]);
+    expect([slots().science?.bonuse, slots().solutions?.bonuse]).toEqual([1, 1]);
   });
 
   it.each<[string, string, TextKey, TextKey]>([
@@ -80,7 +80,7 @@ describe('the solutions screen', () => {
     fireEvent.press(screen.getByTestId(testID));
     await flush();
     expect(go).toHaveBeenLastCalledWith('ScienceSolutions', { title: lookupText(title), text: lookupText(text) });
-    expect(slots()[key].bonuse).toBe(1);
+    expect(slots()[key]?.bonuse).toBe(1);
     expect(storedValues().additionalBonuses).toBe(1);
   });
 
@@ -113,7 +113,7 @@ describe('the book order screen', () => {
     expect(money.play).toHaveBeenCalledTimes(1);
     expect(whoosh.play).toHaveBeenCalledTimes(1);
     expect(storedValues().additionalBonuses).toBe(30);
-    expect(slots().ozon.bonuse).toBe(30);
+    expect(slots().ozon?.bonuse).toBe(30);
   });
 
   it.each([
@@ -133,7 +133,7 @@ describe('the book order screen', () => {
     await open(<BookOrderScreen />, fresh(language('en')));
     fireEvent.press(screen.getByTestId('shop-0'));
     await flush();
-    expect(slots().amazon.bonuse).toBe(30);
+    expect(slots().amazon?.bonuse).toBe(30);
   });
 
   it('clicks instead of chiming for a shop that has paid before', async () => {
