@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { switchLanguage } from '../i18n';
 import { store, type LanguageChoice } from '../store';
+import { useTimers } from '../ui/useTimers';
 
 /** The stored language is applied again this long after opening and after an import. */
 export const LANGUAGE_DELAY_MS = 500;
@@ -10,18 +11,19 @@ export const LANGUAGE_DELAY_MS = 500;
  * a moment after the screen opens and after each bump of `loadId`.
  */
 export function useLanguageSetting(loadId: number): (choice: LanguageChoice) => void {
+  const later = useTimers();
   useEffect(() => {
     let live = true;
-    const timer = setTimeout(() => {
+    const cancel = later(LANGUAGE_DELAY_MS, () => {
       void store.read('language').then((read) => {
         if (live && read.ok) switchLanguage(read.value.lng);
       });
-    }, LANGUAGE_DELAY_MS);
+    });
     return () => {
       live = false;
-      clearTimeout(timer);
+      cancel();
     };
-  }, [loadId]);
+  }, [loadId, later]);
 
   return (choice) => {
     switchLanguage(choice.lng);
