@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { go } from '../core/navigation';
-import { catalogue, lookupText } from '../i18n';
+import { catalogue, lookupText, type TextKey } from '../i18n';
 import { openAddress } from '../platform/openAddress';
 import { coinBonuses, oneTimeRecord } from '../store';
 import { seedStore, settle, storedValues } from '../testing/storeFixture';
@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 
 describe('the solutions screen', () => {
-  it.each([
+  it.each<[string, number[] | undefined, TextKey[]]>([
     ['answers 0, 1, 2', [0, 1, 2], ['cool', 'notcool', 'bad', 'bad']],
     ['a short list', [0, 0], ['cool', 'cool', 'bad', 'bad']],
     ['no stored answers', undefined, ['bad', 'bad', 'bad', 'bad']],
@@ -71,7 +71,7 @@ describe('the solutions screen', () => {
     expect([slots().science.bonuse, slots().solutions.bonuse]).toEqual([1, 1]);
   });
 
-  it.each([
+  it.each<[string, string, TextKey, TextKey]>([
     ['standard-more', 'whatIsTheStandardTellan', 'WhatIsTheStandardTellan', 'WhatIsTheStandardTellanText'],
     ['theory-more', 'theory', 'theory', 'theoryText'],
   ])('%s pays %s once and opens its essay without an article number', async (testID, key, title, text) => {

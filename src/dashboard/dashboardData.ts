@@ -1,4 +1,5 @@
 import { addDays } from 'date-fns';
+import type { TextKey } from '../i18n';
 import type { Read } from '../store';
 import type { ResultRecord } from '../store/schemas';
 import { graphPages, graphs, PAGE_SIZE, type DayWindow } from '../test/graphs';
@@ -167,7 +168,7 @@ export function avatarStep(
 }
 
 /** The banner's two text keys and the result text's key, chosen by the newest main score. */
-export function bannerKeys(newest: number): { banner: [string, string]; result: string } {
+export function bannerKeys(newest: number): { banner: [TextKey, TextKey]; result: TextKey } {
   if (newest >= STANDARD) return { banner: ['fantastic', 'fantasticText'], result: 'mainResultsGood' };
   if (newest > 3) return { banner: ['threat', 'threatText'], result: 'mainResultsBad' };
   return { banner: ['catastrophe', 'catastropheText'], result: 'mainResultsFatal' };
@@ -179,13 +180,13 @@ export interface Progress {
   kind: ProgressKind;
   /** "+5", or "-3" with its own sign. */
   text: string;
-  message: string;
+  message: TextKey;
   /** The falling kinds lead to the solutions. */
   opensSolutions: boolean;
   rising: boolean;
 }
 
-const PROGRESS: Record<ProgressKind, { message: string; rising: boolean }> = {
+const PROGRESS: Record<ProgressKind, { message: TextKey; rising: boolean }> = {
   bad: { message: 'mainResultsProgressBad', rising: false },
   negative: { message: 'mainResultsProgressNegative', rising: false },
   positive: { message: 'mainResultsProgressPositiv', rising: true },
