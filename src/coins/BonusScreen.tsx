@@ -12,6 +12,7 @@ import { playBadMusic, stopBadMusic } from '../ui/sounds';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
 import { SwipeArea } from '../ui/SwipeArea';
+import { useRestartableTimer } from '../ui/useTimers';
 import { coinBalance } from './ledgerRules';
 import { PageCoin } from './PageCoin';
 import { ROW_LAYERS } from './shop/items';
@@ -41,7 +42,7 @@ export function BonusScreen() {
   const [volume, setVolumeState] = useState<boolean | null>(null);
   const [shareUnclaimed, setShareUnclaimed] = useState(false);
   const live = useRef(true);
-  const reread = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const restartReread = useRestartableTimer();
   const sharing = useRef(false);
 
   useEffect(() => {
@@ -64,7 +65,6 @@ export function BonusScreen() {
     });
     return () => {
       live.current = false;
-      if (reread.current) clearTimeout(reread.current);
       stopBadMusic();
     };
   }, []);
@@ -102,13 +102,12 @@ export function BonusScreen() {
   }, []);
 
   const onCoinClaimed = useCallback(() => {
-    if (reread.current) clearTimeout(reread.current);
-    reread.current = setTimeout(() => {
+    restartReread(COIN_REREAD_MS, () => {
       void readShopCoins().then((numbers) => {
         if (live.current) setCoins(numbers);
       });
-    }, COIN_REREAD_MS);
-  }, []);
+    });
+  }, [restartReread]);
 
   const share = useCallback(() => {
     if (sharing.current) return;

@@ -11,6 +11,7 @@ import { calcHeight } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
 import { SwipeArea } from '../ui/SwipeArea';
+import { useTimers } from '../ui/useTimers';
 import { loadRisks } from './graph/loadRisks';
 import { movePage, RISK_SERIES, type SeriesPages } from './graph/paging';
 import { SeriesBlock } from './graph/SeriesBlock';
@@ -25,18 +26,19 @@ export function GraphScreen() {
   const [series, setSeries] = useState<(SeriesPages | null)[] | null>(null);
   const [pages, setPages] = useState<number[]>(() => RISK_SERIES.map(() => 1));
 
+  const later = useTimers();
+
   useEffect(() => {
     let live = true;
-    const timer = setTimeout(() => {
+    later(GRAPH_LOAD_DELAY_MS, () => {
       void loadRisks().then((loaded) => {
         if (live && loaded) setSeries(loaded);
       });
-    }, GRAPH_LOAD_DELAY_MS);
+    });
     return () => {
       live = false;
-      clearTimeout(timer);
     };
-  }, []);
+  }, [later]);
 
   const turn = useCallback(
     (step: 1 | -1) => (index?: number) => {

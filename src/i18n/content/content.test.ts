@@ -113,6 +113,14 @@ const longTexts = (set: AnySet): [string, string][] => [
   ['scientificReferencesText2', set.scientificReferencesText2],
 ];
 
+/** Every string a set holds, however deep, with its path. */
+const allTexts = (value: unknown, path = ''): [string, string][] =>
+  typeof value === 'string'
+    ? [[path, value]]
+    : value !== null && typeof value === 'object'
+      ? Object.entries(value).flatMap(([key, inner]) => allTexts(inner, path ? `${path}.${key}` : key))
+      : [];
+
 describe.each(SETS)('the %s set', (_code, set, sourcesHeading) => {
   it('has eleven areas, each with a title', () => {
     expect(set.keys).toHaveLength(11);
@@ -187,6 +195,11 @@ describe.each(SETS)('the %s set', (_code, set, sourcesHeading) => {
       expect([key, /\son[a-z]+\s*=/i.test(text)]).toEqual([key, false]);
       expect([key, /style\s*=/i.test(text)]).toEqual([key, false]);
     }
+  });
+
+  it('names the questionnaire after the standard, never after the app', () => {
+    const appNamedTest = /Fennory\s+test|test\S*\s+Fennory|тест\S*\s+Fennory/i;
+    for (const [key, text] of allTexts(set)) expect([key, appNamedTest.exec(text)?.[0]]).toEqual([key, undefined]);
   });
 
   it('writes every DOI as 10.<digits>/<something>', () => {
