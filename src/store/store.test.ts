@@ -3,7 +3,7 @@ import { seedStore, storedValues } from '../testing/storeFixture';
 import { coinBonuses, KEY_CATALOGUE, oneTimeRecord, PAGE_KEYS, RESET_ORDER, ONE_TIME_KEYS } from './catalogue';
 import { deleteStorage, store } from './index';
 import { KeyValueStore, parseValue, type StorageBackend } from './keyValueStore';
-import { storeKeys, storeSchemas, type StoreKey } from './schemas';
+import { checkValue, storeKeys, type StoreKey } from './schemas';
 
 describe('the key catalogue', () => {
   it('holds all thirty-three keys', () => {
@@ -14,8 +14,8 @@ describe('the key catalogue', () => {
   it('has defaults and reset values of their own forms', () => {
     for (const key of storeKeys) {
       const { startDefault, reset } = KEY_CATALOGUE[key];
-      if (startDefault) expect(storeSchemas[key].safeParse(startDefault()).success).toBe(true);
-      if (typeof reset === 'object') expect(storeSchemas[key].safeParse(reset.set()).success).toBe(true);
+      if (startDefault) expect(checkValue(key, startDefault()).ok).toBe(true);
+      if (typeof reset === 'object') expect(checkValue(key, reset.set()).ok).toBe(true);
     }
   });
 
