@@ -81,7 +81,7 @@ describe('export, delete, import', () => {
     });
     const file = buildSnapshot([
       ['costs', '0'],
-      ['allBonuses', '99999'],
+      ['allBonuses', '4356'],
     ]);
     expect(await importSnapshot(bytesOf(file))).toBe('not-written');
     expect(storedTexts()).toEqual(before);

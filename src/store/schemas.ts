@@ -1,13 +1,55 @@
 import * as v from 'valibot';
+import { paddedTime } from '../core/timeOfDay';
+import { START_STATE, signedSquare } from '../test/applyAnswer';
+import {
+  BRAIN_RESULTS,
+  DEATH_RESULTS,
+  FAT_RESULTS,
+  HAPPY_RESULTS,
+  MAIN_RESULTS,
+  reachableRange,
+  type ScoreTable,
+} from '../test/scoreTables';
+import { ONE_TIME_KEYS, PAGE_KEYS } from './slotKeys';
+
+// Every schema gives a key its form and its domain: a value the app could never have written is
+// refused like one of the wrong form, so no screen has to guard against it.
+
+const wholeIn = (min: number, max: number) => v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(max));
+/** Counts and coin totals: whole, never negative, and small enough to add to exactly. */
+const count = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
+const isMoment = (text: string) => !Number.isNaN(Date.parse(text));
+/** A moment as the app stores it, an ISO 8601 text; anything that does not read as a moment is refused. */
+const momentText = v.pipe(v.string(), v.check(isMoment));
 
 /** A local calendar day, "YYYY-MM-DD". */
 export const dayText = v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/));
-/** A 24-hour time of day, "HH:mm". */
-export const timeText = v.pipe(v.string(), v.regex(/^([01]\d|2[0-3]):[0-5]\d$/));
+/** A 24-hour time of day; "H:mm" is taken too and read as "HH:mm". */
+export const timeText = v.pipe(
+  v.string(),
+  v.check((text) => paddedTime(text) !== null),
+  v.transform((text) => paddedTime(text) ?? text),
+);
 
+const scoreRange = (table: ScoreTable, start: number) => {
+  const { min, max } = reachableRange(table, start);
+  return wholeIn(min, max);
+};
+const MAIN_RANGE = reachableRange(MAIN_RESULTS, START_STATE.main);
+/** A main score the test can produce. */
+const mainScore = scoreRange(MAIN_RESULTS, START_STATE.main);
+/** The risk percentages, each in the range its own table can produce. */
+const risks = {
+  death: scoreRange(DEATH_RESULTS, START_STATE.death),
+  fat: scoreRange(FAT_RESULTS, START_STATE.fat),
+  brain: scoreRange(BRAIN_RESULTS, START_STATE.brain),
+  happy: scoreRange(HAPPY_RESULTS, START_STATE.happy),
+};
+
+const recordOf = <T extends v.GenericSchema<unknown, number>>(result: T) => v.object({ result, date: momentText });
 export const resultRecord = v.object({ result: v.number(), date: v.string() });
 export type ResultRecord = v.InferOutput<typeof resultRecord>;
-export const resultSeries = v.array(resultRecord);
+const seriesOf = <T extends v.GenericSchema<unknown, number>>(result: T) => v.array(recordOf(result));
 
 export const languageChoice = v.object({ countryFlag: v.string(), lng: v.string() });
 export type LanguageChoice = v.InferOutput<typeof languageChoice>;
@@ -16,49 +58,56 @@ export const reminderDate = v.object({ day: dayText, time: v.optional(timeText) 
 export type ReminderDate = v.InferOutput<typeof reminderDate>;
 
 /** `date` is 0 while a slot has never paid, then a moment or a day text; both texts are kept as stored. */
-export const bonusSlot = v.object({ bonuse: v.number(), date: v.union([v.number(), v.string()]) });
+export const bonusSlot = v.object({ bonuse: count, date: v.union([v.number(), v.string()]) });
 export type BonusSlot = v.InferOutput<typeof bonusSlot>;
-export const bonusRecord = v.record(v.string(), bonusSlot);
-export type BonusRecord = v.InferOutput<typeof bonusRecord>;
+export type BonusRecord = Record<string, BonusSlot>;
+/** A bonus record holds every slot of its kind; one that lost a slot could never pay it again. */
+const bonusRecordOf = (slots: readonly string[]) =>
+  v.pipe(
+    v.record(v.string(), bonusSlot),
+    v.check((record) => slots.every((slot) => Object.prototype.hasOwnProperty.call(record, slot))),
+  );
 
-const int = (min: number, max: number) => v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(max));
+const level = wholeIn(0, 5);
 
-/** The form of every store key. One bad value spoils only its own key. */
+/** The form and domain of every store key. One bad value spoils only its own key. */
 export const storeSchemas = {
-  counterMain: resultSeries,
-  counterYear: resultSeries,
-  counterFat: resultSeries,
-  counterBrain: resultSeries,
-  counterHap: resultSeries,
-  resultMain: v.array(v.number()),
-  resultYear: v.number(),
-  resultFat: v.number(),
-  resultBrain: v.number(),
-  resultHap: v.number(),
-  indexAnswersList: v.pipe(v.array(int(0, 2)), v.maxLength(11)),
-  test5Day: v.array(v.string()),
+  counterMain: seriesOf(mainScore),
+  counterYear: seriesOf(risks.death),
+  counterFat: seriesOf(risks.fat),
+  counterBrain: seriesOf(risks.brain),
+  counterHap: seriesOf(risks.happy),
+  resultMain: v.array(mainScore),
+  resultYear: risks.death,
+  resultFat: risks.fat,
+  resultBrain: risks.brain,
+  resultHap: risks.happy,
+  indexAnswersList: v.pipe(v.array(wholeIn(0, 2)), v.maxLength(11)),
+  test5Day: v.array(momentText),
 
   date: v.union([v.literal(0), reminderDate]),
-  weekDay: int(1, 7),
-  choosedWeekDay: int(0, 6),
+  weekDay: wholeIn(1, 7),
+  choosedWeekDay: wholeIn(0, 6),
   notification: v.object({ isEnabled: v.boolean() }),
   language: languageChoice,
   volume: v.boolean(),
   uploaded: v.boolean(),
 
-  gender: v.string(),
+  gender: v.picklist(['m', 'w']),
   avatarImage: v.string(),
-  totalNow: v.number(),
-  mainBonuses: v.number(),
+  totalNow: v.pipe(v.number(), v.finite()),
+  mainBonuses: mainScore,
 
-  allBonuses: v.number(),
-  additionalBonuses: v.number(),
-  newBonuse: v.nullable(v.number()),
-  additionalBonusesForDay: bonusRecord,
-  additionalBonusesForPage: bonusRecord,
-  actualImages: v.pipe(v.array(int(0, 5)), v.length(7)),
-  costImages: v.pipe(v.array(v.number()), v.maxLength(7)),
-  costs: v.number(),
+  // The test bonus is the signed square of a main score.
+  allBonuses: wholeIn(signedSquare(MAIN_RANGE.min), signedSquare(MAIN_RANGE.max)),
+  additionalBonuses: count,
+  newBonuse: v.nullable(count),
+  additionalBonusesForDay: bonusRecordOf(ONE_TIME_KEYS),
+  additionalBonusesForPage: bonusRecordOf(PAGE_KEYS),
+  actualImages: v.pipe(v.array(level), v.length(7)),
+  // Six entries at first; the seventh joins with the first purchase of the seventh layer.
+  costImages: v.pipe(v.array(count), v.maxLength(7)),
+  costs: count,
   // The shop stores the quoted text "true"; false means the hint was never dismissed.
   firstShop: v.union([v.boolean(), v.string()]),
   openBonucePage: v.boolean(),
