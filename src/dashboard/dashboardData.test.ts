@@ -197,6 +197,7 @@ describe('the avatar step', () => {
   ])('draws gender %s from its body set', (gender, set) => {
     expect(avatarStep(fat, gender, 0, 'now', NOW)).toEqual({ picture: set[11], percent: 12 });
     expect(avatarStep(MISSING, gender, 0, 'now', NOW)).toEqual({ picture: set[0] });
+    expect(avatarStep(FAILED, gender, 0, 'now', NOW)).toEqual({ picture: set[0] });
   });
 });
 

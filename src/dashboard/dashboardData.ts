@@ -159,7 +159,10 @@ export const RISK_SETS = { counterYear: DEATH, counterBrain: BRAIN, counterHap: 
 /** The body set of a gender: male only for "m", female for anything else, none included. */
 export const bodySet = (gender: string | undefined): readonly Picture[] => (gender === 'm' ? MEN : WOMEN);
 
-/** The avatar body at the current entry, by the obesity value; null leaves it as it was. */
+/**
+ * The avatar body at the current entry, by the obesity value; null leaves it as it was. An unreadable
+ * obesity history draws the set's first body, so the avatar never stands without one.
+ */
 export function avatarStep(
   fat: SeriesRead,
   gender: string | undefined,
@@ -167,7 +170,9 @@ export function avatarStep(
   mode: Mode,
   now: Date,
 ): RiskValue | null {
-  return riskPanelStep(fat, bodySet(gender), index, mode, now);
+  const set = bodySet(gender);
+  if (!fat.ok && !fat.missing) return { picture: set[0] };
+  return riskPanelStep(fat, set, index, mode, now);
 }
 
 /** The banner's two text keys and the result text's key, chosen by the newest main score. */

@@ -164,6 +164,7 @@ describe('the body picture', () => {
     ['w', 30, WOMEN[29]],
     [undefined, 30, MEN[0]],
     ['w', undefined, MEN[0]],
+    ['w', null, WOMEN[0]], // an unreadable risk: the gender's first body
     ['m', 0, undefined], // outside the table
     ['m', 100, undefined],
     ['w', 12.5, undefined],

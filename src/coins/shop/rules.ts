@@ -104,10 +104,14 @@ export function hintRuns(firstShop: boolean | string | undefined, levels: readon
   return firstShop === false && [0, 1, 2, 3, 5, 6].every((layer) => levels[layer] === 0);
 }
 
-/** The avatar's body by gender and obesity risk; the first male body when either is unknown. */
-export function bodyPicture(gender: string | undefined, resultFat: number | undefined): Picture | undefined {
+/**
+ * The avatar's body by gender and obesity risk; the first male body when either is missing. An
+ * unreadable obesity risk (null) draws the first body of the gender.
+ */
+export function bodyPicture(gender: string | undefined, resultFat: number | null | undefined): Picture | undefined {
   if (gender === undefined || resultFat === undefined) return MEN[0];
   const bodies = gender === 'm' ? MEN : WOMEN;
+  if (resultFat === null) return bodies[0];
   return Number.isInteger(resultFat) ? bodies[resultFat - 1] : undefined;
 }
 
