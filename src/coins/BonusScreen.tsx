@@ -16,7 +16,7 @@ import { useRestartableTimer } from '../ui/useTimers';
 import { coinBalance } from './ledgerRules';
 import { PageCoin } from './PageCoin';
 import { ROW_LAYERS } from './shop/items';
-import { balanceLine, bodyPicture, canBuy, canSell, hintRuns, sumCosts, type Holdings } from './shop/rules';
+import { balanceLine, bodyPicture, canBuy, canSell, hintRuns, levelOn, sumCosts, type Holdings } from './shop/rules';
 import { Scene } from './shop/Scene';
 import { shareShop } from './shop/share';
 import { changeLevel, openShop, readShopCoins, type CoinNumbers, type ShopOpening } from './shop/shopStore';
@@ -153,7 +153,7 @@ export function BonusScreen() {
                 <ShopRow
                   key={layer}
                   layer={layer}
-                  level={holdings.levels[layer]}
+                  level={levelOn(holdings.levels, layer)}
                   canBuy={canBuy(holdings.levels, layer, balance)}
                   canSell={canSell(holdings.levels, layer)}
                   onBuy={() => trade(layer, 'buy')}

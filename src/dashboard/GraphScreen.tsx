@@ -58,20 +58,22 @@ export function GraphScreen() {
       <Text style={[styles.h1, graphStyles.title]} accessibilityRole="header">
         {t('yourProgress')}
       </Text>
-      {series?.map((pagesOfSeries, index) =>
-        pagesOfSeries ? (
+      {series?.map((pagesOfSeries, index) => {
+        // Both lists are built from the four risks, one entry each and in the same order.
+        const risk = RISK_SERIES[index];
+        return pagesOfSeries && risk ? (
           <SeriesBlock
-            key={RISK_SERIES[index].key}
+            key={risk.key}
             index={index}
-            label={RISK_SERIES[index].label}
+            label={risk.label}
             pages={pagesOfSeries}
-            currentPage={pages[index]}
+            currentPage={pages[index] ?? 1}
             onOlder={turn(1)}
             onNewer={turn(-1)}
             volume={volume}
           />
-        ) : null,
-      )}
+        ) : null;
+      })}
       <Text style={[styles.p, graphStyles.others]} testID="results-others">
         {t('results_others')}
       </Text>
