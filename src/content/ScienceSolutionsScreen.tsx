@@ -15,6 +15,7 @@ import { calcHeight } from '../ui/scale';
 import { playMoney } from '../ui/sounds';
 import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
+import { useTimers } from '../ui/useTimers';
 import { articlePageKey } from './articleNumbers';
 import { PAGE_COIN_VOLUME, readPageMessage } from './pageMessages';
 import { articlePage } from './pageTemplates';
@@ -43,11 +44,11 @@ function useArticleCoin(pageKey: string | null) {
   const [minutePassed, setMinutePassed] = useState(false);
   // Two taps can post before the page is rebuilt without its coin; only the first one pays.
   const claimed = useRef(false);
-  useEffect(() => {
-    if (!coin.offered) return;
-    const timer = setTimeout(() => setMinutePassed(true), ARTICLE_COIN_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [coin.offered]);
+  const later = useTimers();
+  useEffect(
+    () => (coin.offered ? later(ARTICLE_COIN_DELAY_MS, () => setMinutePassed(true)) : undefined),
+    [coin.offered, later],
+  );
   const shown = coin.offered && minutePassed;
   const claimOnce = () => {
     if (!shown || claimed.current) return false;

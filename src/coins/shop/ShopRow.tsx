@@ -42,6 +42,7 @@ export function ShopRow({ layer, level, canBuy, canSell, onBuy, onSell, volume, 
   const { a11y } = useTexts();
   const { pageBackgroundColor } = usePalette();
   const item = SHOP_ITEMS[layer];
+  if (item === undefined) return null;
   const name = a11y(NAMES[item.possession]);
   return (
     <View style={rowStyles.row} testID={`shop-row-${layer}`}>

@@ -1,0 +1,36 @@
+import { StyleSheet, Text } from 'react-native';
+import { useTexts } from '../../i18n';
+import { styles } from '../../ui/styles';
+import { usePalette } from '../../ui/theme';
+import { extraText } from '../extraTexts';
+import type { TransferNotice } from '../useTransfer';
+import { ModalBox } from './ModalBox';
+
+/** The outcome of an export or an import, in a box the user taps away. */
+export function TransferNoticeBox({ notice, onClose }: { notice: TransferNotice | null; onClose: () => void }) {
+  const { t, language } = useTexts();
+  const { pageBackgroundColor, danger } = usePalette();
+  const notices: Record<TransferNotice, { text: string; testID: string; colour: string }> = {
+    downloaded: { text: t('downloadText'), testID: 'notice-downloaded', colour: pageBackgroundColor },
+    'export-failed': { text: extraText('exportFailed', language), testID: 'notice-export-failed', colour: danger },
+    'wrong-file': { text: t('wrongile'), testID: 'notice-wrong-file', colour: danger },
+    uploaded: { text: t('fileUpload'), testID: 'notice-uploaded', colour: pageBackgroundColor },
+    'import-failed': { text: extraText('importFailed', language), testID: 'notice-import-failed', colour: danger },
+  };
+  const shown = notice === null ? null : notices[notice];
+  return (
+    <ModalBox
+      visible={shown !== null}
+      onClose={onClose}
+      width="60%"
+      testID={shown?.testID ?? 'notice'}
+      label={shown?.text ?? ''}
+    >
+      <Text style={[styles.h3, noticeStyles.text, { color: shown?.colour ?? pageBackgroundColor }]}>{shown?.text}</Text>
+    </ModalBox>
+  );
+}
+
+const noticeStyles = StyleSheet.create({
+  text: { marginTop: 0, textAlign: 'center' },
+});
