@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { axeFindings, describeFindings } from './axe';
 import { closeApp, openApp, sharedBrowser, shot } from './harness';
 
@@ -137,12 +137,25 @@ describe('axe-core finds nothing serious on the screens a user passes most', () 
       await visible(page, 'science-0').waitFor();
       await check('solutions');
 
+      await tap('science-0');
+      const article = await readingFrame(page);
+      await check('article');
+      const inPage = await axeFindings(article, { contrast });
+      if (inPage.length) found.push(`article page:\n${describeFindings(inPage)}`);
+
       // The system's setting is followed while the app is open, both ways.
-      const other = contrast ? 'no-preference' : 'more';
-      await page.emulateMedia({ contrast: other });
-      await pageColourIs(page, PAGE_COLOURS[other]);
-      await page.emulateMedia({ contrast: run.contrast });
-      await pageColourIs(page, PAGE_COLOURS[run.contrast]);
+      const other = contrast ? ('no-preference' as const) : ('more' as const);
+      await article.evaluate(() => (document.body.dataset.kept = 'yes'));
+      for (const setting of [other, run.contrast] as const) {
+        await page.emulateMedia({ contrast: setting });
+        await pageColourIs(page, PAGE_COLOURS[setting]);
+        // The reading page follows by itself, without being rebuilt.
+        await article.waitForFunction(
+          (c) => getComputedStyle(document.body).backgroundColor === c,
+          PAGE_COLOURS[setting],
+        );
+      }
+      assert.equal(await article.evaluate(() => document.body.dataset.kept), 'yes');
 
       assert.deepEqual(found, [], found.join('\n\n'));
       await closeApp(context, page);
@@ -155,13 +168,22 @@ const PAGE_COLOURS = { 'no-preference': 'rgb(47, 135, 157)', more: 'rgb(23, 74, 
 /** Waits until the screen on show is drawn on the given page colour. */
 async function pageColourIs(page: Page, colour: string): Promise<void> {
   await page.waitForFunction((wanted) => {
-    const control = [...document.querySelectorAll('[data-testid="quit"]')].find((el) => el.checkVisibility());
+    const control = [...document.querySelectorAll('[data-testid="sound"]')].find((el) => el.checkVisibility());
     for (let el = control?.parentElement; el; el = el.parentElement) {
       const background = getComputedStyle(el).backgroundColor;
       if (background !== 'rgba(0, 0, 0, 0)') return background === wanted;
     }
     return false;
   }, colour);
+}
+
+/** The reading page's frame, once its text is in. */
+async function readingFrame(page: Page): Promise<Frame> {
+  const element = await visible(page, 'web-page').elementHandle();
+  const frame = await element?.contentFrame();
+  if (!frame) throw new Error('the reading page has no frame');
+  await frame.waitForSelector('p');
+  return frame;
 }
 
 /** The control of the screen on show: screens further down the stack stay in the page, hidden. */

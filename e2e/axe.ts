@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { AxeResults, Result, RunOptions } from 'axe-core';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -15,15 +15,20 @@ export interface AxeCheck {
   contrast: boolean;
 }
 
-/** The serious and critical axe-core findings on what the page shows now. */
-export async function axeFindings(page: Page, { contrast }: AxeCheck): Promise<Result[]> {
-  const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+/**
+ * The serious and critical axe-core findings on what a page or frame shows now. A frame is checked on
+ * its own: the reading pages' sandbox and policy let no outside script talk to them.
+ */
+export async function axeFindings(target: Page | Frame, { contrast }: AxeCheck): Promise<Result[]> {
+  const loaded = await target.evaluate(() => 'axe' in window);
+  // Evaluated rather than added as a script tag, which the reading pages' policy would refuse.
+  if (!loaded) await target.evaluate(AXE_SOURCE);
   const options: RunOptions = {
     resultTypes: ['violations'],
+    iframes: false,
     rules: contrast ? {} : { 'color-contrast': { enabled: false } },
   };
-  const results = await page.evaluate(async (runOptions) => {
+  const results = await target.evaluate(async (runOptions) => {
     const { axe } = window as unknown as { axe: { run: (c: Document, o: unknown) => Promise<AxeResults> } };
     return axe.run(document, runOptions);
   }, options);

@@ -207,6 +207,7 @@ describe('the page template', () => {
       cover3D600: 'data:image/png;base64,',
     };
     const html = articlePage({
+      title: 'Hostile',
       fragment: hostile,
       coinOffered: true,
       languageCode: 'en',

@@ -70,8 +70,16 @@ function Article({ title, text, id }: { title: string; text: string; id?: number
   const coinLabel = a11y('coin');
   const html = useMemo(
     () =>
-      articlePage({ fragment: text, coinOffered: coin.shown, languageCode, needMore, coinLabel, images: imagesData }),
-    [text, coin.shown, languageCode, needMore, coinLabel],
+      articlePage({
+        title,
+        fragment: text,
+        coinOffered: coin.shown,
+        languageCode,
+        needMore,
+        coinLabel,
+        images: imagesData,
+      }),
+    [title, text, coin.shown, languageCode, needMore, coinLabel],
   );
 
   const onMessage = (message: string) => {
@@ -92,6 +100,7 @@ function Article({ title, text, id }: { title: string; text: string; id?: number
         </Text>
         <WebPage
           testID="web-page"
+          title={title}
           html={html}
           baseUrl={WEB_VIEW_BASE_URL}
           origins={ARTICLE_ORIGINS}

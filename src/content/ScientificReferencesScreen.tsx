@@ -29,16 +29,18 @@ export function ScientificReferencesScreen() {
   const first = t('scientificReferencesText');
   const second = t('scientificReferencesText2');
   const coinLabel = a11y('coin');
+  const pageTitle = t('scientificReferencesTitle');
   const html = useMemo(
     () =>
       referencesPage({
+        title: pageTitle,
         texts: [first, second],
         coinOffered: coin.offered,
         languageCode: language,
         coinLabel,
         images: imagesData,
       }),
-    [first, second, coin.offered, language, coinLabel],
+    [pageTitle, first, second, coin.offered, language, coinLabel],
   );
 
   const onMessage = (message: string) => {
@@ -62,7 +64,7 @@ export function ScientificReferencesScreen() {
         <Text style={[styles.p, referencesStyles.centred, referencesStyles.subtitle]}>
           {t('scientificReferencesSubTitle')}
         </Text>
-        <WebPage testID="web-page" html={html} baseUrl={WEB_VIEW_BASE_URL} onMessage={onMessage} />
+        <WebPage testID="web-page" title={pageTitle} html={html} baseUrl={WEB_VIEW_BASE_URL} onMessage={onMessage} />
       </View>
       <View style={referencesStyles.bar}>
         <BottomBar title={t('tips')} screen="Solutions" inspect={2} volume={volume} />

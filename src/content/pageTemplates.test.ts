@@ -8,6 +8,7 @@ const images = {
 };
 const article = (over: Partial<Parameters<typeof articlePage>[0]> = {}) =>
   articlePage({
+    title: 'Sleep',
     fragment: '<h1>Sleep</h1><p>Seven hours.</p>',
     coinOffered: false,
     languageCode: 'en',
@@ -29,7 +30,14 @@ describe('the page policy', () => {
     expect(PAGE_SCRIPT_HASH).toBe(digest);
     for (const html of [
       article(),
-      referencesPage({ texts: ['<h3>1) x</h3>'], coinOffered: true, languageCode: 'ru', coinLabel: 'c', images }),
+      referencesPage({
+        title: 'Sources',
+        texts: ['<h3>1) x</h3>'],
+        coinOffered: true,
+        languageCode: 'ru',
+        coinLabel: 'c',
+        images,
+      }),
     ]) {
       expect(policyOf(html)).toMatchObject({
         'default-src': "'none'",
@@ -84,6 +92,7 @@ describe('the article page', () => {
 describe('the references page', () => {
   it('shows both lists in order and the coin, but no cover', () => {
     const html = referencesPage({
+      title: 'Sources',
       texts: ['<h3>1) Life</h3>', '<h3>3) Weight</h3>'],
       coinOffered: true,
       languageCode: 'en',

@@ -1,4 +1,4 @@
-import { pageBackgroundColor, titleColor } from '../ui/palette';
+import { HIGH_CONTRAST_PALETTE, pageBackgroundColor, titleColor } from '../ui/palette';
 import { coverFor } from './bookShops';
 
 /** The pictures a page carries inline, as `data:` addresses. */
@@ -59,11 +59,20 @@ function coinBox(coin: string, label: string): string {
   return `<div class="coin-box"><button type="button" id="fennory-coin" class="coin-button" data-testid="page-coin" aria-label="${escapeHtml(label)}"><img class="coin-picture" src="${escapeHtml(coin)}" alt=""></button></div>`;
 }
 
-function page(languageCode: string, style: string, body: string): string {
-  return `<!DOCTYPE html><html${languageAttribute(languageCode)}><head>${HEAD}<style>${style}</style></head><body>${body}<script>${PAGE_SCRIPT}</script></body></html>`;
+/**
+ * The page follows the system's request for more contrast by itself, as the app does, so a change of
+ * the setting never has to rebuild a page the user is reading. Last, so that it wins.
+ */
+const MORE_CONTRAST_STYLE = `@media (prefers-contrast: more){body,div,section,.coin-button{background:${HIGH_CONTRAST_PALETTE.pageBackgroundColor}}}`;
+
+function page(languageCode: string, title: string, style: string, body: string): string {
+  return `<!DOCTYPE html><html${languageAttribute(languageCode)}><head>${HEAD}<title>${escapeHtml(title)}</title><style>${style}
+${MORE_CONTRAST_STYLE}</style></head><body>${body}<script>${PAGE_SCRIPT}</script></body></html>`;
 }
 
 export interface ArticlePageInput {
+  /** The document's title, which a screen reader names the page by. */
+  title: string;
   /** The article as the catalogue holds it: our own HTML, inserted as it is. */
   fragment: string;
   coinOffered: boolean;
@@ -78,6 +87,7 @@ export interface ArticlePageInput {
 
 /** The article page: the fragment, the coin while it is offered, and the book's cover. */
 export function articlePage({
+  title,
   fragment,
   coinOffered,
   languageCode,
@@ -92,10 +102,11 @@ ${coinStyle(coinOffered)}
 .book{width:600px;height:839px;margin:5px 0}`;
   const cover = images[coverFor(languageCode)];
   const more = `<section class="more"><h1>${escapeHtml(needMore)}</h1><img id="fennory-book" class="book" data-testid="page-book" src="${escapeHtml(cover)}" alt="Tellan"></section>`;
-  return page(languageCode, style, `${fragment}${coinBox(images.coin, coinLabel)}${more}`);
+  return page(languageCode, title, style, `${fragment}${coinBox(images.coin, coinLabel)}${more}`);
 }
 
 export interface ReferencesPageInput {
+  title: string;
   /** The reference lists, shown one after the other. */
   texts: readonly string[];
   coinOffered: boolean;
@@ -105,11 +116,18 @@ export interface ReferencesPageInput {
 }
 
 /** The references page: the lists and the coin while it is offered; no cover. */
-export function referencesPage({ texts, coinOffered, languageCode, coinLabel, images }: ReferencesPageInput): string {
+export function referencesPage({
+  title,
+  texts,
+  coinOffered,
+  languageCode,
+  coinLabel,
+  images,
+}: ReferencesPageInput): string {
   const style = `${COMMON_STYLE}
 h3{color:${titleColor};font-size:50px;text-align:center}
 a{color:#FFFFFF}
 div,section{background:${pageBackgroundColor}}
 ${coinStyle(coinOffered)}`;
-  return page(languageCode, style, `${texts.join('')}${coinBox(images.coin, coinLabel)}`);
+  return page(languageCode, title, style, `${texts.join('')}${coinBox(images.coin, coinLabel)}`);
 }

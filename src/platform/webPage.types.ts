@@ -13,6 +13,8 @@ export interface WebPageProps {
   /** Go back one page when the document fails to load. */
   backOnLoadError?: boolean;
   testID?: string;
+  /** What a screen reader calls the page. */
+  title: string;
 }
 
 export type WebPageComponent = (props: WebPageProps) => ReactElement | null;

@@ -14,7 +14,7 @@ export type { WebPageProps } from './webPage.types';
  * should one ever load all the same, its messages are refused from that load on and the frame is
  * given our document again.
  */
-function BrowserWebPage({ html, onMessage, testID }: WebPageProps) {
+function BrowserWebPage({ html, onMessage, testID, title }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const pageBackground = usePageBackground();
   const latest = useRef(onMessage);
@@ -64,7 +64,7 @@ function BrowserWebPage({ html, onMessage, testID }: WebPageProps) {
           key={generation}
           ref={frame}
           data-testid={testID}
-          title="page"
+          title={title}
           srcDoc={shown}
           sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"
           referrerPolicy="no-referrer"
