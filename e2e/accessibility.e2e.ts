@@ -27,10 +27,11 @@ const storeIn = (lng: 'ru' | 'en') => ({
 });
 
 const RUNS = [
-  { lng: 'ru', contrast: 'no-preference', viewport: { width: 360, height: 640 } },
-  { lng: 'en', contrast: 'no-preference', viewport: { width: 390, height: 844 } },
-  { lng: 'ru', contrast: 'more', viewport: { width: 390, height: 844 } },
-  { lng: 'en', contrast: 'more', viewport: { width: 820, height: 1180 } },
+  // The best answers make a rise; the worst a fall, which turns the main screen's progress into a link.
+  { lng: 'ru', contrast: 'no-preference', viewport: { width: 360, height: 640 }, answer: 0 },
+  { lng: 'en', contrast: 'no-preference', viewport: { width: 390, height: 844 }, answer: 2 },
+  { lng: 'ru', contrast: 'more', viewport: { width: 390, height: 844 }, answer: 2 },
+  { lng: 'en', contrast: 'more', viewport: { width: 820, height: 1180 }, answer: 0 },
 ] as const;
 
 /** Controls that must offer a finger at least 44 × 44 units: header buttons, tabs, page arrows, the bar. */
@@ -64,20 +65,27 @@ async function smallTargets(page: Page): Promise<string[]> {
   );
 }
 
-async function answerEveryQuestion(page: Page): Promise<void> {
+async function answerEveryQuestion(page: Page, answer: number): Promise<void> {
   for (let q = 1; q <= 11; q += 1) {
     await page.waitForFunction(
       (text) => document.querySelector('[data-testid="question-number"]')?.textContent === text,
       `${q}:`,
     );
-    await visible(page, 'answer-0').click();
+    await visible(page, `answer-${answer}`).click();
   }
 }
 
+/** The best answers score 99, the worst −275; the previous test scored 52. */
 const SPOKEN_RESULT = {
-  ru: /^Результат теста: \d+\. (Лучше|Хуже) на \d+ с прошлого теста\.$/,
-  en: /^Test result: \d+\. (Up|Down) \d+ since your previous test\.$/,
-};
+  ru: {
+    0: 'Результат теста: 99. Лучше на 47 с прошлого теста.',
+    2: 'Результат теста: -275. Хуже на 327 с прошлого теста.',
+  },
+  en: {
+    0: 'Test result: 99. Up 47 since your previous test.',
+    2: 'Test result: -275. Down 327 since your previous test.',
+  },
+} as const;
 
 describe('axe-core finds nothing serious on the screens a user passes most', () => {
   for (const run of RUNS) {
@@ -101,11 +109,11 @@ describe('axe-core finds nothing serious on the screens a user passes most', () 
       await check('test');
 
       // The result is spoken through a live region that is in the page before its text arrives.
-      await answerEveryQuestion(page);
+      await answerEveryQuestion(page, run.answer);
       const spoken = page.locator('[data-testid="result-announcement"][aria-live="polite"]');
       await spoken.waitFor({ state: 'attached' });
       await page.waitForFunction(() => document.querySelector('[data-testid="result-announcement"]')?.textContent);
-      assert.match((await spoken.textContent()) ?? '', SPOKEN_RESULT[run.lng]);
+      assert.equal(await spoken.textContent(), SPOKEN_RESULT[run.lng][run.answer]);
       await check('result');
 
       await visible(page, 'value-detail').filter({ hasText: '%' }).waitFor();

@@ -30,7 +30,11 @@ export function ProgressBlock({ progress, volume }: { progress: Progress; volume
           {progress.text}
         </Text>
       </View>
-      <Text style={[styles.p, blockStyles.message, progress.opensSolutions ? blockStyles.link : null]}>{message}</Text>
+      {/* The zero-width space keeps the delta and the message two words for whatever reads the
+          button's text as one run (voice control, checkers), though they are drawn apart. */}
+      <Text style={[styles.p, blockStyles.message, progress.opensSolutions ? blockStyles.link : null]}>
+        {`\u200B${message}`}
+      </Text>
     </View>
   );
   if (!progress.opensSolutions) return <View testID="progress">{content}</View>;
