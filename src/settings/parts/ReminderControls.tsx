@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useTexts } from '../../i18n';
-import { TimeControl } from '../../platform/timePicker';
+import { TimeControl } from './TimeControl';
 import { white } from '../../ui/palette';
 import { calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
