@@ -1,5 +1,5 @@
 import type { ResultRecord } from '../store';
-import { dayKey } from '../core/dates';
+import { dayKey } from '../time/dates';
 import { graphPages, graphs } from '../test/graphs';
 import {
   averageColour,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { addNotification } from '../core/addNotification';
-import { momentAt } from '../core/dates';
+import { momentAt } from '../time/dates';
 import { store } from '../store';
 import { applyReminderPlan } from './applyReminderPlan';
 import {
