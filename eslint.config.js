@@ -33,4 +33,29 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // Adapters and day helpers sit below every screen: they may not reach up into the app.
+    files: ['src/platform/**/*.{ts,tsx}', 'src/time/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform', './time', './config'],
+              message: 'A platform adapter depends only on libraries, src/time and src/config.',
+            },
+            {
+              target: './src/time',
+              from: './src',
+              except: ['./time'],
+              message: 'The day helpers are pure and depend on nothing in the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -105,6 +105,7 @@ function Article({ title, text, id }: { title: string; text: string; id?: number
           baseUrl={WEB_VIEW_BASE_URL}
           origins={ARTICLE_ORIGINS}
           onMessage={onMessage}
+          background={pageBackground.backgroundColor}
           backOnLoadError
         />
       </View>

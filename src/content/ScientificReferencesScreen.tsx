@@ -64,7 +64,14 @@ export function ScientificReferencesScreen() {
         <Text style={[styles.p, referencesStyles.centred, referencesStyles.subtitle]}>
           {t('scientificReferencesSubTitle')}
         </Text>
-        <WebPage testID="web-page" title={pageTitle} html={html} baseUrl={WEB_VIEW_BASE_URL} onMessage={onMessage} />
+        <WebPage
+          testID="web-page"
+          title={pageTitle}
+          html={html}
+          baseUrl={WEB_VIEW_BASE_URL}
+          onMessage={onMessage}
+          background={pageBackground.backgroundColor}
+        />
       </View>
       <View style={referencesStyles.bar}>
         <BottomBar title={t('tips')} screen="Solutions" inspect={2} volume={volume} />

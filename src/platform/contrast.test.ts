@@ -1,6 +1,8 @@
 import { AccessibilityInfo } from 'react-native';
-import { settle } from '../testing/storeFixture';
 import { contrast as phone } from './contrast';
+
+/** Lets the settled promises' callbacks run. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('the phone asking for more contrast', () => {
   // The tests run as iOS, where the setting is "darker system colours".

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { usePageBackground } from '../ui/theme';
 import { openAddress } from './openAddress';
 import type { WebPageComponent, WebPageProps } from './webPage.types';
 import { navigationDecision } from './webPageRules';
@@ -12,9 +11,16 @@ export type { WebPageProps } from './webPage.types';
  * The phone's web view of our own document. Every navigation away from the document is stopped; a web
  * address, whether followed in place or asked for in a new window, opens outside the app instead.
  */
-function NativeWebPage({ html, baseUrl, origins, onMessage, backOnLoadError = false, testID }: WebPageProps) {
+function NativeWebPage({
+  html,
+  baseUrl,
+  origins,
+  onMessage,
+  background,
+  backOnLoadError = false,
+  testID,
+}: WebPageProps) {
   const view = useRef<WebView>(null);
-  const pageBackground = usePageBackground();
   const leave = (url: string): boolean => {
     const decision = navigationDecision(url, baseUrl);
     if (decision.openOutside) void openAddress(decision.openOutside);
@@ -36,8 +42,8 @@ function NativeWebPage({ html, baseUrl, origins, onMessage, backOnLoadError = fa
       }}
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
-      style={[pageStyles.view, pageBackground]}
-      containerStyle={[pageStyles.view, pageBackground]}
+      style={[pageStyles.view, { backgroundColor: background }]}
+      containerStyle={[pageStyles.view, { backgroundColor: background }]}
     />
   );
 }

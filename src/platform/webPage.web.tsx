@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePageBackground } from '../ui/theme';
 import type { WebPageComponent, WebPageProps } from './webPage.types';
 import { acceptedMessage, zoomedToWidth } from './webPageRules';
 
@@ -14,9 +13,8 @@ export type { WebPageProps } from './webPage.types';
  * should one ever load all the same, its messages are refused from that load on and the frame is
  * given our document again.
  */
-function BrowserWebPage({ html, onMessage, testID, title }: WebPageProps) {
+function BrowserWebPage({ html, onMessage, background, testID, title }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const pageBackground = usePageBackground();
   const latest = useRef(onMessage);
   const expectingOurLoad = useRef(false);
   const holdsOurDocument = useRef(false);
@@ -56,7 +54,7 @@ function BrowserWebPage({ html, onMessage, testID, title }: WebPageProps) {
 
   return (
     <View
-      style={[frameStyles.area, pageBackground]}
+      style={[frameStyles.area, { backgroundColor: background }]}
       onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
     >
       {shown !== null ? (
@@ -75,7 +73,7 @@ function BrowserWebPage({ html, onMessage, testID, title }: WebPageProps) {
             width: '100%',
             height: '100%',
             border: 0,
-            ...pageBackground,
+            backgroundColor: background,
           }}
         />
       ) : null}
