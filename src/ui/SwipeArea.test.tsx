@@ -3,8 +3,14 @@ import { Text } from 'react-native';
 import { kitSounds } from './sounds';
 import { SwipeArea } from './SwipeArea';
 
+interface Point {
+  x: number;
+  y: number;
+  at: number;
+}
+
 /** Drives the area's responder the way a finger does: down, moves, up, with the clock moving on. */
-function drag(path: { x: number; y: number; at: number }[], { interrupted = false } = {}) {
+function drag(path: [Point, ...Point[]], { interrupted = false } = {}) {
   const area = screen.getByTestId('area');
   const event = (p: { x: number; y: number }) => ({ nativeEvent: { pageX: p.x, pageY: p.y, touches: [{}] } });
   jest.setSystemTime(path[0].at);
@@ -22,7 +28,7 @@ function drag(path: { x: number; y: number; at: number }[], { interrupted = fals
       return claimed;
     }
   }
-  fireEvent(area, 'responderRelease', event(path[path.length - 1]));
+  fireEvent(area, 'responderRelease', event(path.at(-1) ?? path[0]));
   return claimed;
 }
 

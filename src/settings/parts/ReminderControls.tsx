@@ -1,0 +1,106 @@
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { useTexts } from '../../i18n';
+import { TimeControl } from '../../platform/timePicker';
+import { pageBackgroundColor, white } from '../../ui/palette';
+import { calcHeight, calcWidth } from '../../ui/scale';
+import { SoundButton } from '../../ui/SoundButton';
+import { styles } from '../../ui/styles';
+import { extraText, type ExtraText } from '../extraTexts';
+import type { ReminderView } from '../reminder';
+import type { ReminderSettings } from '../useReminderSettings';
+import { ModalBox } from './ModalBox';
+
+/** The weekday button's text: the chosen day, the prompt, or Sunday's name while never set. */
+function useWeekdayName(reminder: ReminderView): string {
+  const { t, list } = useTexts();
+  if (reminder.name.kind === 'day') return list('weekDays')[reminder.name.position] ?? t('saturday');
+  return reminder.name.kind === 'prompt' ? t('weekDay') : t('saturday');
+}
+
+function blockedText(blocked: NonNullable<ReminderSettings['blocked']>): ExtraText {
+  if (Platform.OS !== 'web') return 'remindersBlockedPhone';
+  return blocked === 'unsupported' ? 'remindersUnsupportedBrowser' : 'remindersBlockedBrowser';
+}
+
+/** The reminder's switch and, while it is on, its weekday button and time control. */
+export function ReminderControls({ settings, volume }: { settings: ReminderSettings; volume: boolean }) {
+  const { t, a11y, language } = useTexts();
+  const { reminder, blocked } = settings;
+  const weekdayName = useWeekdayName(reminder);
+  return (
+    <>
+      <View style={reminderStyles.switchRow}>
+        <Switch
+          testID="reminder-switch"
+          accessibilityLabel={t('notification')}
+          value={reminder.on}
+          onValueChange={settings.switchReminder}
+          trackColor={{ false: '#767577', true: '#a7e8f8' }}
+          thumbColor={white}
+          // The browser's switch colours its thumb apart when on; keep it white there too.
+          {...{ activeThumbColor: white }}
+        />
+        <Text style={[styles.p, reminderStyles.switchText]}>{t('notification')}</Text>
+      </View>
+      {reminder.on ? (
+        <View style={reminderStyles.row}>
+          <SoundButton
+            testID="weekday-button"
+            label={weekdayName}
+            volume={volume}
+            onPress={settings.openWeekdays}
+            style={reminderStyles.whiteBox}
+          >
+            <Text style={reminderStyles.boxText} numberOfLines={1}>
+              {weekdayName}
+            </Text>
+          </SoundButton>
+          <TimeControl
+            time={reminder.time}
+            text={settings.timeText}
+            onChangeText={settings.editTime}
+            onConfirm={settings.chooseTime}
+            onCancel={settings.cancelTime}
+            invalid={settings.timeInvalid}
+            volume={volume}
+            placeholder={t('time')}
+            labels={{ confirm: a11y('confirmTime'), cancel: a11y('cancelTime') }}
+            boxStyle={reminderStyles.whiteBox}
+          />
+        </View>
+      ) : null}
+      <ModalBox
+        visible={blocked !== null}
+        onClose={settings.closeBlocked}
+        width="80%"
+        testID="notice-reminders-blocked"
+      >
+        <Text style={[styles.h3, reminderStyles.notice]}>
+          {blocked ? extraText(blockedText(blocked), language) : ''}
+        </Text>
+      </ModalBox>
+    </>
+  );
+}
+
+const reminderStyles = StyleSheet.create({
+  notice: { marginTop: 0, textAlign: 'center', color: pageBackgroundColor },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: calcHeight(14), width: '90%' },
+  switchText: { marginLeft: calcWidth(10), flexShrink: 1 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'flex-start',
+    width: '100%',
+    marginTop: calcHeight(12),
+  },
+  whiteBox: {
+    width: calcWidth(150),
+    height: calcHeight(50),
+    borderRadius: 15,
+    backgroundColor: white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxText: { color: '#000000', fontSize: styles.p.fontSize, paddingHorizontal: calcWidth(6) },
+});
