@@ -72,7 +72,7 @@ export function MainScreen() {
 
   return (
     <View testID="main-screen" style={screenStyles.page}>
-      <ScrollView style={screenStyles.scrollArea} contentContainerStyle={screenStyles.scroll}>
+      <ScrollView testID="main-scroll" style={screenStyles.scrollArea} contentContainerStyle={screenStyles.scroll}>
         <SwipeArea
           testID="main-swipe"
           volume={volume}
