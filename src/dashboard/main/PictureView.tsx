@@ -7,7 +7,7 @@ import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
 import type { Picture } from '../pictures';
-import { photoButtonPlace } from './photoPlace';
+import { photoButtonPlace, withBody } from './photoPlace';
 
 const icons = {
   camera: require('../../assets/icons/camera.png') as number,
@@ -112,8 +112,9 @@ export function PictureView({ pictures, mainColour, photo, balance, volume, onPh
 }
 
 const avatarBox = { width: calcWidth(200), height: calcHeight(200) };
-const photoSize = { width: calcWidth(30), height: calcHeight(35) };
-const cameraSize = { width: calcWidth(25), height: calcHeight(20) };
+// The photo and the camera keep their shapes on the head however the screen stretches the box.
+const photoSize = withBody(avatarBox, { width: 30, height: 35 });
+const cameraSize = withBody(avatarBox, { width: 25, height: 20 });
 
 const viewStyles = StyleSheet.create({
   area: { height: calcHeight(250), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { bodyFrame, photoButtonPlace } from './photoPlace';
+import { bodyFrame, photoButtonPlace, withBody } from './photoPlace';
 
 // The avatar's box (200 × 200 design units) at a phone of the design's shape, a tall phone and the
 // web's phone-wide column on a tablet.
@@ -28,5 +28,12 @@ describe('placing the photo button on the body picture', () => {
     expect(place.top).toBeLessThan(eyes);
     expect(place.top + photo.height).toBeGreaterThan(eyes);
     expect(place.left + photo.width / 2).toBeCloseTo(frame.left + frame.side / 2);
+  });
+
+  it("keeps the photo an upright oval of the head's size on a tall box", () => {
+    expect(withBody({ width: 200, height: 200 }, { width: 30, height: 35 })).toEqual({ width: 30, height: 35 });
+    const tall = withBody({ width: 238.89, height: 368.75 }, { width: 30, height: 35 });
+    expect(tall.height / tall.width).toBeCloseTo(35 / 30);
+    expect(tall.width).toBeCloseTo(30 * (238.89 / 200));
   });
 });

@@ -23,6 +23,15 @@ export function bodyFrame(box: Size): Place & { side: number } {
   return { side, left: (box.width - side) / 2, top: (box.height - side) / 2 };
 }
 
+/** The avatar's box in design units; a size given for it grows with the body picture as it is drawn. */
+const DESIGN_SIDE = 200;
+
+/** A size given in design units for the design's avatar box, grown with the body picture actually drawn. */
+export function withBody(box: Size, design: Size): Size {
+  const k = bodyFrame(box).side / DESIGN_SIDE;
+  return { width: design.width * k, height: design.height * k };
+}
+
 /**
  * The photo button's place in the avatar's box, taken from where the body picture is drawn, which
  * moves with the box's shape: the user's photo lies on the head; the camera picture stands just above
