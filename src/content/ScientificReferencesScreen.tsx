@@ -9,6 +9,7 @@ import { useTexts } from '../i18n';
 import { WebPage } from '../platform/webPage';
 import { useVolume } from '../store';
 import { BottomBar } from '../ui/BottomBar';
+import { pageBackgroundColor } from '../ui/palette';
 import { calcFontSize, calcHeight } from '../ui/scale';
 import { playMoney } from '../ui/sounds';
 import { styles } from '../ui/styles';
@@ -67,6 +68,7 @@ export function ScientificReferencesScreen() {
           baseUrl={WEB_VIEW_BASE_URL}
           command={coinWord(coin.offered)}
           onMessage={onMessage}
+          background={pageBackgroundColor}
         />
       </View>
       <View style={referencesStyles.bar}>
