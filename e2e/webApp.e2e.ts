@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -27,6 +27,16 @@ async function workerActive(page: Page): Promise<void> {
       await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done));
     }
   });
+}
+
+/** What the exporter leaves beside the app and the worker itself, which a worker never caches. */
+const IGNORED = ['metadata.json', 'sw.js'];
+
+/** Every file of an export folder, as paths from its root. */
+function exportedFiles(folder: string, under = ''): string[] {
+  return readdirSync(join(folder, under), { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? exportedFiles(folder, join(under, entry.name)) : [join(under, entry.name)],
+  );
 }
 
 /** The width and height a PNG's header gives. */
@@ -74,6 +84,16 @@ describe('the installable web app', () => {
     const offered = manifest.icons.map((i) => `${i.sizes} ${i.purpose}`).sort();
     assert.deepEqual(offered, ['192x192 any', '192x192 maskable', '512x512 any', '512x512 maskable']);
 
+    // Every file of the export is in the worker's cache: each piece, picture, sound and the page.
+    const files = exportedFiles(process.env.E2E_DIST ?? 'dist-web').filter((f) => !IGNORED.includes(f));
+    assert.ok(files.some((f) => f.endsWith('.mp3')) && files.some((f) => f.endsWith('.png')));
+    const missing = await page.evaluate(async (paths) => {
+      const absent: string[] = [];
+      for (const path of paths) if (!(await caches.match(`/${path}`, { ignoreSearch: true }))) absent.push(path);
+      return absent;
+    }, files);
+    assert.deepEqual(missing, []);
+
     await context.setOffline(true);
     await page.reload();
     await page.getByText(TEST_TITLE, { exact: true }).waitFor();
@@ -82,6 +102,16 @@ describe('the installable web app', () => {
     const stored = await waitForStore(page, (s) => Array.isArray(s.counterMain) && s.counterMain.length === 1);
     assert.equal((stored.counterMain as unknown[]).length, 1);
 
+    await page.getByTestId('link-testTellan').waitFor();
+    const pictures = await page.evaluate(() =>
+      [...document.images].map((img) => ({ src: img.src, shown: img.complete && img.naturalWidth > 0 })),
+    );
+    assert.ok(pictures.length > 0);
+    assert.deepEqual(
+      pictures.filter((p) => !p.shown),
+      [],
+      'every picture of the dashboard loads offline',
+    );
     await page.getByTestId('link-testTellan').click();
     for (let area = 0; area <= 10; area += 1) {
       await page.getByTestId(`science-${area}`).click();
