@@ -125,7 +125,11 @@ export function BonusScreen() {
 
   return (
     <View style={[shopStyles.page, pageBackground]} testID="shop-screen">
-      <ScrollView style={[styles.pageContainer, pageBackground]} contentContainerStyle={shopStyles.scroll}>
+      <ScrollView
+        testID="shop-scroll"
+        style={[styles.pageContainer, pageBackground]}
+        contentContainerStyle={shopStyles.scroll}
+      >
         <SwipeArea volume={sound} onSwipeLeft={() => go('Graph')} onSwipeRight={() => go('Main')}>
           <View style={[styles.headerContainer, shopStyles.header]}>
             <QuitButton volume={sound} />

@@ -13,7 +13,7 @@ import { calcFontSize, calcHeight } from '../ui/scale';
 import { playMoney } from '../ui/sounds';
 import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
-import { PAGE_COIN_VOLUME, readPageMessage } from './pageMessages';
+import { coinWord, PAGE_COIN_VOLUME, readPageMessage } from './pageMessages';
 import { referencesPage } from './pageTemplates';
 import { ReadingHeader } from './ReadingHeader';
 
@@ -23,7 +23,7 @@ export function ScientificReferencesScreen() {
   const pageBackground = usePageBackground();
   const { volume, setVolume } = useVolume(true);
   const coin = usePageCoin('scientificReferences');
-  // Two taps can post before the page is rebuilt without its coin; only the first one pays.
+  // Two taps can post before the page has hidden its coin; only the first one pays.
   const claimed = useRef(false);
 
   const first = t('scientificReferencesText');
@@ -35,12 +35,13 @@ export function ScientificReferencesScreen() {
       referencesPage({
         title: pageTitle,
         texts: [first, second],
-        coinOffered: coin.offered,
+        // The coin comes and goes by a word to the page's script, so the reader keeps the place.
+        coinOffered: false,
         languageCode: language,
         coinLabel,
         images: imagesData,
       }),
-    [pageTitle, first, second, coin.offered, language, coinLabel],
+    [pageTitle, first, second, language, coinLabel],
   );
 
   const onMessage = (message: string) => {
@@ -69,6 +70,7 @@ export function ScientificReferencesScreen() {
           title={pageTitle}
           html={html}
           baseUrl={WEB_VIEW_BASE_URL}
+          command={coinWord(coin.offered)}
           onMessage={onMessage}
           background={pageBackground.backgroundColor}
         />
