@@ -8,17 +8,17 @@ const browser = sharedBrowser();
 
 // Wednesday 23 December 2026; the last test was a fortnight ago, so the app opens on the test.
 const NOW = new Date('2026-12-23T09:00:00Z');
-const series = (first: number, second: number) => [
-  { result: first, date: '2026-12-02T10:00:00.000Z' },
-  { result: second, date: '2026-12-09T10:00:00.000Z' },
-];
+/** A test every five days since September: more than one chart page, so the charts have page arrows. */
+const TEST_DAYS = Array.from({ length: 20 }, (_, i) => new Date(Date.UTC(2026, 8, 5 + 5 * i, 10)).toISOString());
+const series = (first: number, last: number) =>
+  TEST_DAYS.map((date, i) => ({ result: i === TEST_DAYS.length - 1 ? last : first + (i % 3), date }));
 const storeIn = (lng: 'ru' | 'en') => ({
   counterMain: series(40, 52),
   counterYear: series(30, 28),
   counterFat: series(45, 40),
   counterBrain: series(20, 22),
   counterHap: series(50, 35),
-  resultMain: [40, 52],
+  resultMain: TEST_DAYS.map((_, i) => (i === TEST_DAYS.length - 1 ? 52 : 40 + (i % 3))),
   indexAnswersList: [0, 1, 2, 0, 0, 1, 0, 0, 2, 0, 1],
   allBonuses: 2704,
   mainBonuses: 52,
@@ -48,7 +48,7 @@ const TARGETS = [
 ];
 const PAGED = ['page-older', 'page-newer'];
 
-/** The shown controls of `TARGETS` smaller than 44 × 44, each as "testID w×h". */
+/** The shown controls of `TARGETS` offering less than 44 × 44, each as "testID w×h". */
 async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(
     ({ exact, prefixes }) =>
@@ -59,8 +59,14 @@ async function smallTargets(page: Page): Promise<string[]> {
         })
         .map((el) => ({ id: el.dataset.testid, box: el.getBoundingClientRect() }))
         .filter(({ box }) => box.width > 0 && box.height > 0)
-        .filter(({ box }) => box.width < 43.5 || box.height < 43.5)
-        .map(({ id, box }) => `${id} ${box.width.toFixed(1)}×${box.height.toFixed(1)}`),
+        // A box reaching past the screen's side offers less than it measures; above and below, it scrolls.
+        .map(({ id, box }) => ({
+          id,
+          width: Math.min(box.right, innerWidth) - Math.max(box.left, 0),
+          height: box.height,
+        }))
+        .filter(({ width, height }) => width < 43.5 || height < 43.5)
+        .map(({ id, width, height }) => `${id} ${width.toFixed(1)}×${height.toFixed(1)}`),
     { exact: TARGETS, prefixes: PAGED },
   );
 }
@@ -120,6 +126,7 @@ describe('axe-core finds nothing serious on the screens a user passes most', () 
       await check('main');
       await tap('tab-chart');
       await visible(page, 'main-chart').waitFor();
+      await visible(page, 'page-older').waitFor();
       await check('main-chart');
       await tap('tab-pictures');
       await tap('photo');

@@ -51,7 +51,7 @@ export function PageArrows(props: PageArrowsProps) {
           label={named(a11y('olderPage'))}
           volume={volume}
           onPress={() => onOlder(seriesIndex)}
-          style={[arrowStyles.hit, olderStyle]}
+          style={[arrowStyles.olderHit, olderStyle]}
         >
           <Image source={arrows.left} style={arrowStyles.arrow} resizeMode="contain" />
         </SoundButton>
@@ -65,7 +65,7 @@ export function PageArrows(props: PageArrowsProps) {
           label={named(a11y('newerPage'))}
           volume={volume}
           onPress={() => onNewer(seriesIndex)}
-          style={[arrowStyles.hit, newerStyle]}
+          style={[arrowStyles.newerHit, newerStyle]}
         >
           <Image source={arrows.right} style={arrowStyles.arrow} resizeMode="contain" />
         </SoundButton>
@@ -77,7 +77,9 @@ export function PageArrows(props: PageArrowsProps) {
 const arrowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: -calcHeight(26), height: calcHeight(15) },
   arrow: { width: calcWidth(15), height: calcHeight(15) },
-  hit: hitBox(calcWidth(15), calcHeight(15)),
+  // The arrows sit at the two edges of the chart: each grows towards the chart.
+  olderHit: hitBox(calcWidth(15), calcHeight(15), 'right'),
+  newerHit: hitBox(calcWidth(15), calcHeight(15), 'left'),
   placeholder: { width: frame.width * 0.06 },
   gap: { width: frame.width * 0.9 },
 });
