@@ -155,7 +155,8 @@ describe('the reminder', () => {
     page.evaluate(() => (globalThis as { fennoryReminder?: { first: string } | null }).fennoryReminder ?? null);
 
   it('switch, weekday and time store and schedule as chosen', async () => {
-    const { context, page } = await openApp(browser(), { now: NOW });
+    // Leave to notify is granted, so the blocked-reminder notice stays out of the way.
+    const { context, page } = await openApp(browser(), { now: NOW, permissions: ['notifications'] });
     await waitForStore(page, (s) => s.date !== undefined);
     await openSettings(page);
     await page.getByTestId('again').waitFor(); // a fresh install has no result yet
