@@ -33,4 +33,48 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // Adapters and day helpers sit below every screen: they may not reach up into the app.
+    files: ['src/platform/**/*.{ts,tsx}', 'src/time/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform', './time', './config'],
+              message: 'A platform adapter depends only on libraries, src/time and src/config.',
+            },
+            {
+              target: './src/time',
+              from: './src',
+              except: ['./time'],
+              message: 'The day helpers are pure and depend on nothing in the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A browser draws SVG text in its serif unless it is given a font: chart texts go through ChartText.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/ChartText.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-svg',
+              importNames: ['Text', 'TSpan', 'TextPath'],
+              message: 'Use ChartText from src/ui/ChartText, which carries the app font.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -58,13 +58,15 @@ const notes = (page: Page) =>
 const shown = async (page: Page) => (await notes(page)).filter((n) => n.title !== undefined || n.failed);
 
 async function waitForShown(page: Page, count: number): Promise<Note[]> {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const list = await shown(page);
-    if (list.length >= count) return list;
-    if (Date.now() > until) throw new Error(`${count} notifications expected, ${list.length} shown`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  await page.waitForFunction(
+    (n) =>
+      (JSON.parse(sessionStorage.getItem('fennory-notes') ?? '[]') as { title?: string }[]).filter(
+        (note) => note.title !== undefined,
+      ).length >= n,
+    count,
+    { timeout: 10_000 },
+  );
+  return shown(page);
 }
 
 async function workerActive(page: Page): Promise<void> {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { addNotification } from '../core/addNotification';
-import { momentAt } from '../core/dates';
 import { notifications } from '../platform/notifications';
 import type { NotifyPermission } from '../platform/notifications.types';
 import { store } from '../store';
+import { momentAt } from '../time/dates';
 import { applyReminderPlan } from './applyReminderPlan';
 import {
   defaultReminder,

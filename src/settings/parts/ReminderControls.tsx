@@ -1,6 +1,5 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 import { useTexts } from '../../i18n';
-import { TimeControl } from '../../platform/timePicker';
 import { pageBackgroundColor, white } from '../../ui/palette';
 import { calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
@@ -9,6 +8,7 @@ import { extraText, type ExtraText } from '../extraTexts';
 import type { ReminderView } from '../reminder';
 import type { ReminderSettings } from '../useReminderSettings';
 import { ModalBox } from './ModalBox';
+import { TimeControl } from './TimeControl';
 
 /** The weekday button's text: the chosen day, the prompt, or Sunday's name while never set. */
 function useWeekdayName(reminder: ReminderView): string {
