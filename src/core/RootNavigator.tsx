@@ -2,6 +2,7 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { pageBackgroundColor } from '../ui/palette';
+import { preloadLaterScreens } from './laterPiece';
 import { connectNavigator, navigationRef, navigatorState, type NavigatorState } from './navigation';
 import { STACKS } from './routes';
 import { SCREEN_COMPONENTS } from './screens';
@@ -45,6 +46,7 @@ export function RootNavigator() {
       ref={navigationRef}
       theme={theme}
       initialState={initialStateOf(state)}
+      onReady={preloadLaterScreens}
     >
       <Stack.Navigator
         initialRouteName={initial}

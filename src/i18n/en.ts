@@ -108,6 +108,8 @@ export const en: TextSet = {
   deleteCashe: 'Delete data',
   areYouSure: 'Are you sure?',
   cancel: 'Cancel',
+  pieceFailed: 'This page could not be loaded. Check the connection and try again.',
+  tryAgain: 'Try again',
 
   main: 'Main',
   book: 'Book',

@@ -106,6 +106,8 @@ export const ru: TextSet = {
   deleteCashe: 'Стереть данные',
   areYouSure: 'Вы уверены?',
   cancel: 'Отмена',
+  pieceFailed: 'Не удалось загрузить эту страницу. Проверьте соединение и попробуйте снова.',
+  tryAgain: 'Повторить',
 
   main: 'Главная',
   book: 'Книга',

@@ -106,6 +106,9 @@ export interface TextSet {
   deleteCashe: string;
   areYouSure: string;
   cancel: string;
+  /** Shown when a screen's code did not arrive. */
+  pieceFailed: string;
+  tryAgain: string;
 
   main: string;
   book: string;

@@ -1,0 +1,72 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../i18n';
+import { pageBackgroundColor } from '../ui/palette';
+import { SoundButton } from '../ui/SoundButton';
+import { styles } from '../ui/styles';
+import { laterScreensIfLoaded, loadLaterScreens, type LaterScreenName } from './laterPiece';
+
+type Phase = 'loading' | 'failed' | 'ready';
+
+/** The message shown in place of a screen whose code did not arrive, with a try that fetches it again. */
+export function PieceFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTexts();
+  return (
+    <View style={frameStyles.page} testID="piece-failed">
+      <Text style={[styles.p, frameStyles.message]} accessibilityRole="alert">
+        {t('pieceFailed')}
+      </Text>
+      <SoundButton
+        onPress={onRetry}
+        volume={false}
+        style={frameStyles.retry}
+        testID="piece-retry"
+        label={t('tryAgain')}
+      >
+        <Text style={styles.middleSize}>{t('tryAgain')}</Text>
+      </SoundButton>
+    </View>
+  );
+}
+
+/**
+ * A route's screen from the later piece. Once the piece is in, the screen draws at once, with no
+ * waiting frame; before that a plain page stands in while it arrives.
+ */
+export function laterScreen(name: LaterScreenName): ComponentType {
+  function Later() {
+    const [phase, setPhase] = useState<Phase>(() => (laterScreensIfLoaded() ? 'ready' : 'loading'));
+    useEffect(() => {
+      if (phase !== 'loading') return;
+      let live = true;
+      loadLaterScreens().then(
+        () => live && setPhase('ready'),
+        () => live && setPhase('failed'),
+      );
+      return () => {
+        live = false;
+      };
+    }, [phase]);
+    const module = laterScreensIfLoaded();
+    if (phase === 'ready' && module) {
+      const Screen: ComponentType = module[name];
+      return <Screen />;
+    }
+    if (phase === 'failed') return <PieceFailed onRetry={() => setPhase('loading')} />;
+    return <View style={frameStyles.page} testID="piece-loading" />;
+  }
+  Later.displayName = `Later(${name})`;
+  return Later;
+}
+
+const frameStyles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: pageBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  message: { textAlign: 'center', marginBottom: 16 },
+  retry: { paddingHorizontal: 24, paddingVertical: 8, borderRadius: 8, backgroundColor: '#FFFFFF' },
+});

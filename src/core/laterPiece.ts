@@ -1,0 +1,39 @@
+import type * as LaterScreens from './laterScreens';
+
+export type LaterScreenModule = typeof LaterScreens;
+export type LaterScreenName = keyof LaterScreenModule;
+
+let loaded: LaterScreenModule | undefined;
+let loading: Promise<LaterScreenModule> | undefined;
+
+/** The later screens once their piece has arrived, so a screen opened then draws at once. */
+export function laterScreensIfLoaded(): LaterScreenModule | undefined {
+  return loaded;
+}
+
+/**
+ * Fetches and runs the later screens' piece, once; a failed fetch is forgotten, so the next call
+ * fetches again.
+ */
+export function loadLaterScreens(): Promise<LaterScreenModule> {
+  loading ??= import('./laterScreens').then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Fetches the later screens ahead of need, after the first screen has been painted; a failure waits for a screen's own try. */
+export function preloadLaterScreens(): void {
+  const fetchAhead = () => {
+    loadLaterScreens().catch(() => undefined);
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fetchAhead, 0));
+  else setTimeout(fetchAhead, 0);
+}
