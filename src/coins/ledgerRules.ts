@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { dayKey, momentAt } from '../core/dates';
 import type { BonusRecord, BonusSlot } from '../store/schemas';
 
