@@ -32,6 +32,8 @@ export interface AppOptions {
   /** The moment the page's clock starts at; the clock then runs on in real time. */
   now?: Date;
   viewport?: { width: number; height: number };
+  /** Runs on the fresh context before the page opens, e.g. to route its requests. */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** A fresh browser context with the app open; each journey starts from one. */
@@ -59,6 +61,7 @@ export async function openApp(
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, seeded);
   if (options.now) await context.clock.install({ time: options.now });
+  await options.prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   pageErrors.set(page, errors);

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../i18n';
-import { pageBackgroundColor } from '../ui/palette';
+import { pageBackgroundColor, white } from '../ui/palette';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
 import { laterScreensIfLoaded, loadLaterScreens, type LaterScreenName } from './laterPiece';
@@ -23,7 +23,7 @@ export function PieceFailed({ onRetry }: { onRetry: () => void }) {
         testID="piece-retry"
         label={t('tryAgain')}
       >
-        <Text style={styles.middleSize}>{t('tryAgain')}</Text>
+        <Text style={[styles.p, frameStyles.retryText]}>{t('tryAgain')}</Text>
       </SoundButton>
     </View>
   );
@@ -68,5 +68,6 @@ const frameStyles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   message: { textAlign: 'center', marginBottom: 16 },
-  retry: { paddingHorizontal: 24, paddingVertical: 8, borderRadius: 8, backgroundColor: '#FFFFFF' },
+  retry: { paddingHorizontal: 24, paddingVertical: 8, borderRadius: 8, borderWidth: 2, borderColor: white },
+  retryText: { fontWeight: 'bold' },
 });
