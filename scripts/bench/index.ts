@@ -17,7 +17,7 @@ async function main(): Promise<void> {
   const web = process.env.BENCH_DIST ?? 'dist-bench';
   const android = 'dist-bench-android';
   if (!process.env.BENCH_DIST) {
-    exportWeb(web);
+    await exportWeb(web);
     execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', android], {
       stdio: 'ignore',
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },

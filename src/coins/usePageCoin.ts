@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { store } from '../store';
+import { useRestartableTimer } from '../ui/useTimers';
 import { additionalsBonusesForPage } from './ledger';
 import { isUnclaimed, pageAmount } from './ledgerRules';
 
@@ -23,7 +24,7 @@ export interface PageCoinState {
 export function usePageCoin(pageKey: string | null, recheck: unknown = 0): PageCoinState {
   const [offered, setOffered] = useState(false);
   const [overlayShown, setOverlayShown] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const restartOverlayTimer = useRestartableTimer();
 
   useEffect(() => {
     if (pageKey === null) return;
@@ -36,21 +37,13 @@ export function usePageCoin(pageKey: string | null, recheck: unknown = 0): PageC
     };
   }, [pageKey, recheck]);
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
   const claim = useCallback(() => {
     if (pageKey === null) return;
     setOffered(false);
     void additionalsBonusesForPage(pageKey);
     setOverlayShown(true);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => setOverlayShown(false), OVERLAY_MS);
-  }, [pageKey]);
+    restartOverlayTimer(OVERLAY_MS, () => setOverlayShown(false));
+  }, [pageKey, restartOverlayTimer]);
 
   return {
     offered,

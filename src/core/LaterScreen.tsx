@@ -8,22 +8,33 @@ import { laterScreensIfLoaded, loadLaterScreens, type LaterScreenName } from './
 
 type Phase = 'loading' | 'failed' | 'ready';
 
+/** The app's own notice, outside the screens' texts: Russian for `ru`, English for every other code. */
+const TEXTS = {
+  failed: {
+    ru: 'Не удалось загрузить эту страницу. Проверьте соединение и попробуйте снова.',
+    en: 'This page could not be loaded. Check the connection and try again.',
+  },
+  retry: { ru: 'Повторить', en: 'Try again' },
+} as const;
+
+const text = (name: keyof typeof TEXTS, language: string) => (language === 'ru' ? TEXTS[name].ru : TEXTS[name].en);
+
 /** The message shown in place of a screen whose code did not arrive, with a try that fetches it again. */
 export function PieceFailed({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTexts();
+  const { language } = useTexts();
   return (
     <View style={frameStyles.page} testID="piece-failed">
       <Text style={[styles.p, frameStyles.message]} accessibilityRole="alert">
-        {t('pieceFailed')}
+        {text('failed', language)}
       </Text>
       <SoundButton
         onPress={onRetry}
         volume={false}
         style={frameStyles.retry}
         testID="piece-retry"
-        label={t('tryAgain')}
+        label={text('retry', language)}
       >
-        <Text style={[styles.p, frameStyles.retryText]}>{t('tryAgain')}</Text>
+        <Text style={[styles.p, frameStyles.retryText]}>{text('retry', language)}</Text>
       </SoundButton>
     </View>
   );

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
-import { coinBonuses, deleteStorage, oneTimeRecord, storeSchemas, type StoreKey } from '../store';
+import { checkValue, coinBonuses, deleteStorage, oneTimeRecord, storeKeys } from '../store';
 import { seedStore, storedTexts } from '../testing/storeFixture';
 import { buildSnapshot, MAX_SNAPSHOT_BYTES } from './storeSnapshot';
 import { importSnapshot, takeSnapshot } from './transfer';
+import { defined } from '../testing/defined';
 
 const bytesOf = (text: string) => new Uint8Array(Buffer.from(text, 'utf8'));
 const record = (result: number, date: string) => ({ result, date });
@@ -76,12 +77,13 @@ describe('export, delete, import', () => {
     const memory = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
       .__INTERNAL_MOCK_STORAGE__;
     jest.mocked(AsyncStorage.multiSet).mockImplementationOnce(async (pairs) => {
-      memory[pairs[0][0]] = pairs[0][1]; // the first pair lands, then the store gives up
+      const [key, value] = defined(pairs[0], 'a pair to write');
+      memory[key] = value; // the first pair lands, then the store gives up
       throw new Error('quota exceeded');
     });
     const file = buildSnapshot([
       ['costs', '0'],
-      ['allBonuses', '99999'],
+      ['allBonuses', '4356'],
     ]);
     expect(await importSnapshot(bytesOf(file))).toBe('not-written');
     expect(storedTexts()).toEqual(before);
@@ -114,11 +116,11 @@ describe('a file that is not a snapshot changes nothing', () => {
     expect(storedTexts()).toEqual(before);
   });
 
-  const knownKeys = Object.keys(storeSchemas) as StoreKey[];
+  const knownKeys = storeKeys;
   /** A JSON text that the key's form rejects. */
   const wrongFormPair = fc
     .tuple(fc.constantFrom(...knownKeys), fc.jsonValue())
-    .filter(([key, value]) => !storeSchemas[key].safeParse(value).success)
+    .filter(([key, value]) => !checkValue(key, value).ok)
     .map(([key, value]) => [key, JSON.stringify(value)] as const);
   const goodPair = fc.constantFrom<readonly [string, string]>(
     ['volume', 'true'],

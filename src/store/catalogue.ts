@@ -1,41 +1,7 @@
 import type { BonusRecord, StoreKey, StoreValues } from './schemas';
+import { ONE_TIME_KEYS, PAGE_KEYS } from './slotKeys';
 
-export const ONE_TIME_KEYS = [
-  'mainBonuse',
-  'bonuseBonuse',
-  'telegramBonuse',
-  'facebookBonuse',
-  'instaBonuse',
-  'mailBonuse',
-  'youtubeBonuse',
-  'vkBonuse',
-  'odnoBonuse',
-  'www',
-  'whatIsTheStandardTellan',
-  'science',
-  'solutions',
-  'theory',
-  'download',
-  'wildberries',
-  'ozon',
-  'ridero',
-  'amazon',
-] as const;
-export type OneTimeKey = (typeof ONE_TIME_KEYS)[number];
-
-const ARTICLE_PAGE_KEYS = Array.from({ length: 22 }, (_, n) => `scienseSolutions${n}` as const);
-export const PAGE_KEYS = [
-  'main',
-  'graph',
-  'solutions',
-  'help',
-  'book',
-  'settings',
-  'bonuse',
-  ...ARTICLE_PAGE_KEYS,
-  'scientificReferences',
-] as const;
-export type PageKey = (typeof PAGE_KEYS)[number];
+export { ONE_TIME_KEYS, PAGE_KEYS, type OneTimeKey, type PageKey } from './slotKeys';
 
 function emptySlots(keys: readonly string[]): BonusRecord {
   return Object.fromEntries(keys.map((k) => [k, { bonuse: 0, date: 0 }]));

@@ -1,4 +1,4 @@
-import { storeSchemas, type StoreKey, type StoreValues } from './schemas';
+import { checkValue, storeSchemas, type StoreKey, type StoreValues } from './schemas';
 
 /** The few storage operations the app needs; AsyncStorage provides them on every platform. */
 export interface StorageBackend {
@@ -27,8 +27,8 @@ export function parseValue<K extends StoreKey>(key: K, text: string): Read<Store
   } catch {
     return FAILED;
   }
-  const parsed = storeSchemas[key].safeParse(json);
-  return parsed.success ? { ok: true, value: parsed.data as StoreValues[K] } : FAILED;
+  const checked = checkValue(key, json);
+  return checked.ok ? checked : FAILED;
 }
 
 export function isStoreKey(key: string): key is StoreKey {
@@ -80,9 +80,9 @@ export class KeyValueStore {
 
   /** Writes the compact JSON of a value after checking its form; resolves to whether it was stored. */
   write<K extends StoreKey>(key: K, value: StoreValues[K]): Promise<boolean> {
-    const checked = storeSchemas[key].safeParse(value);
-    if (!checked.success) {
-      warn(`write of ${key}`, checked.error.message);
+    const checked = checkValue(key, value);
+    if (!checked.ok) {
+      warn(`write of ${key}`, checked.problem);
       return Promise.resolve(false);
     }
     const text = JSON.stringify(value);

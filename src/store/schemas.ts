@@ -1,69 +1,127 @@
-import { z } from 'zod';
+import * as v from 'valibot';
+import { paddedTime } from '../core/timeOfDay';
+import { START_STATE, signedSquare } from '../test/applyAnswer';
+import {
+  BRAIN_RESULTS,
+  DEATH_RESULTS,
+  FAT_RESULTS,
+  HAPPY_RESULTS,
+  MAIN_RESULTS,
+  reachableRange,
+  type ScoreTable,
+} from '../test/scoreTables';
+import { ONE_TIME_KEYS, PAGE_KEYS } from './slotKeys';
+
+// Every schema gives a key its form and its domain: a value the app could never have written is
+// refused like one of the wrong form, so no screen has to guard against it.
+
+const wholeIn = (min: number, max: number) => v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(max));
+/** Counts and coin totals: whole, never negative, and small enough to add to exactly. */
+const count = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
+const isMoment = (text: string) => !Number.isNaN(Date.parse(text));
+/** A moment as the app stores it, an ISO 8601 text; anything that does not read as a moment is refused. */
+const momentText = v.pipe(v.string(), v.check(isMoment));
 
 /** A local calendar day, "YYYY-MM-DD". */
-export const dayText = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
-/** A 24-hour time of day, "HH:mm". */
-export const timeText = z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/);
+export const dayText = v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/));
+/** A 24-hour time of day; "H:mm" is taken too and read as "HH:mm". */
+export const timeText = v.pipe(
+  v.string(),
+  v.check((text) => paddedTime(text) !== null),
+  v.transform((text) => paddedTime(text) ?? text),
+);
 
-export const resultRecord = z.object({ result: z.number(), date: z.string() });
-export type ResultRecord = z.infer<typeof resultRecord>;
-export const resultSeries = z.array(resultRecord);
+const scoreRange = (table: ScoreTable, start: number) => {
+  const { min, max } = reachableRange(table, start);
+  return wholeIn(min, max);
+};
+const MAIN_RANGE = reachableRange(MAIN_RESULTS, START_STATE.main);
+/** A main score the test can produce. */
+const mainScore = scoreRange(MAIN_RESULTS, START_STATE.main);
+/** The risk percentages, each in the range its own table can produce. */
+const risks = {
+  death: scoreRange(DEATH_RESULTS, START_STATE.death),
+  fat: scoreRange(FAT_RESULTS, START_STATE.fat),
+  brain: scoreRange(BRAIN_RESULTS, START_STATE.brain),
+  happy: scoreRange(HAPPY_RESULTS, START_STATE.happy),
+};
 
-export const languageChoice = z.object({ countryFlag: z.string(), lng: z.string() });
-export type LanguageChoice = z.infer<typeof languageChoice>;
+const recordOf = <T extends v.GenericSchema<unknown, number>>(result: T) => v.object({ result, date: momentText });
+export const resultRecord = v.object({ result: v.number(), date: v.string() });
+export type ResultRecord = v.InferOutput<typeof resultRecord>;
+const seriesOf = <T extends v.GenericSchema<unknown, number>>(result: T) => v.array(recordOf(result));
 
-export const reminderDate = z.object({ day: dayText, time: timeText.optional() });
-export type ReminderDate = z.infer<typeof reminderDate>;
+export const languageChoice = v.object({ countryFlag: v.string(), lng: v.string() });
+export type LanguageChoice = v.InferOutput<typeof languageChoice>;
+
+export const reminderDate = v.object({ day: dayText, time: v.optional(timeText) });
+export type ReminderDate = v.InferOutput<typeof reminderDate>;
 
 /** `date` is 0 while a slot has never paid, then a moment or a day text; both texts are kept as stored. */
-export const bonusSlot = z.object({ bonuse: z.number(), date: z.union([z.number(), z.string()]) });
-export type BonusSlot = z.infer<typeof bonusSlot>;
-export const bonusRecord = z.record(z.string(), bonusSlot);
-export type BonusRecord = z.infer<typeof bonusRecord>;
+export const bonusSlot = v.object({ bonuse: count, date: v.union([v.number(), v.string()]) });
+export type BonusSlot = v.InferOutput<typeof bonusSlot>;
+export type BonusRecord = Record<string, BonusSlot>;
+/** A bonus record holds every slot of its kind; one that lost a slot could never pay it again. */
+const bonusRecordOf = (slots: readonly string[]) =>
+  v.pipe(
+    v.record(v.string(), bonusSlot),
+    v.check((record) => slots.every((slot) => Object.prototype.hasOwnProperty.call(record, slot))),
+  );
 
-const level = z.number().int().min(0).max(5);
+const level = wholeIn(0, 5);
 
-/** The form of every store key. One bad value spoils only its own key. */
+/** The form and domain of every store key. One bad value spoils only its own key. */
 export const storeSchemas = {
-  counterMain: resultSeries,
-  counterYear: resultSeries,
-  counterFat: resultSeries,
-  counterBrain: resultSeries,
-  counterHap: resultSeries,
-  resultMain: z.array(z.number()),
-  resultYear: z.number(),
-  resultFat: z.number(),
-  resultBrain: z.number(),
-  resultHap: z.number(),
-  indexAnswersList: z.array(z.number().int().min(0).max(2)).max(11),
-  test5Day: z.array(z.string()),
+  counterMain: seriesOf(mainScore),
+  counterYear: seriesOf(risks.death),
+  counterFat: seriesOf(risks.fat),
+  counterBrain: seriesOf(risks.brain),
+  counterHap: seriesOf(risks.happy),
+  resultMain: v.array(mainScore),
+  resultYear: risks.death,
+  resultFat: risks.fat,
+  resultBrain: risks.brain,
+  resultHap: risks.happy,
+  indexAnswersList: v.pipe(v.array(wholeIn(0, 2)), v.maxLength(11)),
+  test5Day: v.array(momentText),
 
-  date: z.union([z.literal(0), reminderDate]),
-  weekDay: z.number().int().min(1).max(7),
-  choosedWeekDay: z.number().int().min(0).max(6),
-  notification: z.object({ isEnabled: z.boolean() }),
+  date: v.union([v.literal(0), reminderDate]),
+  weekDay: wholeIn(1, 7),
+  choosedWeekDay: wholeIn(0, 6),
+  notification: v.object({ isEnabled: v.boolean() }),
   language: languageChoice,
-  volume: z.boolean(),
-  uploaded: z.boolean(),
+  volume: v.boolean(),
+  uploaded: v.boolean(),
 
-  gender: z.string(),
-  avatarImage: z.string(),
-  totalNow: z.number(),
-  mainBonuses: z.number(),
+  gender: v.picklist(['m', 'w']),
+  avatarImage: v.string(),
+  totalNow: v.pipe(v.number(), v.finite()),
+  mainBonuses: mainScore,
 
-  allBonuses: z.number(),
-  additionalBonuses: z.number(),
-  newBonuse: z.number().nullable(),
-  additionalBonusesForDay: bonusRecord,
-  additionalBonusesForPage: bonusRecord,
-  actualImages: z.array(level).length(7),
-  costImages: z.array(z.number()).max(7),
-  costs: z.number(),
+  // The test bonus is the signed square of a main score.
+  allBonuses: wholeIn(signedSquare(MAIN_RANGE.min), signedSquare(MAIN_RANGE.max)),
+  additionalBonuses: count,
+  newBonuse: v.nullable(count),
+  additionalBonusesForDay: bonusRecordOf(ONE_TIME_KEYS),
+  additionalBonusesForPage: bonusRecordOf(PAGE_KEYS),
+  actualImages: v.pipe(v.array(level), v.length(7)),
+  // Six entries at first; the seventh joins with the first purchase of the seventh layer.
+  costImages: v.pipe(v.array(count), v.maxLength(7)),
+  costs: count,
   // The shop stores the quoted text "true"; false means the hint was never dismissed.
-  firstShop: z.union([z.boolean(), z.string()]),
-  openBonucePage: z.boolean(),
+  firstShop: v.union([v.boolean(), v.string()]),
+  openBonucePage: v.boolean(),
 } as const;
 
 export type StoreKey = keyof typeof storeSchemas;
-export type StoreValues = { [K in StoreKey]: z.infer<(typeof storeSchemas)[K]> };
+export type StoreValues = { [K in StoreKey]: v.InferOutput<(typeof storeSchemas)[K]> };
 export const storeKeys = Object.keys(storeSchemas) as StoreKey[];
+
+export type Checked<T> = { ok: true; value: T } | { ok: false; problem: string };
+
+/** Checks a parsed JSON value against its key's schema and hands back the schema's own output. */
+export function checkValue<K extends StoreKey>(key: K, value: unknown): Checked<StoreValues[K]> {
+  const result = v.safeParse(storeSchemas[key], value);
+  if (result.success) return { ok: true, value: result.output as StoreValues[K] };
+  return { ok: false, problem: result.issues.map((issue) => issue.message).join('; ') };
+}

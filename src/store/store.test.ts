@@ -3,7 +3,7 @@ import { seedStore, storedValues } from '../testing/storeFixture';
 import { coinBonuses, KEY_CATALOGUE, oneTimeRecord, PAGE_KEYS, RESET_ORDER, ONE_TIME_KEYS } from './catalogue';
 import { deleteStorage, store } from './index';
 import { KeyValueStore, parseValue, type StorageBackend } from './keyValueStore';
-import { storeKeys, storeSchemas, type StoreKey } from './schemas';
+import { checkValue, storeKeys, type StoreKey } from './schemas';
 
 describe('the key catalogue', () => {
   it('holds all thirty-three keys', () => {
@@ -14,8 +14,8 @@ describe('the key catalogue', () => {
   it('has defaults and reset values of their own forms', () => {
     for (const key of storeKeys) {
       const { startDefault, reset } = KEY_CATALOGUE[key];
-      if (startDefault) expect(storeSchemas[key].safeParse(startDefault()).success).toBe(true);
-      if (typeof reset === 'object') expect(storeSchemas[key].safeParse(reset.set()).success).toBe(true);
+      if (startDefault) expect(checkValue(key, startDefault()).ok).toBe(true);
+      if (typeof reset === 'object') expect(checkValue(key, reset.set()).ok).toBe(true);
     }
   });
 
@@ -51,10 +51,59 @@ describe('reading a value', () => {
     ['counterMain', '[{"result":"66","date":"2026-12-23T10:00:00.000Z"}]', false],
     ['actualImages', '[0,0,0,0,0,0]', false], // six levels where seven belong
     ['actualImages', '[0,0,0,0,0,0,6]', false], // a level beyond 5
-    ['additionalBonusesForPage', '{"main":{"bonuse":3,"date":"1970-01-02"}}', true],
     ['additionalBonusesForPage', '{"main":{"bonuse":3}}', false],
   ])('%s holding %s reads ok: %s', (key, text, ok) => {
     expect(parseValue(key, text).ok).toBe(ok);
+  });
+
+  const pageRecord = JSON.stringify({ ...coinBonuses(), main: { bonuse: 3, date: '1970-01-02' } });
+  const { settings: _dropped, ...lessOneSlot } = coinBonuses();
+  it.each<[StoreKey, string, boolean]>([
+    // Bonus records hold every slot; an empty or partial record could never pay its lost slots.
+    ['additionalBonusesForPage', pageRecord, true],
+    ['additionalBonusesForPage', '{}', false],
+    ['additionalBonusesForPage', JSON.stringify(lessOneSlot), false],
+    ['additionalBonusesForPage', JSON.stringify({ ...coinBonuses(), extra: { bonuse: 0, date: 0 } }), true],
+    ['additionalBonusesForDay', '{}', false],
+    ['additionalBonusesForDay', JSON.stringify(oneTimeRecord()), true],
+    ['additionalBonusesForDay', JSON.stringify({ ...oneTimeRecord(), www: { bonuse: -1, date: 0 } }), false],
+    // Scores and risks in the ranges the score tables give: main -275 … 99, risks 1 … 99.
+    ['resultMain', '[-275,99]', true],
+    ['resultMain', '[-276]', false],
+    ['resultMain', '[1e308]', false],
+    ['resultMain', '[66.5]', false],
+    ['counterFat', '[{"result":99,"date":"2026-12-23T10:00:00.000Z"}]', true],
+    ['counterFat', '[{"result":500,"date":"2026-12-23T10:00:00.000Z"}]', false],
+    ['counterYear', '[{"result":0,"date":"2026-12-23T10:00:00.000Z"}]', false],
+    ['counterMain', '[{"result":66,"date":"yesterday"}]', false],
+    ['resultFat', '1', true],
+    ['resultFat', '100', false],
+    ['mainBonuses', '1e308', false],
+    // The test bonus is the signed square of a main score: -75625 … 9801.
+    ['allBonuses', '-75625', true],
+    ['allBonuses', '9802', false],
+    ['allBonuses', '1e999', false], // JSON's way to Infinity
+    // Counts and costs are whole and never negative.
+    ['costs', '-5', false],
+    ['costs', '2.5', false],
+    ['additionalBonuses', '-1', false],
+    ['newBonuse', '-3', false],
+    ['costImages', '[0,0,0,0,0,-1]', false],
+    ['gender', '"w"', true],
+    ['gender', '"x"', false],
+    ['totalNow', '1e999', false],
+    ['test5Day', '["2026-12-23T10:00:00.000Z","soon"]', false],
+  ])('%s holding %s is in its domain: %s', (key, text, ok) => {
+    expect(parseValue(key, text).ok).toBe(ok);
+  });
+
+  it.each([
+    ['{"day":"2026-12-27","time":"9:30"}', { day: '2026-12-27', time: '09:30' }],
+    ['{"day":"2026-12-27","time":"09:30"}', { day: '2026-12-27', time: '09:30' }],
+    ['{"day":"2026-12-27","time":"24:00"}', null],
+    ['{"day":"2026-12-27","time":"9:5"}', null],
+  ])('reads a reminder %s as %j', (text, value) => {
+    expect(parseValue('date', text)).toEqual(value === null ? { ok: false, missing: false } : { ok: true, value });
   });
 
   it('tells a missing key from a failed read', async () => {
@@ -123,8 +172,7 @@ describe('the store serves requests in the order issued', () => {
     const backend = slowFirstBackend();
     backend.data.set('costs', '5');
     backend.multiSet = async (pairs) => {
-      backend.data.set(pairs[0][0], pairs[0][1]);
-      backend.data.set(pairs[1][0], pairs[1][1]);
+      for (const [key, value] of pairs.slice(0, 2)) backend.data.set(key, value);
       throw new Error('quota');
     };
     const ordered = new KeyValueStore(backend);

@@ -1,3 +1,4 @@
+import { refreshReminder } from '../core/addNotification';
 import type { RunningState } from './applyAnswer';
 import { recordResult } from './recordResult';
 import { moveReminder } from './reminderMove';
@@ -8,5 +9,7 @@ import { updateStreak } from './streak';
  * once and none waits for another, so none of them can hold up the move to the result screen.
  */
 export function finishTest(state: RunningState, now: Date): Promise<void> {
-  return Promise.all([recordResult(state, now), updateStreak(now), moveReminder(now)]).then(() => undefined);
+  // Once the result and the reminder's move are stored, the reminder is rebuilt from them (topped up).
+  const reminder = Promise.all([recordResult(state, now), moveReminder(now)]).then(() => refreshReminder());
+  return Promise.all([reminder, updateStreak(now)]).then(() => undefined);
 }

@@ -85,3 +85,14 @@ export const HAPPY_RESULTS: ScoreTable = [
   [0, 5, 15],
   [0, 1, 3],
 ];
+
+/** The lowest and highest total a table can give after every question, from its start value. */
+export function reachableRange(table: ScoreTable, start: number): { min: number; max: number } {
+  let min = start;
+  let max = start;
+  for (const row of table) {
+    min += Math.min(...row);
+    max += Math.max(...row);
+  }
+  return { min, max };
+}

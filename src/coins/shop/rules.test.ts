@@ -105,7 +105,7 @@ describe('buying and selling', () => {
           held = (plus ? buy(held, layer, balance) : sell(held, layer)) ?? held;
           expect(held.levels[2]).toBe(held.levels[1]);
           SHOP_ITEMS.forEach((item) =>
-            expect(held.spent[item.layer] ?? 0).toBe(worthOf(item.layer, held.levels[item.layer])),
+            expect(held.spent[item.layer] ?? 0).toBe(worthOf(item.layer, held.levels[item.layer] ?? 0)),
           );
           expect(sumCosts(held.spent)).toBeLessThanOrEqual(earned);
         }
@@ -164,6 +164,7 @@ describe('the body picture', () => {
     ['w', 30, WOMEN[29]],
     [undefined, 30, MEN[0]],
     ['w', undefined, MEN[0]],
+    ['w', null, WOMEN[0]], // an unreadable risk: the gender's first body
     ['m', 0, undefined], // outside the table
     ['m', 100, undefined],
     ['w', 12.5, undefined],

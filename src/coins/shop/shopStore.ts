@@ -1,4 +1,4 @@
-import { isValidPair, store, type Read } from '../../store';
+import { isValidPair, startDefault, store, type Read } from '../../store';
 import { coinBalance, isUnclaimed } from '../ledgerRules';
 import { buy, holdingsFrom, sell, sumCosts, type Holdings } from './rules';
 
@@ -13,7 +13,8 @@ export interface ShopOpening extends CoinNumbers {
   mainBonuses: number;
   volume?: boolean;
   avatarImage?: string;
-  resultFat?: number;
+  /** Null when the stored risk could not be read. */
+  resultFat?: number | null;
   gender?: string;
   firstShop?: boolean | string;
   /** The share bonus has not paid yet. */
@@ -70,8 +71,9 @@ export function openShop(): Promise<ShopOpening> {
       mainBonuses: valueOf(main) ?? 0,
       volume: valueOf(volume),
       avatarImage: valueOf(avatar),
-      resultFat: valueOf(fat),
-      gender: valueOf(gender),
+      resultFat: fat.ok ? fat.value : fat.missing ? undefined : null,
+      // An unreadable gender counts as the one a fresh start stores.
+      gender: gender.ok ? gender.value : gender.missing ? undefined : startDefault('gender'),
       firstShop: valueOf(firstShop),
       shareUnclaimed,
     };

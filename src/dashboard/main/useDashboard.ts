@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { store } from '../../store';
+import { startDefault, store } from '../../store';
 import { avatarStep, loadStep, mainPanelStep, riskPanelStep, RISK_SETS } from '../dashboardData';
 import {
   initialDashboard,
@@ -10,7 +10,7 @@ import {
   type DashboardState,
   type RiskName,
 } from '../dashboardState';
-import { useTimers } from './useTimers';
+import { useTimers } from '../../ui/useTimers';
 
 /** The load step waits this long after its trigger. */
 export const LOAD_WAIT_MS = 500;
@@ -102,8 +102,9 @@ export function useDashboard(): Dashboard {
     const now = new Date();
     void store.read('gender').then(async (read) => {
       if (run !== avatarRun.current) return;
-      const stored = read.ok ? read.value : read.missing ? undefined : gender;
-      if (read.ok || read.missing) dispatch({ type: 'gender', gender: stored });
+      // An unreadable gender counts as the one a fresh start stores.
+      const stored = read.ok ? read.value : read.missing ? undefined : startDefault('gender');
+      dispatch({ type: 'gender', gender: stored });
       const fat = await store.read('counterFat');
       if (run !== avatarRun.current) return;
       dispatch({ type: 'avatar', value: avatarStep(fat, stored, entry, mode, now) });
