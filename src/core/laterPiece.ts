@@ -1,3 +1,4 @@
+import { loadLongTexts, longTextsLoaded } from '../i18n';
 import type * as LaterScreens from './laterScreens';
 
 export type LaterScreenModule = typeof LaterScreens;
@@ -6,16 +7,24 @@ export type LaterScreenName = keyof LaterScreenModule;
 let loaded: LaterScreenModule | undefined;
 let loading: Promise<LaterScreenModule> | undefined;
 
-/** The later screens once their piece has arrived, so a screen opened then draws at once. */
+/**
+ * The later screens once their piece and the current language's long texts have arrived, so a
+ * screen opened then draws at once.
+ */
 export function laterScreensIfLoaded(): LaterScreenModule | undefined {
-  return loaded;
+  return longTextsLoaded() ? loaded : undefined;
 }
 
 /**
- * Fetches and runs the later screens' piece, once; a failed fetch is forgotten, so the next call
- * fetches again.
+ * Fetches and runs the later screens' piece, once, with the current language's long texts; a failed
+ * fetch is forgotten, so the next call fetches again.
  */
-export function loadLaterScreens(): Promise<LaterScreenModule> {
+export async function loadLaterScreens(): Promise<LaterScreenModule> {
+  const [module] = await Promise.all([screensPiece(), loadLongTexts()]);
+  return module;
+}
+
+function screensPiece(): Promise<LaterScreenModule> {
   loading ??= import('./laterScreens').then(
     (module) => {
       loaded = module;
