@@ -1,4 +1,5 @@
 import { loadLongTexts, longTextsLoaded } from '../i18n';
+import { firstScreenShown } from './firstScreen';
 import type * as LaterScreens from './laterScreens';
 
 export type LaterScreenModule = typeof LaterScreens;
@@ -38,11 +39,7 @@ function screensPiece(): Promise<LaterScreenModule> {
   return loading;
 }
 
-/** Fetches the later screens ahead of need, after the first screen has been painted; a failure waits for a screen's own try. */
+/** Fetches the later screens ahead of need, once the first screen is on show; a failure waits for a screen's own try. */
 export function preloadLaterScreens(): void {
-  const fetchAhead = () => {
-    loadLaterScreens().catch(() => undefined);
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fetchAhead, 0));
-  else setTimeout(fetchAhead, 0);
+  void firstScreenShown().then(() => loadLaterScreens().catch(() => undefined));
 }
