@@ -14,7 +14,7 @@ interface StartFigures {
   shown: number;
   /** Paths of the scripts whose responses had arrived by then. */
   scripts: string[];
-  /** Used JS heap right after, following a full collection, in bytes. */
+  /** Used JS heap once the page has settled after the first screen, following a full collection, in bytes. */
   heap: number;
 }
 
@@ -58,8 +58,6 @@ async function start(browser: Browser, url: string, text: string): Promise<Start
   const cdp = await context.newCDPSession(page);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.benchShownAt !== undefined, null, { timeout: 30_000, polling: 50 });
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { shown, scripts } = await page.evaluate(() => {
     const at = window.benchShownAt ?? 0;
     const loaded = performance
@@ -69,6 +67,10 @@ async function start(browser: Browser, url: string, text: string): Promise<Start
       .map((e) => new URL(e.name).pathname);
     return { shown: at, scripts: loaded };
   });
+  // The heap once the work that follows the first screen (fetching ahead, start-up writes) is done.
+  await page.waitForLoadState('networkidle');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
   return { shown, scripts, heap: usedSize };
 }
@@ -107,7 +109,7 @@ const startPart: BenchPart = async ({ browser, app, template }) => {
       value: `${kb(before)} (bound 250 kB)`,
     },
     {
-      name: 'JS heap after the first screen, after a collection, median',
+      name: 'JS heap after the first screen, settled and collected, median',
       value: mb(median(appRuns.map((r) => r.heap))),
     },
     { name: 'blank template’s JS heap, median', value: mb(median(templateRuns.map((r) => r.heap))) },
