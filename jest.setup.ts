@@ -35,3 +35,13 @@ jest.mock('./src/platform/notifications', () => ({
   addLongTexts('ru', ruLong);
   addLongTexts('en', enLong, en2Long);
 }
+
+// Phones read the long texts from asset files the bundler writes; tests take them from the sources.
+jest.mock('./src/i18n/longTextSource', () => {
+  const { ruLong } = require('./src/i18n/content/ru') as typeof import('./src/i18n/content/ru');
+  const { enLong, en2Long } = require('./src/i18n/content/en') as typeof import('./src/i18n/content/en');
+  return {
+    fetchLongTexts: (language: 'ru' | 'en') =>
+      Promise.resolve(language === 'ru' ? { main: ruLong } : { main: enLong, second: en2Long }),
+  };
+});

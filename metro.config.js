@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { writeLongTextFiles } = require('./scripts/long-text-files');
 
 const config = getDefaultConfig(__dirname);
 
@@ -13,5 +14,10 @@ config.transformer.minifierConfig = {
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// Phones load the long reading matter as text assets (see src/i18n/longTextSource.native.ts): written
+// here from the sources, so they always match them.
+writeLongTextFiles(__dirname);
+config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
 
 module.exports = config;

@@ -3,6 +3,7 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 import { a11yLabel, type A11yName } from './a11y';
 import { en } from './en';
 import { en2 } from './en2';
+import { fetchLongTexts } from './longTextSource';
 import { ru } from './ru';
 import type { ListKey, LongTexts, TextKey } from './types';
 
@@ -77,11 +78,12 @@ export function loadLongTexts(code: string = catalogue.language): Promise<void> 
   if (longLoaded.has(language)) return Promise.resolve();
   let loading = longLoading.get(language);
   if (!loading) {
-    loading = (
-      language === 'ru'
-        ? import('./content/ru').then(({ ruLong }) => addLongTexts('ru', ruLong))
-        : import('./content/en').then(({ enLong, en2Long }) => addLongTexts('en', enLong, en2Long))
-    ).finally(() => longLoading.delete(language));
+    loading = fetchLongTexts(language)
+      .then(({ main, second }) => {
+        if (language === 'ru') addLongTexts('ru', main);
+        else addLongTexts('en', main, second ?? main);
+      })
+      .finally(() => longLoading.delete(language));
     longLoading.set(language, loading);
   }
   return loading;
