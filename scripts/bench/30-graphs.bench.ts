@@ -23,7 +23,7 @@ const graphsPart: BenchPart = async () => {
   ] as const) {
     const costs = RECORD_COUNTS.map((records) => {
       const data = series(records);
-      const runs = Math.max(5, Math.round(200_000 / records));
+      const runs = Math.max(9, Math.round(200_000 / records));
       graphs(data, page);
       return { records, runs, ms: timeMedian(runs, () => graphs(data, page)) };
     });

@@ -40,7 +40,7 @@ async function computeFigures(): Promise<BenchRow[]> {
   const panels = [];
   for (const records of RECORD_COUNTS) {
     const h = history(records, now.getTime());
-    const runs = Math.max(5, Math.round(100_000 / records));
+    const runs = Math.max(9, Math.round(100_000 / records));
     const index = data.loadStep(h.counterMain, now).days.length - 1;
     load.push({ records, runs, ms: timeMedian(runs, () => data.loadStep(h.counterMain, now)) });
     const steps = () => {
