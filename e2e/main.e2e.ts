@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { closeApp, sharedBrowser, openApp, shot, storeOf, waitForStore } from './harness';
+import { closeApp, fullyShown, sharedBrowser, openApp, shot, storeOf, waitForStore } from './harness';
 import { defined } from '../src/testing/defined';
 
 const browser = sharedBrowser();
@@ -208,7 +208,7 @@ describe('the dashboard’s coins and photo', () => {
     const { context, page } = await openMain();
     await main(page).getByTestId('photo').click();
     await page.getByTestId('photo-choose').waitFor();
-    await page.waitForTimeout(500); // the menu fades in
+    await fullyShown(page.getByTestId('photo-choose')); // the menu fades in
     await shot(page, 'main-photo-menu');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('photo-choose').click();
@@ -246,6 +246,32 @@ describe('the dashboard’s coins and photo', () => {
     for (let step = 1; step <= 5; step += 1) await page.mouse.move(width * (0.8 - 0.12 * step), height / 2);
     await page.mouse.up();
     await page.getByTestId('shop-screen').waitFor();
+    await closeApp(context, page);
+  });
+
+  it('keeps taking mouse swipes over its text: to the shop and back, twice', async () => {
+    const { context, page } = await openMain();
+    const { width } = page.viewportSize()!;
+    /** A mouse drag across a line of text, which a browser would take for a selection. */
+    const drag = async (y: number, from: number, to: number) => {
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 6; step += 1) await page.mouse.move(from + ((to - from) * step) / 6, y);
+      await page.mouse.up();
+    };
+    const middleOf = async (locator: Locator) => {
+      const box = defined(await locator.boundingBox(), 'a line on the screen');
+      return box.y + box.height / 2;
+    };
+    for (let round = 0; round < 2; round += 1) {
+      await drag(await middleOf(main(page).getByTestId('banner')), width * 0.85, width * 0.15);
+      const shop = page.getByTestId('shop-screen');
+      await shop.waitFor();
+      await drag(await middleOf(shop.getByTestId('balance-line')), width * 0.15, width * 0.85);
+      await shop.waitFor({ state: 'hidden' });
+      await main(page).getByTestId('banner').waitFor();
+    }
+    assert.equal(await page.evaluate(() => String(window.getSelection())), '');
     await closeApp(context, page);
   });
 

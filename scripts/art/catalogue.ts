@@ -5,10 +5,12 @@ import { badges } from './families/badges';
 import { bodies } from './families/bodies';
 import { brain } from './families/brain';
 import { death } from './families/death';
+import { flags } from './families/flags';
 import { books } from './families/book';
 import { happy } from './families/happy';
 import { inlineTable } from './families/inline';
 import { lineIcons } from './families/lineIcons';
+import { pictureCatalogue } from './families/pictureCatalogue';
 import { webIcons } from './families/webIcons';
 import { badResult } from './scene/bad';
 import { eco } from './scene/eco';
@@ -37,7 +39,9 @@ export function catalogue(): Artifact[] {
     ...books(),
     ...appIcons(),
     ...webIcons(),
+    ...flags(),
     inlineTable(),
+    pictureCatalogue(),
     ...sounds(),
   ];
   const seen = new Set<string>();

@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns/addDays';
-import { dayKey } from '../core/dates';
-import { dailyRun, missedReminderDue, REMINDER_ID } from '../core/reminderRun';
+import { dayKey } from '../time/dates';
+import { dailyRun, missedReminderDue, REMINDER_ID } from './reminderRun';
 import type { NotificationService, NotifyPermission, ReminderContent } from './notifications.types';
 import { workerRegistration } from './serviceWorker';
 import {
@@ -105,7 +105,7 @@ interface PeriodicSyncRegistration {
 /** Asks for background checks where the browser offers them; most grant them to installed apps only. */
 async function requestBackgroundChecks(): Promise<void> {
   try {
-    const reg = (await workerRegistration()) as (ServiceWorkerRegistration & PeriodicSyncRegistration) | null;
+    const reg: (ServiceWorkerRegistration & PeriodicSyncRegistration) | null = await workerRegistration();
     if (!reg?.periodicSync) return;
     const state = await navigator.permissions.query({ name: 'periodic-background-sync' as PermissionName });
     if (state.state === 'granted')

@@ -1,5 +1,5 @@
 import { addDays } from 'date-fns/addDays';
-import { dayKey, momentAt, setWeekday } from '../core/dates';
+import { dayKey, momentAt, setWeekday } from '../time/dates';
 import type { Read, ReminderDate, StoreKey, StoreValues } from '../store';
 
 /** What the weekday button shows: a chosen day, the "day of the week" prompt, or (never set) Sunday's name. */

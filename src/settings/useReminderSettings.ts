@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { addNotification } from '../core/addNotification';
-import { momentAt } from '../core/dates';
+import { notifications } from '../platform/notifications';
+import type { NotifyPermission } from '../platform/notifications.types';
 import { store } from '../store';
+import { momentAt } from '../time/dates';
 import { applyReminderPlan } from './applyReminderPlan';
 import {
   defaultReminder,
@@ -28,6 +30,9 @@ export interface ReminderSettings {
   editTime: (text: string) => void;
   chooseTime: (text: string) => void;
   cancelTime: () => void;
+  /** Leave to notify was refused, or the platform has no notifications: said once a visit. */
+  blocked: Exclude<NotifyPermission, 'granted'> | null;
+  closeBlocked: () => void;
 }
 
 /**
@@ -39,6 +44,25 @@ export function useReminderSettings(loadId: number): ReminderSettings {
   const [timeText, setTimeText] = useState('');
   const [timeInvalid, setTimeInvalid] = useState(false);
   const [weekdaysOpen, setWeekdaysOpen] = useState(false);
+  const [blocked, setBlocked] = useState<ReminderSettings['blocked']>(null);
+  const told = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Called straight from a press that wants the reminder: a browser asks only within the user's
+  // gesture. The choice is stored and scheduled whatever the answer; a refusal is said once.
+  const askLeave = () => {
+    void notifications.requestPermission().then((answer) => {
+      if (answer === 'granted' || told.current || !mounted.current) return;
+      told.current = true;
+      setBlocked(answer);
+    });
+  };
 
   const showReminder = useCallback((view: ReminderView) => {
     setReminder(view);
@@ -77,10 +101,14 @@ export function useReminderSettings(loadId: number): ReminderSettings {
     timeText,
     timeInvalid,
     weekdaysOpen,
-    switchReminder: (on) => run(switchPlan(reminder, on)),
+    switchReminder: (on) => {
+      if (on) askLeave();
+      run(switchPlan(reminder, on));
+    },
     openWeekdays: () => setWeekdaysOpen(true),
     closeWeekdays: () => setWeekdaysOpen(false),
     chooseWeekday: (position) => {
+      askLeave();
       setWeekdaysOpen(false);
       run(weekdayPlan(reminder, position, new Date()));
     },
@@ -91,9 +119,15 @@ export function useReminderSettings(loadId: number): ReminderSettings {
     chooseTime: (text) => {
       const plan = timePlan(reminder, text, new Date());
       // Anything but a valid time stores and schedules nothing; the field says so.
-      if (plan === null) setTimeInvalid(true);
-      else run(plan);
+      if (plan === null) {
+        setTimeInvalid(true);
+        return;
+      }
+      askLeave();
+      run(plan);
     },
     cancelTime: () => showReminder(reminder),
+    blocked,
+    closeBlocked: () => setBlocked(null),
   };
 }

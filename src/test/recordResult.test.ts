@@ -1,4 +1,5 @@
-import { seedStore, settle, storedValues } from '../testing/storeFixture';
+import { store } from '../store';
+import { seedStore, storedValues } from '../testing/storeFixture';
 import { applyAnswer, START_STATE } from './applyAnswer';
 import { recordResult } from './recordResult';
 
@@ -54,7 +55,7 @@ describe('recording a completed test', () => {
       { counterYear: '{"not":"a list"}', resultMain: '[1,"two"]' },
     );
     await recordResult(state, NOW);
-    await settle();
+    await store.settled();
     const stored = storedValues();
     expect(stored.counterYear).toEqual({ not: 'a list' });
     expect(stored).not.toHaveProperty('counterHap');

@@ -1,6 +1,6 @@
 import { notifications } from '../platform/notifications';
 import { LANGUAGE_RECORDS } from '../core/startup';
-import { seedStore, storedValues } from '../testing/storeFixture';
+import { seedStore, storedValues, type StoreSeed } from '../testing/storeFixture';
 import { moveReminder, nextReminder } from './reminderMove';
 
 /** A moment in January 2027, local time: the 3rd is a Sunday. */
@@ -39,7 +39,7 @@ describe('moveReminder', () => {
     expect(notifications.scheduleDaily).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, StoreSeed, Record<string, string>]>([
     ['a test before the reminder day', { date: { day: '2027-01-10', time: '18:00' } }, {}],
     ['a reminder switched off', { date: 0 }, {}],
     ['a missing reminder', {}, {}],

@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 import { addNotification } from '../core/addNotification';
-import { dayKey, reminderMoment, setWeekday } from '../core/dates';
+import { dayKey, reminderMoment, setWeekday } from '../time/dates';
 import { store, type ReminderDate } from '../store';
 
 /**

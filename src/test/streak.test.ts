@@ -1,6 +1,6 @@
 import { additionals } from '../coins/ledger';
 import { oneTimeRecord } from '../store';
-import { seedStore, settle, storedValues } from '../testing/storeFixture';
+import { seedStore, storedValues } from '../testing/storeFixture';
 import { streakStep, updateStreak } from './streak';
 
 /** Noon local time on a day of January 2027 (or of a later month). */
@@ -79,10 +79,14 @@ describe('updateStreak', () => {
   });
 
   it('takes its turn with a coin award, whenever the award arrives, so neither overwrites the other', async () => {
+    // Lets the streak's chain run `steps` microtasks, so the award below arrives at each point of it.
+    const after = async (steps: number) => {
+      for (let i = 0; i < steps; i += 1) await Promise.resolve();
+    };
     for (let delay = 0; delay < 30; delay += 1) {
       seedStore({ test5Day: fiveDays, additionalBonuses: 10, allBonuses: 0, additionalBonusesForDay: oneTimeRecord() });
       const streak = updateStreak(day(6));
-      await settle(delay);
+      await after(delay);
       await Promise.all([streak, additionals(3, 'mainBonuse')]);
       expect([delay, storedValues().additionalBonuses]).toEqual([delay, 18]);
     }

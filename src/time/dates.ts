@@ -1,6 +1,5 @@
 import { addDays } from 'date-fns/addDays';
 import { getDay } from 'date-fns/getDay';
-import type { ReminderDate } from '../store/schemas';
 
 /** A moment's local calendar day as "YYYY-MM-DD"; such texts order by date when compared as text. */
 export function dayKey(moment: Date): string {
@@ -27,6 +26,6 @@ export function momentAt(day: string, time: string): Date | null {
 }
 
 /** The moment of a stored reminder: its day at its time; none while no time is chosen. */
-export function reminderMoment(reminder: ReminderDate): Date | null {
+export function reminderMoment(reminder: { readonly day: string; readonly time?: string }): Date | null {
   return reminder.time === undefined ? null : momentAt(reminder.day, reminder.time);
 }
