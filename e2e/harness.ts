@@ -32,6 +32,8 @@ export interface AppOptions {
   /** The moment the page's clock starts at; the clock then runs on in real time. */
   now?: Date;
   viewport?: { width: number; height: number };
+  /** Runs on the fresh context before the page opens, e.g. to route its requests. */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
   /** Browser permissions granted to the page, such as "notifications". */
   permissions?: string[];
   /**
@@ -68,6 +70,7 @@ export async function openApp(
   if (options.permissions) await context.grantPermissions(options.permissions);
   if (options.initScript) await context.addInitScript({ content: options.initScript });
   if (options.now) await context.clock.install({ time: options.now });
+  await options.prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   pageErrors.set(page, errors);

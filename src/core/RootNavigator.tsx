@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import type { Palette } from '../ui/palette';
 import { usePalette } from '../ui/theme';
+import { noteFirstScreenReady } from './firstScreen';
+import { preloadLaterScreens } from './laterPiece';
 import { connectNavigator, navigationRef, navigatorState, type NavigatorState } from './navigation';
 import { STACKS } from './routes';
 import { SCREEN_COMPONENTS } from './screens';
@@ -28,6 +30,11 @@ const themeOf = ({ pageBackgroundColor, white }: Palette) =>
     },
   }) as const;
 
+function onReady(): void {
+  noteFirstScreenReady();
+  preloadLaterScreens();
+}
+
 function initialStateOf(state: NavigatorState): InitialState | undefined {
   if (state.routes.length === 0) return undefined;
   return { index: state.routes.length - 1, routes: state.routes.map((r) => ({ name: r.name, params: r.params })) };
@@ -49,6 +56,7 @@ export function RootNavigator() {
       ref={navigationRef}
       theme={theme}
       initialState={initialStateOf(state)}
+      onReady={onReady}
     >
       <Stack.Navigator
         initialRouteName={initial}

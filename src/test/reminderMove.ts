@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { addNotification } from '../core/addNotification';
 import { dayKey, reminderMoment, setWeekday } from '../time/dates';
 import { store, type ReminderDate } from '../store';
