@@ -8,7 +8,10 @@ export const OVERLAY_MS = 1000;
 export interface PageCoinState {
   /** The coin is on offer: its page slot has never paid. */
   offered: boolean;
-  /** Hides the coin, pays the page bonus and shows the overlay for a second. */
+  /**
+   * Hides the coin and pays the page bonus; the overlay shows for a second once the coins are stored.
+   * When the store refuses them the coin is offered again (the app tells the user why).
+   */
   claim: () => void;
   overlayShown: boolean;
   closeOverlay: () => void;
@@ -36,20 +39,29 @@ export function usePageCoin(pageKey: string | null, recheck: unknown = 0): PageC
     };
   }, [pageKey, recheck]);
 
-  useEffect(
-    () => () => {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const claim = useCallback(() => {
     if (pageKey === null) return;
     setOffered(false);
-    void additionalsBonusesForPage(pageKey);
-    setOverlayShown(true);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => setOverlayShown(false), OVERLAY_MS);
+    void additionalsBonusesForPage(pageKey).then((outcome) => {
+      if (!mounted.current) return;
+      if (outcome === 'not-saved') {
+        setOffered(true);
+        return;
+      }
+      if (outcome !== 'paid') return;
+      setOverlayShown(true);
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => setOverlayShown(false), OVERLAY_MS);
+    });
   }, [pageKey]);
 
   return {

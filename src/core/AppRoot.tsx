@@ -8,6 +8,7 @@ import { onQuit } from '../platform/quit';
 import { hideSplash } from '../platform/splash';
 import { MAX_COLUMN_WIDTH } from '../platform/window';
 import { pageBackgroundColor } from '../ui/palette';
+import { SaveFailedNotice } from '../ui/SaveFailedNotice';
 import { rebuildNavigator } from './navigation';
 import { RootNavigator } from './RootNavigator';
 import { runStartup } from './startup';
@@ -55,6 +56,7 @@ export function AppRoot() {
         <SafeAreaView style={frameStyles.column} edges={['top', 'bottom', 'left', 'right']}>
           <StatusBar style="light" />
           {quit ? null : <RootNavigator />}
+          {quit ? null : <SaveFailedNotice />}
         </SafeAreaView>
       </View>
     </SafeAreaProvider>

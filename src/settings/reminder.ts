@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns';
 import { dayKey, momentAt, setWeekday } from '../core/dates';
-import type { Read, ReminderDate, StoreKey, StoreValues } from '../store';
+import type { Read, ReminderDate, StoreValues, StoreWrite } from '../store';
 
 /** What the weekday button shows: a chosen day, the "day of the week" prompt, or (never set) Sunday's name. */
 export type WeekdayName = { kind: 'day'; position: number } | { kind: 'prompt' } | { kind: 'unset' };
@@ -28,8 +28,6 @@ export const INITIAL_REMINDER: ReminderView = {
 export const DEFAULT_TIME = '18:00';
 /** Start-up stores Sunday, position 6, with the first reminder; a missing position is taken as that. */
 const SUNDAY_POSITION = 6;
-
-export type StoreWrite = { [K in StoreKey]: readonly [K, StoreValues[K]] }[StoreKey];
 
 /** A user's change: what the screen shows next, what it stores, and the reminder call (0 cancels, null none). */
 export interface ReminderPlan {

@@ -1,4 +1,4 @@
-import { checkValue, storeSchemas, type StoreKey, type StoreValues } from './schemas';
+import { checkValue, storeSchemas, type StoreKey, type StoreValues, type StoreWrite } from './schemas';
 
 /** The few storage operations the app needs; AsyncStorage provides them on every platform. */
 export interface StorageBackend {
@@ -93,6 +93,24 @@ export class KeyValueStore {
         return false;
       },
     );
+  }
+
+  /**
+   * Writes several keys as one step: every value is checked first, and a write that fails half-way
+   * puts back what it had overwritten, so the store holds all of them or none. Resolves to whether
+   * all were stored.
+   */
+  writeValues(entries: readonly StoreWrite[]): Promise<boolean> {
+    const pairs: [string, string][] = [];
+    for (const [key, value] of entries) {
+      const checked = checkValue(key, value);
+      if (!checked.ok) {
+        warn(`write of ${key}`, checked.problem);
+        return Promise.resolve(false);
+      }
+      pairs.push([key, JSON.stringify(value)]);
+    }
+    return this.writeRaw(pairs);
   }
 
   remove(key: StoreKey): Promise<boolean> {

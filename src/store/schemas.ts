@@ -116,6 +116,8 @@ export const storeSchemas = {
 export type StoreKey = keyof typeof storeSchemas;
 export type StoreValues = { [K in StoreKey]: v.InferOutput<(typeof storeSchemas)[K]> };
 export const storeKeys = Object.keys(storeSchemas) as StoreKey[];
+/** One key and a value of its own form, as a multi-key write takes them. */
+export type StoreWrite = { [K in StoreKey]: readonly [K, StoreValues[K]] }[StoreKey];
 
 export type Checked<T> = { ok: true; value: T } | { ok: false; problem: string };
 

@@ -7,7 +7,7 @@ import { store } from '../store';
 import { useVolume } from '../store/useVolume';
 import { BottomBar } from '../ui/BottomBar';
 import { headerStyles, QuitButton, SoundToggle } from '../ui/HeaderControls';
-import { titleColor, white } from '../ui/palette';
+import { failureRed, pageBackgroundColor, titleColor, white } from '../ui/palette';
 import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
@@ -40,13 +40,28 @@ function TestRun({ volume }: { volume: boolean }) {
   // The truth for presses: a press must see the answer before it even when it comes before a redraw.
   const current = useRef<RunningState>(START_STATE);
   const applying = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A finished test that the store refused stays on show with its answers, to be saved again.
+  const [saving, setSaving] = useState<'no' | 'busy' | 'failed'>('no');
+  const finishedAt = useRef<Date | null>(null);
+  const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (applying.current) clearTimeout(applying.current);
-    },
-    [],
-  );
+    };
+  }, []);
+
+  /** Stores the finished test; the result screen opens only once it is stored whole. */
+  const save = (state: RunningState, at: Date) => {
+    setSaving('busy');
+    void finishTest(state, at).then((outcome) => {
+      if (!mounted.current) return;
+      if (outcome === 'saved') go('ResultTest');
+      setSaving(outcome === 'saved' ? 'no' : 'failed');
+    });
+  };
 
   const commit = (next: RunningState) => {
     current.current = next;
@@ -69,8 +84,8 @@ function TestRun({ volume }: { volume: boolean }) {
       if (next === current.current) return;
       commit(next);
       if (!isComplete(next)) return;
-      void finishTest(next, new Date());
-      go('ResultTest');
+      finishedAt.current = new Date();
+      save(next, finishedAt.current);
     }, APPLY_DELAY_MS);
   };
 
@@ -108,10 +123,24 @@ function TestRun({ volume }: { volume: boolean }) {
           <Text style={[styles.p, screenStyles.answerText]}>{text}</Text>
         </SoundButton>
       ))}
-      {question > 0 ? (
+      {question > 0 && saving === 'no' ? (
         <SoundButton testID="back" label={t('back')} volume={volume} onPress={back} style={screenStyles.back}>
           <Text style={screenStyles.backText}>{t('back')}</Text>
         </SoundButton>
+      ) : null}
+      {saving === 'failed' ? (
+        <View testID="notice-test-not-saved" style={screenStyles.notSaved} accessibilityRole="alert">
+          <Text style={screenStyles.notSavedText}>{t('storageFullTest')}</Text>
+          <SoundButton
+            testID="save-again"
+            label={t('saveAgain')}
+            volume={volume}
+            onPress={() => save(current.current, finishedAt.current ?? new Date())}
+            style={screenStyles.saveAgain}
+          >
+            <Text style={screenStyles.saveAgainText}>{t('saveAgain')}</Text>
+          </SoundButton>
+        </View>
       ) : null}
     </View>
   );
@@ -218,4 +247,21 @@ const screenStyles = StyleSheet.create({
     paddingVertical: calcHeight(6),
   },
   backText: { fontSize: calcFontSize(20), color: titleColor, textAlign: 'center' },
+  notSaved: {
+    marginTop: calcHeight(16),
+    padding: calcWidth(12),
+    borderRadius: 10,
+    backgroundColor: white,
+    alignItems: 'center',
+  },
+  notSavedText: { color: failureRed, fontSize: calcFontSize(14), textAlign: 'center' },
+  saveAgain: {
+    marginTop: calcHeight(10),
+    paddingHorizontal: calcWidth(20),
+    paddingVertical: calcHeight(8),
+    borderRadius: 15,
+    borderWidth: 3,
+    borderColor: pageBackgroundColor,
+  },
+  saveAgainText: { color: pageBackgroundColor, fontSize: calcFontSize(15), fontWeight: 'bold' },
 });

@@ -1,7 +1,6 @@
 import { addDays } from 'date-fns';
-import { addNotification } from '../core/addNotification';
 import { dayKey, reminderMoment, setWeekday } from '../core/dates';
-import { store, type ReminderDate } from '../store';
+import type { Read, ReminderDate, StoreValues, StoreWrite } from '../store';
 
 /**
  * The reminder after a test at `now`: once its day has come it moves on to the chosen weekday of the
@@ -14,18 +13,27 @@ export function nextReminder(stored: ReminderDate, weekDay: number | undefined, 
   return stored.time === undefined ? { day: dayKey(day) } : { day: dayKey(day), time: stored.time };
 }
 
+/** The reminder's writes after a test, and the moment to schedule once they are stored. */
+export interface ReminderMove {
+  writes: StoreWrite[];
+  schedule: Date | null;
+}
+
+const STAY: ReminderMove = { writes: [], schedule: null };
+
 /**
- * Moves the stored reminder on after a test and schedules it at its new moment; without a stored
+ * Moves the stored reminder on after a test, to be scheduled at its new moment; without a stored
  * time only the day moves. A reminder switched off (`date` 0), a missing `date` or an unreadable
- * `date` or `weekDay` leaves everything as it is. Resolves when done; reports nothing.
+ * `date` or `weekDay` leaves everything as it is.
  */
-export async function moveReminder(now: Date): Promise<void> {
-  const stored = await store.read('date');
-  if (!stored.ok || stored.value === 0) return;
-  const weekDay = await store.read('weekDay');
-  if (!weekDay.ok && !weekDay.missing) return;
+export function reminderMove(
+  stored: Read<StoreValues['date']>,
+  weekDay: Read<StoreValues['weekDay']>,
+  now: Date,
+): ReminderMove {
+  if (!stored.ok || stored.value === 0) return STAY;
+  if (!weekDay.ok && !weekDay.missing) return STAY;
   const next = nextReminder(stored.value, weekDay.ok ? weekDay.value : undefined, now);
-  if (!next || !(await store.write('date', next))) return;
-  const moment = reminderMoment(next);
-  if (moment) await addNotification(moment);
+  if (!next) return STAY;
+  return { writes: [['date', next]], schedule: reminderMoment(next) };
 }

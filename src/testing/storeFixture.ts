@@ -27,3 +27,16 @@ export function storedTexts(): Record<string, string> {
 export async function settle(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await Promise.resolve();
 }
+
+/**
+ * Makes the store refuse every write, as a full phone does, until the returned function gives the
+ * room back. Reads still work.
+ */
+export function fillStore(): () => void {
+  const multiSet = jest.mocked(AsyncStorage.multiSet);
+  const real = multiSet.getMockImplementation();
+  multiSet.mockImplementation(() => Promise.reject(new Error('QuotaExceededError')));
+  return () => {
+    if (real) multiSet.mockImplementation(real);
+  };
+}
