@@ -60,7 +60,14 @@ export class KeyValueStore {
   private tail: Promise<unknown> = Promise.resolve();
   private turn: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly backend: StorageBackend) {}
+  /**
+   * `sharedTurn` runs a turn so that other copies of the app (other browser windows) wait for it;
+   * by default a turn is only ordered within this copy.
+   */
+  constructor(
+    private readonly backend: StorageBackend,
+    private readonly sharedTurn: <T>(task: () => Promise<T>) => Promise<T> = (task) => task(),
+  ) {}
 
   private enqueue<T>(op: () => Promise<T>): Promise<T> {
     const run = this.tail.then(op, op);
@@ -173,10 +180,12 @@ export class KeyValueStore {
 
   /**
    * Runs read-compute-write chains one after another: awards, the streak bonus and purchases each
-   * see what the previous one wrote, so two quick taps cannot pay or spend twice.
+   * see what the previous one wrote, so two quick taps cannot pay or spend twice. Each turn is also
+   * shared with the app's other windows, so a tap in another tab waits too.
    */
   inTurn<T>(task: () => Promise<T>): Promise<T> {
-    const run = this.turn.then(task, task);
+    const shared = () => this.sharedTurn(task);
+    const run = this.turn.then(shared, shared);
     this.turn = run.catch(() => undefined);
     return run;
   }
