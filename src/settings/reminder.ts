@@ -1,5 +1,6 @@
 import { addDays } from 'date-fns';
 import { dayKey, momentAt, setWeekday } from '../core/dates';
+import { paddedTime } from '../core/timeOfDay';
 import type { Read, ReminderDate, StoreValues, StoreWrite } from '../store';
 
 /** What the weekday button shows: a chosen day, the "day of the week" prompt, or (never set) Sunday's name. */
@@ -36,10 +37,18 @@ export interface ReminderPlan {
   schedule: Date | 0 | null;
 }
 
-/** A 24-hour "HH:mm" text, surrounding spaces aside; anything else is null. */
+/**
+ * A typed time as the store keeps it: "7:30" and "07:30" both give "07:30", surrounding spaces aside;
+ * anything else is null.
+ */
 export function parseTimeText(text: string): string | null {
-  const trimmed = text.trim();
-  return /^([01]\d|2[0-3]):[0-5]\d$/.test(trimmed) ? trimmed : null;
+  return paddedTime(text.trim());
+}
+
+/** Why a typed time cannot be taken: nothing typed, or not a time of day; null when it can. */
+export function timeProblem(text: string): 'empty' | 'wrong' | null {
+  if (text.trim() === '') return 'empty';
+  return parseTimeText(text) === null ? 'wrong' : null;
 }
 
 /**
@@ -109,7 +118,7 @@ export function weekdayPlan(view: ReminderView, position: number, now: Date): Re
 }
 
 /**
- * A confirmed time. Null, and nothing stored or scheduled, unless the text is a valid "HH:mm". While
+ * A confirmed time. Null, and nothing stored or scheduled, unless the text is a time of day. While
  * the button still prompts for a weekday, the time is stored but nothing is scheduled.
  */
 export function timePlan(view: ReminderView, text: string, now: Date): ReminderPlan | null {
