@@ -16,11 +16,12 @@ jest.mock('./src/platform/sound', () => ({
 
 jest.mock('./src/platform/notifications', () => ({
   notifications: {
+    asksAtStart: true,
     createChannel: jest.fn(() => Promise.resolve()),
-    requestPermission: jest.fn(() => Promise.resolve()),
+    requestPermission: jest.fn(() => Promise.resolve('granted')),
     scheduleDaily: jest.fn(() => Promise.resolve()),
     cancel: jest.fn(() => Promise.resolve()),
-    topUp: jest.fn(() => Promise.resolve()),
+    refresh: jest.fn(() => Promise.resolve()),
     onOpened: jest.fn(() => () => undefined),
   },
 }));

@@ -90,16 +90,16 @@ describe('the reading screens', () => {
     await page.evaluate(() => window.postMessage('', '*'));
     await new Promise((r) => setTimeout(r, 300));
     assert.equal(await page.getByText('+1', { exact: true }).count(), 0);
-    assert.equal(pageSlot(await storeOf(page), 'scienseSolutions11').date, 0);
+    assert.equal(pageSlot(await storeOf(page), 'scienseSolutions11')?.date, 0);
     await coin.scrollIntoViewIfNeeded();
     await shot(page, 'content-article-coin');
 
     await coin.click();
     await page.getByText('+1', { exact: true }).waitFor();
     await shot(page, 'content-article-claimed');
-    const store = await waitForStore(page, (s) => pageSlot(s, 'scienseSolutions11').bonuse === 1);
-    assert.notEqual(pageSlot(store, 'scienseSolutions11').date, 0);
-    assert.equal(oneTimeSlot(store, 'science').bonuse, 1); // the science button's first tap
+    const store = await waitForStore(page, (s) => pageSlot(s, 'scienseSolutions11')?.bonuse === 1);
+    assert.notEqual(pageSlot(store, 'scienseSolutions11')?.date, 0);
+    assert.equal(oneTimeSlot(store, 'science')?.bonuse, 1); // the science button's first tap
     assert.equal(store.additionalBonuses, 2);
     await context.clock.fastForward(1_000);
     await page.getByText('+1', { exact: true }).waitFor({ state: 'detached' });
@@ -146,7 +146,7 @@ describe('the reading screens', () => {
     // The page is still ours: its coin still answers.
     await coin.click();
     await page.getByText('+3', { exact: true }).waitFor();
-    const store = await waitForStore(page, (s) => pageSlot(s, 'scientificReferences').bonuse === 3);
+    const store = await waitForStore(page, (s) => pageSlot(s, 'scientificReferences')?.bonuse === 3);
     assert.equal(store.additionalBonuses, 3);
     await closeReading(context, page);
   });
@@ -169,7 +169,7 @@ describe('the reading screens', () => {
       assert.equal(tab.url(), BOOK_SHOP_URLS.ru[1]);
       await tab.close();
     }
-    const store = await waitForStore(page, (s) => oneTimeSlot(s, 'ozon').bonuse === 30);
+    const store = await waitForStore(page, (s) => oneTimeSlot(s, 'ozon')?.bonuse === 30);
     await new Promise((r) => setTimeout(r, 300));
     assert.equal((await storeOf(page)).additionalBonuses, store.additionalBonuses);
     assert.equal(store.additionalBonuses, 30);

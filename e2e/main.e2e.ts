@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { closeApp, sharedBrowser, openApp, shot, storeOf, waitForStore } from './harness';
+import { defined } from '../src/testing/defined';
 
 const browser = sharedBrowser();
 
@@ -14,7 +15,7 @@ const WEEKS = 52;
 const DATES = Array.from({ length: WEEKS }, (_, i) => new Date(Date.UTC(2025, 11, 27 + 7 * i, 10)));
 const MAIN_CYCLE = [45, 70, 12, -150, 66, 80, 3];
 const VALUES = {
-  counterMain: DATES.map((_, i) => MAIN_CYCLE[i % 7]),
+  counterMain: DATES.map((_, i) => defined(MAIN_CYCLE[i % MAIN_CYCLE.length])),
   counterYear: DATES.map((_, i) => 20 + (i % 30)),
   counterFat: DATES.map((_, i) => 10 + (i % 40)),
   counterBrain: DATES.map((_, i) => 30 + (i % 10)),
@@ -23,7 +24,7 @@ const VALUES = {
 const HISTORY = Object.fromEntries(
   Object.entries(VALUES).map(([key, values]) => [
     key,
-    values.map((result, i) => ({ result, date: DATES[i].toISOString() })),
+    values.map((result, i) => ({ result, date: defined(DATES[i], `the date of week ${i}`).toISOString() })),
   ]),
 );
 const COINS = { allBonuses: 4356, additionalBonuses: 10, costs: 100, volume: false };
@@ -32,7 +33,7 @@ const COINS = { allBonuses: 4356, additionalBonuses: 10, costs: 100, volume: fal
 const inWindow = DATES.map((d) => d >= new Date(Date.UTC(2026, 8, 1)));
 const windowOf = (values: number[]) => values.filter((_, i) => inWindow[i]);
 const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
-const last = (values: number[]) => values[values.length - 1];
+const last = (values: number[]) => defined(values.at(-1), 'a newest value');
 const RED = 'rgb(255, 164, 164)';
 const WHITE = 'rgb(255, 255, 255)';
 const BLUE = 'rgb(167, 232, 248)';
@@ -101,7 +102,7 @@ describe('the dashboard over a year of weekly tests', () => {
     assert.equal(await pictureName(page, 'tile-brain-picture'), `${last(VALUES.counterBrain)}brain.png`);
     assert.equal(await pictureName(page, 'tile-hap-picture'), `${last(VALUES.counterHap)}happy.png`);
     assert.equal(await pictureName(page, 'avatar-picture'), `${last(VALUES.counterFat)}men.png`);
-    const delta = newest - VALUES.counterMain[WEEKS - 2];
+    const delta = newest - defined(VALUES.counterMain.at(-2), 'the value before the newest');
     assert.equal(await text(page, 'progress-delta'), delta > 0 ? `+${delta}` : String(delta));
     assert.equal(await text(page, 'balance'), String(4356 + 10 - 100));
     assert.equal((await storeOf(page)).mainBonuses, newest);

@@ -10,7 +10,7 @@ import { serveFolder } from '../scripts/serve';
  */
 async function main(): Promise<void> {
   const dist = process.env.E2E_DIST ?? 'dist-web';
-  if (!process.env.E2E_DIST || !existsSync(join(dist, 'index.html'))) exportWeb(dist);
+  if (!process.env.E2E_DIST || !existsSync(join(dist, 'index.html'))) await exportWeb(dist);
   const { server, url } = await serveFolder(dist);
   const only = process.argv.slice(2);
   const files = only.length

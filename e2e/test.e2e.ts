@@ -56,7 +56,8 @@ function assertOneNewRecord(
     const old = before[key] ?? [];
     assert.equal(series.length, old.length + 1, `${key} gains one record`);
     assert.deepEqual(series.slice(0, -1), old, `${key} keeps its older records`);
-    const added = series[series.length - 1];
+    const added = series.at(-1);
+    assert.ok(added, `${key} has a newest record`);
     assert.equal(added.result, value, `${key} value`);
     const elapsed = new Date(added.date).getTime() - from.getTime();
     assert.ok(elapsed >= 0 && elapsed < 120_000, `${key} is stamped during the test: ${added.date}`);

@@ -1,11 +1,124 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { build } from 'esbuild';
+import { generateSW } from 'workbox-build';
 
-/** Builds the production web export into a folder (default dist-web). */
-export function exportWeb(folder = 'dist-web'): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder], {
+const ROOT = resolve(__dirname, '..');
+/** The reminder's part of the worker, bundled beside the page and imported by the generated worker. */
+const REMINDER_WORKER = 'reminder-sw.js';
+const WORKER = 'sw.js';
+const MANIFEST = 'manifest.webmanifest';
+
+interface WebConfig {
+  name: string;
+  shortName: string;
+  themeColor: string;
+  backgroundColor: string;
+}
+
+function webConfig(): WebConfig {
+  const app = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')) as { expo: { web: WebConfig } };
+  return app.expo.web;
+}
+
+/** The web app manifest: what a browser needs to install the export as an app. */
+export function webManifest(web: WebConfig): Record<string, unknown> {
+  const icon = (file: string, size: number, purpose: 'any' | 'maskable') => ({
+    src: `icons/${file}-${size}.png`,
+    sizes: `${size}x${size}`,
+    type: 'image/png',
+    purpose,
+  });
+  return {
+    name: web.name,
+    short_name: web.shortName,
+    start_url: '.',
+    scope: '.',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: web.themeColor,
+    background_color: web.backgroundColor,
+    icons: [
+      icon('icon', 192, 'any'),
+      icon('icon', 512, 'any'),
+      icon('maskable', 192, 'maskable'),
+      icon('maskable', 512, 'maskable'),
+    ],
+  };
+}
+
+/** Links the manifest and the home-screen icon from the exported page (once, however often it runs). */
+export function linkManifest(html: string): string {
+  if (html.includes(`href="/${MANIFEST}"`)) return html;
+  const links = [
+    `<link rel="manifest" href="/${MANIFEST}" />`,
+    '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+  ];
+  return html.replace('</head>', `${links.join('\n')}\n</head>`);
+}
+
+/**
+ * Makes the export an installable app that runs offline: the manifest, the reminder's worker code,
+ * and a workbox worker that precaches every file of the export (every JavaScript piece, picture,
+ * sound and the page). A new export gets a new worker, which installs whole beside the old one.
+ */
+export async function makeWebApp(folder: string): Promise<void> {
+  const web = webConfig();
+  writeFileSync(join(folder, MANIFEST), `${JSON.stringify(webManifest(web), null, 2)}\n`);
+  const page = join(folder, 'index.html');
+  writeFileSync(page, linkManifest(readFileSync(page, 'utf8')));
+  await build({
+    entryPoints: [join(ROOT, 'web', 'serviceWorker.ts')],
+    outfile: join(folder, REMINDER_WORKER),
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    minify: true,
+    logLevel: 'warning',
+  });
+  const { count, size, warnings } = await generateSW({
+    globDirectory: folder,
+    globPatterns: ['**/*'],
+    // The exporter's own record is not part of the app.
+    globIgnores: ['metadata.json', WORKER],
+    swDest: join(folder, WORKER),
+    importScripts: [REMINDER_WORKER],
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+    // The JavaScript pieces are large; each must be cached or the app cannot start offline.
+    maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+    // Expo names pieces and pictures by their content: those need no revision of their own.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
+    // Every address of the app is the one page: a reminder opens it with a query.
+    navigateFallback: 'index.html',
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    // A new version waits until no window runs the old one, or until the user takes the update.
+    skipWaiting: false,
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  console.log(`service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MB`);
+}
+
+/** Builds the production web export into a folder (default dist-web), an installable offline app. */
+export async function exportWeb(folder = 'dist-web', clear = false): Promise<void> {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder, ...(clear ? ['--clear'] : [])], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  await makeWebApp(folder);
 }
 
-if (require.main === module) exportWeb(process.argv[2]);
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  exportWeb(
+    args.find((a) => !a.startsWith('--')),
+    args.includes('--clear'),
+  ).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

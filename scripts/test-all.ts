@@ -21,7 +21,7 @@ const steps: { name: string; command: string; args: string[]; env?: Record<strin
   {
     name: 'web export',
     command: 'npx',
-    args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
+    args: ['tsx', 'scripts/export-web.ts', 'dist-web', '--clear'],
   },
   {
     name: 'Android bundle',

@@ -14,10 +14,11 @@ import { RATE, samplesOf } from './sound';
 const ROOT = resolve(__dirname, '..', '..');
 const read = (rel: string): Buffer => readFileSync(join(ROOT, rel));
 const decode = (rel: string): PNG => PNG.sync.read(read(rel));
-const alphaAt = (png: PNG, x: number, y: number): number => png.data[(y * png.width + x) * 4 + 3];
+// A point outside the picture reads as transparent black.
+const alphaAt = (png: PNG, x: number, y: number): number => png.data[(y * png.width + x) * 4 + 3] ?? 0;
 const rgbAt = (png: PNG, x: number, y: number): [number, number, number] => {
   const i = (y * png.width + x) * 4;
-  return [png.data[i], png.data[i + 1], png.data[i + 2]];
+  return [png.data[i] ?? 0, png.data[i + 1] ?? 0, png.data[i + 2] ?? 0];
 };
 
 function sourceFiles(dir: string): string[] {
@@ -35,11 +36,11 @@ describe('the catalogue', () => {
     const wanted = new Set<string>();
     for (const file of sourceFiles(join(ROOT, 'src'))) {
       for (const m of readFileSync(file, 'utf8').matchAll(/assets\/(icons|sounds)\/([\w.-]+\.(?:png|jpg|mp3))/g)) {
-        wanted.add(`src/assets/${m[1]}/${m[2]}`);
+        wanted.add(`src/assets/${m[1] ?? ''}/${m[2] ?? ''}`);
       }
     }
     for (const m of readFileSync(join(ROOT, 'app.json'), 'utf8').matchAll(/"\.\/(assets\/[\w.-]+\.png)"/g))
-      wanted.add(m[1]);
+      wanted.add(m[1] ?? '');
     expect(wanted.size).toBeGreaterThan(0);
     expect([...wanted].filter((p) => !made.has(p))).toEqual([]);
   });
@@ -107,8 +108,9 @@ describe('pictures', () => {
       return right - left;
     };
     const widths = [1, 2, 25, 50, 75, 98, 99].map(widthAt);
-    for (let i = 1; i < widths.length; i++) expect(widths[i]).toBeGreaterThanOrEqual(widths[i - 1]);
-    expect(widths[widths.length - 1]).toBeGreaterThan(widths[0] * 2.5);
+    expect(widths).toEqual([...widths].sort((a, b) => a - b));
+    const [narrowest = NaN] = widths;
+    expect(widths.at(-1)).toBeGreaterThan(narrowest * 2.5);
   });
 
   it('stay under 6 MB together', () => {
@@ -126,7 +128,7 @@ describe('pictures', () => {
     ]) {
       const m = new RegExp(`${key}: 'data:image/png;base64,([A-Za-z0-9+/=]+)'`).exec(text);
       expect(m).not.toBeNull();
-      expect(Buffer.from(m ? m[1] : '', 'base64').equals(read(`${ICONS}/${file}`))).toBe(true);
+      expect(Buffer.from(m?.[1] ?? '', 'base64').equals(read(`${ICONS}/${file}`))).toBe(true);
     }
   });
 });
@@ -142,8 +144,8 @@ describe('sounds', () => {
     const seconds = samples.length / RATE;
     expect(seconds).toBeGreaterThanOrEqual(min);
     expect(seconds).toBeLessThanOrEqual(max);
-    expect(Math.abs(samples[0])).toBeLessThan(0.01);
-    expect(Math.abs(samples[samples.length - 1])).toBeLessThan(0.01);
+    expect(Math.abs(samples.at(0) ?? NaN)).toBeLessThan(0.01);
+    expect(Math.abs(samples.at(-1) ?? NaN)).toBeLessThan(0.01);
     expect(samples.reduce((m, v) => Math.max(m, Math.abs(v)), 0)).toBeLessThanOrEqual(1);
     const bytes = read(`${SOUNDS}/${name}`);
     expect(bytes.length).toBeLessThan(100 * 1024);

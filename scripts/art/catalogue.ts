@@ -9,6 +9,7 @@ import { books } from './families/book';
 import { happy } from './families/happy';
 import { inlineTable } from './families/inline';
 import { lineIcons } from './families/lineIcons';
+import { webIcons } from './families/webIcons';
 import { badResult } from './scene/bad';
 import { eco } from './scene/eco';
 import { gold } from './scene/gold';
@@ -35,6 +36,7 @@ export function catalogue(): Artifact[] {
     ...badResult(),
     ...books(),
     ...appIcons(),
+    ...webIcons(),
     inlineTable(),
     ...sounds(),
   ];

@@ -25,10 +25,10 @@ export async function rasterise(svg: string): Promise<Pixels> {
   // resvg hands out premultiplied alpha; sharp expects straight alpha.
   for (let i = 0; i < data.length; i += 4) {
     const a = data[i + 3];
-    if (a !== 0 && a !== 255) {
-      data[i] = Math.min(255, Math.round((data[i] * 255) / a));
-      data[i + 1] = Math.min(255, Math.round((data[i + 1] * 255) / a));
-      data[i + 2] = Math.min(255, Math.round((data[i + 2] * 255) / a));
+    if (a !== undefined && a !== 0 && a !== 255) {
+      for (const channel of [i, i + 1, i + 2]) {
+        data[channel] = Math.min(255, Math.round(((data[channel] ?? 0) * 255) / a));
+      }
     }
   }
   return { data, width: image.width, height: image.height };

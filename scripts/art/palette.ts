@@ -90,7 +90,10 @@ export function mix(a: string, b: string, t: number): string {
 export function ramp(stops: readonly string[], t: number): string {
   const k = clamp01(t) * (stops.length - 1);
   const i = Math.min(stops.length - 2, Math.floor(k));
-  return mix(stops[i], stops[i + 1], k - i);
+  const from = stops[i];
+  const to = stops[i + 1];
+  if (from === undefined || to === undefined) throw new Error('a ramp needs at least two stops');
+  return mix(from, to, k - i);
 }
 
 export function shade(hex: string, amount: number): string {

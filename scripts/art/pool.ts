@@ -5,12 +5,10 @@ export async function mapPool<T, R>(
   work: (item: T, index: number) => Promise<R>,
 ): Promise<R[]> {
   const results: R[] = new Array<R>(items.length);
-  let next = 0;
+  // The lanes share one iterator, so each takes the next item as soon as it is free.
+  const queue = items.entries();
   const lanes = Array.from({ length: Math.max(1, Math.min(limit, items.length)) }, async () => {
-    while (next < items.length) {
-      const i = next++;
-      results[i] = await work(items[i], i);
-    }
+    for (const [i, item] of queue) results[i] = await work(item, i);
   });
   await Promise.all(lanes);
   return results;

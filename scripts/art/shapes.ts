@@ -103,8 +103,11 @@ export class PathBuilder {
 /** A smooth curve through the points (Catmull-Rom turned into cubic Béziers). */
 export function smoothPath(points: readonly Point[], closed: boolean, tension = 1): string {
   const n = points.length;
-  const at = (i: number): Point => (closed ? points[(i + n) % n] : points[Math.max(0, Math.min(n - 1, i))]);
-  const p = new PathBuilder().M(points[0][0], points[0][1]);
+  const [first] = points;
+  if (first === undefined) return '';
+  // Both index forms stay within 0 … n − 1, so the first point is never the one taken.
+  const at = (i: number): Point => (closed ? points[(i + n) % n] : points[Math.max(0, Math.min(n - 1, i))]) ?? first;
+  const p = new PathBuilder().M(first[0], first[1]);
   const segments = closed ? n : n - 1;
   for (let i = 0; i < segments; i++) {
     const p0 = at(i - 1);

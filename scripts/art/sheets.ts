@@ -12,6 +12,7 @@ import { lettering, textWidth } from './lettering';
 import type { Builder } from './output';
 import { c } from './palette';
 import { el, g, path, rect, svgDoc } from './shapes';
+import { pick } from './pick';
 
 async function dataUri(builder: Builder, rel: string): Promise<string> {
   const bytes = await builder.get(rel);
@@ -82,13 +83,13 @@ async function sceneSheet(builder: Builder, dir: string): Promise<void> {
   const parts: string[] = [];
   const levels = [0, 2, 5];
   const bodies = ['10men.png', '50women.png', '90men.png', '10women.png', '50men.png', '90women.png'];
-  for (let r = 0; r < levels.length; r++) {
+  for (const [r, level] of levels.entries()) {
     for (let col = 0; col < 3; col++) {
-      const body = bodies[(r * 3 + col) % bodies.length];
+      const body = pick(bodies, (r * 3 + col) % bodies.length, 'sheet body');
       parts.push(
         g(
           { transform: `translate(${pad + col * (cw + pad)} ${pad + r * (ch + pad)})` },
-          await scene(builder, levels[r], body, k),
+          await scene(builder, level, body, k),
         ),
       );
     }
@@ -143,8 +144,7 @@ async function iconSheet(
   const cell = 130;
   const cols = 6;
   const parts: string[] = [];
-  for (let i = 0; i < entries.length; i++) {
-    const [file, w, h] = entries[i];
+  for (const [i, [file, w, h]] of entries.entries()) {
     const x = 10 + (i % cols) * (cell + 10);
     const y = 10 + Math.floor(i / cols) * (cell + 10);
     const href = await dataUri(builder, `${ICONS}/${file}`);
@@ -205,8 +205,7 @@ async function dashboardSheet(builder: Builder, dir: string): Promise<void> {
     [65, 'men'],
     [95, 'women'],
   ];
-  for (let i = 0; i < pairs.length; i++) {
-    const [n, who] = pairs[i];
+  for (const [i, [n, who]] of pairs.entries()) {
     const ox = 10 + i * 360 * k * 0.6;
     const img = async (f: string, x: number, y: number, w: number, h: number) =>
       image(await dataUri(builder, `${ICONS}/${f}`), ox + x * k, 10 + y * k, w * k, h * k);

@@ -21,16 +21,16 @@ export function render(seconds: number, voices: readonly Voice[], peak = 0.8, fa
     out[i] = v;
   }
   let max = 0;
-  for (let i = 0; i < n; i++) max = Math.max(max, Math.abs(out[i]));
+  for (const v of out) max = Math.max(max, Math.abs(v));
   const gain = max > 0 ? peak / max : 0;
   const fadeIn = Math.round(0.004 * RATE);
   const fadeOut = Math.round(fadeOutSeconds * RATE);
-  for (let i = 0; i < n; i++) {
+  out.forEach((v, i) => {
     let k = gain;
     if (i < fadeIn) k *= i / fadeIn;
     if (i > n - fadeOut) k *= (n - i) / fadeOut;
-    out[i] *= k;
-  }
+    out[i] = v * k;
+  });
   return out;
 }
 
@@ -68,8 +68,9 @@ function click(): Float64Array {
   };
   const rustle: Voice = (t) => {
     const i = Math.round(t * RATE);
-    if (i >= noise.length) return 0;
-    low += (noise[i] - low) * 0.35; // soften the burst
+    const sample = noise[i];
+    if (sample === undefined) return 0;
+    low += (sample - low) * 0.35; // soften the burst
     return 0.5 * low * env(t, 0, 0.0005, 0.004);
   };
   return render(0.09, [tick, rustle], 0.55, 0.01);
@@ -113,10 +114,12 @@ function brass(notes: readonly Note[], sag: number): Voice {
     const bright = 0.15 + 0.85 * Math.sin(Math.PI * Math.min(1, k * 1.25)) ** 2;
     const amp = Math.min(1, u / 0.035) * Math.min(1, (note.length - u) / 0.07);
     let v = 0;
-    for (let h = 1; h <= phases.length; h++) {
-      phases[h - 1] = (phases[h - 1] + 2 * Math.PI * f * h * dt) % (2 * Math.PI);
-      v += (Math.exp(-(h - 1) / (0.6 + 4.5 * bright)) / h ** 0.6) * Math.sin(phases[h - 1]);
-    }
+    phases.forEach((phase, j) => {
+      const h = j + 1;
+      const next = (phase + 2 * Math.PI * f * h * dt) % (2 * Math.PI);
+      phases[j] = next;
+      v += (Math.exp(-(h - 1) / (0.6 + 4.5 * bright)) / h ** 0.6) * Math.sin(next);
+    });
     return v * amp;
   };
 }

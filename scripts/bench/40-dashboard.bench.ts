@@ -17,6 +17,8 @@ const DAY_MS = 86_400_000;
 };
 
 /** One test every `stepDays` days for ten years, the newest yesterday, five series like the app stores. */
+const MAIN_CYCLE = [45, 70, 12, -150, 66, 80, 3];
+
 function tenYears(stepDays: number, now: number) {
   const count = Math.floor((3650 - 1) / stepDays) + 1;
   const dates = Array.from({ length: count }, (_, i) =>
@@ -24,7 +26,7 @@ function tenYears(stepDays: number, now: number) {
   );
   const series = (value: (i: number) => number): ResultRecord[] => dates.map((date, i) => ({ result: value(i), date }));
   return {
-    counterMain: series((i) => [45, 70, 12, -150, 66, 80, 3][i % 7]),
+    counterMain: series((i) => MAIN_CYCLE[i % MAIN_CYCLE.length] ?? 0),
     counterYear: series((i) => 20 + (i % 30)),
     counterFat: series((i) => 10 + (i % 40)),
     counterBrain: series((i) => 30 + (i % 10)),

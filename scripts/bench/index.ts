@@ -12,7 +12,7 @@ import type { BenchPart } from './types';
  */
 async function main(): Promise<void> {
   const dist = process.env.BENCH_DIST ?? 'dist-bench';
-  if (!process.env.BENCH_DIST) exportWeb(dist);
+  if (!process.env.BENCH_DIST) await exportWeb(dist);
   const { server, url } = await serveFolder(dist);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
   const only = process.argv.slice(2);

@@ -12,10 +12,11 @@ import { playBadMusic, stopBadMusic } from '../ui/sounds';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
 import { SwipeArea } from '../ui/SwipeArea';
+import { useRestartableTimer } from '../ui/useTimers';
 import { coinBalance } from './ledgerRules';
 import { PageCoin } from './PageCoin';
 import { ROW_LAYERS } from './shop/items';
-import { balanceLine, bodyPicture, canBuy, canSell, hintRuns, sumCosts, type Holdings } from './shop/rules';
+import { balanceLine, bodyPicture, canBuy, canSell, hintRuns, levelOn, sumCosts, type Holdings } from './shop/rules';
 import { Scene } from './shop/Scene';
 import { shareShop } from './shop/share';
 import { changeLevel, openShop, readShopCoins, type CoinNumbers, type ShopOpening } from './shop/shopStore';
@@ -41,7 +42,7 @@ export function BonusScreen() {
   const [volume, setVolumeState] = useState<boolean | null>(null);
   const [shareUnclaimed, setShareUnclaimed] = useState(false);
   const live = useRef(true);
-  const reread = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const restartReread = useRestartableTimer();
   const sharing = useRef(false);
 
   useEffect(() => {
@@ -64,7 +65,6 @@ export function BonusScreen() {
     });
     return () => {
       live.current = false;
-      if (reread.current) clearTimeout(reread.current);
       stopBadMusic();
     };
   }, []);
@@ -102,13 +102,12 @@ export function BonusScreen() {
   }, []);
 
   const onCoinClaimed = useCallback(() => {
-    if (reread.current) clearTimeout(reread.current);
-    reread.current = setTimeout(() => {
+    restartReread(COIN_REREAD_MS, () => {
       void readShopCoins().then((numbers) => {
         if (live.current) setCoins(numbers);
       });
-    }, COIN_REREAD_MS);
-  }, []);
+    });
+  }, [restartReread]);
 
   const share = useCallback(() => {
     if (sharing.current) return;
@@ -154,7 +153,7 @@ export function BonusScreen() {
                 <ShopRow
                   key={layer}
                   layer={layer}
-                  level={holdings.levels[layer]}
+                  level={levelOn(holdings.levels, layer)}
                   canBuy={canBuy(holdings.levels, layer, balance)}
                   canSell={canSell(holdings.levels, layer)}
                   onBuy={() => trade(layer, 'buy')}

@@ -48,8 +48,8 @@ describe('additionals', () => {
     expect(stored.additionalBonuses).toBe(35);
     expect(stored.newBonuse).toBe(30); // null counts as 0
     const slot = (stored.additionalBonusesForDay as Record<string, { bonuse: number; date: string }>).mainBonuse;
-    expect(slot.bonuse).toBe(30);
-    expect(new Date(slot.date).toISOString()).toBe(slot.date);
+    expect(slot?.bonuse).toBe(30);
+    expect(new Date(slot?.date ?? NaN).toISOString()).toBe(slot?.date);
   });
 
   it('lets quick awards for different keys add up instead of overwriting each other', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { store } from '../store';
+import { useRestartableTimer } from '../ui/useTimers';
 import { additionalsBonusesForPage } from './ledger';
 import { isUnclaimed, pageAmount } from './ledgerRules';
 
@@ -26,7 +27,7 @@ export interface PageCoinState {
 export function usePageCoin(pageKey: string | null, recheck: unknown = 0): PageCoinState {
   const [offered, setOffered] = useState(false);
   const [overlayShown, setOverlayShown] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const restartOverlayTimer = useRestartableTimer();
 
   useEffect(() => {
     if (pageKey === null) return;
@@ -39,12 +40,12 @@ export function usePageCoin(pageKey: string | null, recheck: unknown = 0): PageC
     };
   }, [pageKey, recheck]);
 
+  // The overlay waits for the award: its timer is the screen's, and a screen that went sets nothing.
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
     };
   }, []);
 
@@ -59,10 +60,9 @@ export function usePageCoin(pageKey: string | null, recheck: unknown = 0): PageC
       }
       if (outcome !== 'paid') return;
       setOverlayShown(true);
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => setOverlayShown(false), OVERLAY_MS);
+      restartOverlayTimer(OVERLAY_MS, () => setOverlayShown(false));
     });
-  }, [pageKey]);
+  }, [pageKey, restartOverlayTimer]);
 
   return {
     offered,

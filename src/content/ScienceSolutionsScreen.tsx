@@ -14,6 +14,7 @@ import { BottomBar } from '../ui/BottomBar';
 import { calcHeight } from '../ui/scale';
 import { playMoney } from '../ui/sounds';
 import { styles } from '../ui/styles';
+import { useTimers } from '../ui/useTimers';
 import { articlePageKey } from './articleNumbers';
 import { PAGE_COIN_VOLUME, readPageMessage } from './pageMessages';
 import { articlePage } from './pageTemplates';
@@ -42,11 +43,11 @@ function useArticleCoin(pageKey: string | null) {
   const [minutePassed, setMinutePassed] = useState(false);
   // Two taps can post before the page is rebuilt without its coin; only the first one pays.
   const claimed = useRef(false);
-  useEffect(() => {
-    if (!coin.offered) return;
-    const timer = setTimeout(() => setMinutePassed(true), ARTICLE_COIN_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [coin.offered]);
+  const later = useTimers();
+  useEffect(
+    () => (coin.offered ? later(ARTICLE_COIN_DELAY_MS, () => setMinutePassed(true)) : undefined),
+    [coin.offered, later],
+  );
   const shown = coin.offered && minutePassed;
   const claimOnce = () => {
     if (!shown || claimed.current) return false;

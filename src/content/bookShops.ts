@@ -15,14 +15,25 @@ export interface Shop {
 /** Russian shops for the code "ru"; every other code, unknown ones included, gets the other shop. */
 export function shopsFor(languageCode: string): readonly Shop[] {
   return languageCode === 'ru'
-    ? RUSSIAN_SHOP_KEYS.map((key, n) => ({ key, address: BOOK_SHOP_URLS.ru[n] }))
-    : OTHER_SHOP_KEYS.map((key, n) => ({ key, address: BOOK_SHOP_URLS.other[n] }));
+    ? pairUp(RUSSIAN_SHOP_KEYS, BOOK_SHOP_URLS.ru)
+    : pairUp(OTHER_SHOP_KEYS, BOOK_SHOP_URLS.other);
+}
+
+/** Keys and addresses by position; both lists are written side by side, so none is left over. */
+function pairUp(keys: readonly ShopKey[], addresses: readonly string[]): Shop[] {
+  return keys.flatMap((key, n) => {
+    const address = addresses[n];
+    return address === undefined ? [] : [{ key, address }];
+  });
 }
 
 /** Pairs the translated shop labels with the stored language's shops by position; a label without a shop gets no button. */
 export function shopButtons(labels: readonly string[], languageCode: string): readonly (Shop & { label: string })[] {
   const shops = shopsFor(languageCode);
-  return labels.flatMap((label, n) => (shops[n] ? [{ ...shops[n], label }] : []));
+  return labels.flatMap((label, n) => {
+    const shop = shops[n];
+    return shop ? [{ ...shop, label }] : [];
+  });
 }
 
 export type CoverName = 'bookEn' | 'cover3D600';

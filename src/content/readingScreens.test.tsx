@@ -4,6 +4,7 @@ import { catalogue, lookupText } from '../i18n';
 import type { WebPageProps } from '../platform/webPage.types';
 import { coinBonuses, oneTimeRecord } from '../store';
 import { seedStore, settle, storedValues } from '../testing/storeFixture';
+import { defined } from '../testing/defined';
 import { kitSounds } from '../ui/sounds';
 import { ARTICLE_COIN_DELAY_MS, ScienceSolutionsScreen } from './ScienceSolutionsScreen';
 import { ScientificReferencesScreen } from './ScientificReferencesScreen';
@@ -31,7 +32,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'ScienceSolutions-1', name: 'ScienceSolutions', params: mockParams }),
 }));
 
-const page = () => mockPages[mockPages.length - 1];
+const page = () => defined(mockPages.at(-1), 'a shown page');
 const coinOnPage = () => page().html.includes('.coin-box{display:block;');
 const post = (text: string) => act(() => page().onMessage(text));
 const flush = () => act(() => settle());
@@ -87,7 +88,7 @@ describe('an article', () => {
     expect(screen.getByText('+1')).toBeTruthy();
     const stored = storedValues();
     expect(stored.additionalBonuses).toBe(1);
-    expect((stored.additionalBonusesForPage as Record<string, { bonuse: number }>).scienseSolutions11.bonuse).toBe(1);
+    expect((stored.additionalBonusesForPage as Record<string, { bonuse: number }>).scienseSolutions11?.bonuse).toBe(1);
 
     await act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('+1')).toBeNull();

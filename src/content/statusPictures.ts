@@ -13,7 +13,13 @@ export function areaStatus(answers: readonly number[] | null, area: number): Sta
  * The picture and legend label of each status. The picture and key names cross over (`bad.png` is
  * labelled `notcool`, `notcool.png` is labelled `bad`); stored answers and texts rely on it.
  */
-export const STATUS_VIEWS: readonly { picture: number; label: 'cool' | 'notcool' | 'bad' }[] = [
+interface StatusView {
+  picture: number;
+  label: 'cool' | 'notcool' | 'bad';
+}
+
+/** One view per status, so that a status always finds its view. */
+export const STATUS_VIEWS: readonly [StatusView, StatusView, StatusView] = [
   { picture: require('../assets/icons/cool.png') as number, label: 'cool' },
   { picture: require('../assets/icons/bad.png') as number, label: 'notcool' },
   { picture: require('../assets/icons/notcool.png') as number, label: 'bad' },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { go } from '../core/navigation';
-import { catalogue, lookupText } from '../i18n';
+import { catalogue, lookupText, type TextKey } from '../i18n';
 import { openAddress } from '../platform/openAddress';
 import { coinBonuses, oneTimeRecord } from '../store';
 import { seedStore, settle, storedValues } from '../testing/storeFixture';
@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 
 describe('the solutions screen', () => {
-  it.each([
+  it.each<[string, number[] | undefined, TextKey[]]>([
     ['answers 0, 1, 2', [0, 1, 2], ['cool', 'notcool', 'bad', 'bad']],
     ['a short list', [0, 0], ['cool', 'cool', 'bad', 'bad']],
     ['no stored answers', undefined, ['bad', 'bad', 'bad', 'bad']],
@@ -68,10 +68,10 @@ describe('the solutions screen', () => {
       fireEvent.press(screen.getByTestId(testID));
     await flush();
     expect(storedValues().additionalBonuses).toBe(2);
-    expect([slots().science.bonuse, slots().solutions.bonuse]).toEqual([1, 1]);
+    expect([slots().science?.bonuse, slots().solutions?.bonuse]).toEqual([1, 1]);
   });
 
-  it.each([
+  it.each<[string, string, TextKey, TextKey]>([
     ['standard-more', 'whatIsTheStandardTellan', 'WhatIsTheStandardTellan', 'WhatIsTheStandardTellanText'],
     ['theory-more', 'theory', 'theory', 'theoryText'],
   ])('%s pays %s once and opens its essay without an article number', async (testID, key, title, text) => {
@@ -80,7 +80,7 @@ describe('the solutions screen', () => {
     fireEvent.press(screen.getByTestId(testID));
     await flush();
     expect(go).toHaveBeenLastCalledWith('ScienceSolutions', { title: lookupText(title), text: lookupText(text) });
-    expect(slots()[key].bonuse).toBe(1);
+    expect(slots()[key]?.bonuse).toBe(1);
     expect(storedValues().additionalBonuses).toBe(1);
   });
 
@@ -113,7 +113,7 @@ describe('the book order screen', () => {
     expect(money.play).toHaveBeenCalledTimes(1);
     expect(whoosh.play).toHaveBeenCalledTimes(1);
     expect(storedValues().additionalBonuses).toBe(30);
-    expect(slots().ozon.bonuse).toBe(30);
+    expect(slots().ozon?.bonuse).toBe(30);
   });
 
   it.each([
@@ -133,7 +133,7 @@ describe('the book order screen', () => {
     await open(<BookOrderScreen />, fresh(language('en')));
     fireEvent.press(screen.getByTestId('shop-0'));
     await flush();
-    expect(slots().amazon.bonuse).toBe(30);
+    expect(slots().amazon?.bonuse).toBe(30);
   });
 
   it('clicks instead of chiming for a shop that has paid before', async () => {

@@ -1,17 +1,20 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { deviceLocaleId } from '../platform/locale';
 import { notifications } from '../platform/notifications';
 import { onQuit } from '../platform/quit';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { hideSplash } from '../platform/splash';
 import { MAX_COLUMN_WIDTH } from '../platform/window';
 import { pageBackgroundColor } from '../ui/palette';
 import { SaveFailedNotice } from '../ui/SaveFailedNotice';
 import { rebuildNavigator } from './navigation';
+import { refreshReminder } from './addNotification';
 import { RootNavigator } from './RootNavigator';
 import { runStartup } from './startup';
+import { UpdateNotice } from './UpdateNotice';
 
 /** Builds the navigator on the stack the two flags choose: a reminder opened always wins. */
 export function createRootNavigator(homeChosen: boolean): void {
@@ -28,9 +31,17 @@ export function AppRoot() {
   useEffect(() => onQuit(() => setQuit(true)), []);
   useEffect(() => notifications.onOpened(() => setReminderOpened(true)), []);
   useEffect(() => {
+    // A reminder run only reaches so many days ahead: every return to the app tops it up.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void refreshReminder();
+    });
+    return () => subscription.remove();
+  }, []);
+  useEffect(() => {
     // Start-up runs once per start, even if the root view is mounted again.
     if (started) return;
     started = true;
+    registerServiceWorker();
     void runStartup({
       now: () => new Date(),
       localeId: deviceLocaleId,
@@ -57,6 +68,7 @@ export function AppRoot() {
           <StatusBar style="light" />
           {quit ? null : <RootNavigator />}
           {quit ? null : <SaveFailedNotice />}
+          {quit ? null : <UpdateNotice />}
         </SafeAreaView>
       </View>
     </SafeAreaProvider>

@@ -59,7 +59,7 @@ describe('go', () => {
     await screen.findByText('Test');
     const [test] = history();
     expect(history()).toHaveLength(1);
-    expect(test.params).toMatchObject({ inspect: 0 });
+    expect(test?.params).toMatchObject({ inspect: 0 });
   });
 
   it('stamps every navigation, so a repeated one with equal parameters still reaches the screen', async () => {
@@ -67,9 +67,9 @@ describe('go', () => {
     act(() => rebuildNavigator('FirstStack'));
     await screen.findByText('Test');
     act(() => go('Test', { inspect: 0 }));
-    const first = history()[0].params?.navId;
+    const first = history()[0]?.params?.navId;
     act(() => go('Test', { inspect: 0 }));
-    const second = history()[0].params?.navId;
+    const second = history()[0]?.params?.navId;
     expect(first).not.toBeUndefined();
     expect(second).not.toEqual(first);
   });

@@ -1,9 +1,10 @@
 import { addDays } from 'date-fns';
+import { dayKey } from './dates';
 
 /** The id of the one logical reminder; its daily run uses ids derived from it. */
 export const REMINDER_ID = '123';
-/** Days scheduled ahead: far below the 64 pending notifications iOS allows. */
-export const RUN_LENGTH = 14;
+/** Days scheduled ahead: iOS keeps at most 64 pending notifications, and the app may need a few more. */
+export const RUN_LENGTH = 60;
 
 export function runId(index: number): string {
   return index === 0 ? REMINDER_ID : `${REMINDER_ID}-${index}`;
@@ -13,9 +14,12 @@ export function isRunId(id: string): boolean {
   return id === REMINDER_ID || id.startsWith(`${REMINDER_ID}-`);
 }
 
+const DAY_MS = 86_400_000;
+
 /**
  * The moments of a daily reminder from `first` on, one per day at the same local time, leaving out
- * those not after `now`, up to `count` of them.
+ * those not after `now`, up to `count` of them. Days are added on the calendar, so the time of day
+ * holds across a change of summer time.
  */
 export function dailyRun(first: Date, now: Date, count: number = RUN_LENGTH): Date[] {
   const times: Date[] = [];
@@ -23,7 +27,7 @@ export function dailyRun(first: Date, now: Date, count: number = RUN_LENGTH): Da
   let next = first;
   if (next.getTime() <= now.getTime()) {
     // Jump close to now rather than walking years of past days one by one.
-    day = Math.max(0, Math.floor((now.getTime() - first.getTime()) / 86_400_000) - 1);
+    day = Math.max(0, Math.floor((now.getTime() - first.getTime()) / DAY_MS) - 1);
     next = addDays(first, day);
   }
   while (times.length < count) {
@@ -32,4 +36,32 @@ export function dailyRun(first: Date, now: Date, count: number = RUN_LENGTH): Da
     next = addDays(first, day);
   }
   return times;
+}
+
+/** The latest moment of the daily run at or before `now`; null while the run has not begun. */
+export function lastDue(first: Date, now: Date): Date | null {
+  if (first.getTime() > now.getTime()) return null;
+  let day = Math.max(0, Math.floor((now.getTime() - first.getTime()) / DAY_MS) - 1);
+  while (addDays(first, day + 1).getTime() <= now.getTime()) day += 1;
+  return addDays(first, day);
+}
+
+export interface MissedCheck {
+  first: Date;
+  now: Date;
+  /** When the newest test was taken; null when none has been. */
+  since: Date | null;
+  /** The day ("YYYY-MM-DD") a missed reminder was last shown, if ever. */
+  shownDay: string | null;
+}
+
+/**
+ * Whether a reminder that came due while nobody could see it should be shown now: a moment of the run
+ * has passed with no test taken since, and no missed reminder was shown today yet.
+ */
+export function missedReminderDue({ first, now, since, shownDay }: MissedCheck): boolean {
+  const due = lastDue(first, now);
+  if (!due) return false;
+  if (since && since.getTime() >= due.getTime()) return false;
+  return shownDay !== dayKey(now);
 }

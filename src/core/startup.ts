@@ -2,7 +2,7 @@ import { switchLanguage } from '../i18n';
 import { FLAG_URLS } from '../config/addresses';
 import { notifications } from '../platform/notifications';
 import { SERIES_KEYS, startDefault, STARTUP_CHECKS, store, type LanguageChoice, type ResultRecord } from '../store';
-import { addNotification } from './addNotification';
+import { addNotification, refreshReminder } from './addNotification';
 import { dayKey, momentAt, setWeekday } from './dates';
 
 export const LANGUAGE_RECORDS: Record<'ru' | 'en', LanguageChoice> = {
@@ -65,9 +65,15 @@ async function applyLanguage(hooks: StartupHooks): Promise<boolean> {
   return store.write('language', record);
 }
 
-async function scheduleFirstReminder(hooks: StartupHooks, languageStored: Promise<boolean>): Promise<void> {
+/** Schedules the first reminder while `date` is missing; otherwise rebuilds the one it holds. */
+async function scheduleReminder(hooks: StartupHooks, languageStored: Promise<boolean>): Promise<void> {
   const read = await store.read('date');
-  if (read.ok || !read.missing) return;
+  if (read.ok) {
+    await languageStored;
+    await refreshReminder();
+    return;
+  }
+  if (!read.missing) return;
   // The reminder's message follows the stored language; without one, the next start tries again.
   if (!(await languageStored)) return;
   const day = dayKey(setWeekday(hooks.now(), 7));
@@ -81,14 +87,15 @@ async function scheduleFirstReminder(hooks: StartupHooks, languageStored: Promis
 export async function runStartup(hooks: StartupHooks): Promise<void> {
   const defaults = writeMissingDefaults();
   hooks.hideSplash();
-  const platform = Promise.all([
-    notifications.requestPermission(),
-    notifications.createChannel(),
-    notifications.topUp(),
-  ]).catch(() => undefined);
+  // Android 13+ asks for leave to notify only once a channel exists.
+  const platform = notifications
+    .createChannel()
+    .catch(() => undefined)
+    .then(() => (notifications.asksAtStart ? notifications.requestPermission() : undefined))
+    .catch(() => undefined);
   const stack = chooseStack(hooks);
   const languageStored = applyLanguage(hooks);
-  const reminder = scheduleFirstReminder(hooks, languageStored);
+  const reminder = scheduleReminder(hooks, languageStored);
   await Promise.all([defaults, platform, stack, languageStored, reminder]).catch((error: unknown) => {
     console.warn('start-up step failed', error instanceof Error ? error.message : error);
   });

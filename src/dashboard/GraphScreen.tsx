@@ -11,6 +11,7 @@ import { calcHeight } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
 import { SwipeArea } from '../ui/SwipeArea';
+import { useTimers } from '../ui/useTimers';
 import { loadRisks } from './graph/loadRisks';
 import { movePage, RISK_SERIES, type SeriesPages } from './graph/paging';
 import { SeriesBlock } from './graph/SeriesBlock';
@@ -25,18 +26,19 @@ export function GraphScreen() {
   const [series, setSeries] = useState<(SeriesPages | null)[] | null>(null);
   const [pages, setPages] = useState<number[]>(() => RISK_SERIES.map(() => 1));
 
+  const later = useTimers();
+
   useEffect(() => {
     let live = true;
-    const timer = setTimeout(() => {
+    later(GRAPH_LOAD_DELAY_MS, () => {
       void loadRisks().then((loaded) => {
         if (live && loaded) setSeries(loaded);
       });
-    }, GRAPH_LOAD_DELAY_MS);
+    });
     return () => {
       live = false;
-      clearTimeout(timer);
     };
-  }, []);
+  }, [later]);
 
   const turn = useCallback(
     (step: 1 | -1) => (index?: number) => {
@@ -56,20 +58,22 @@ export function GraphScreen() {
       <Text style={[styles.h1, graphStyles.title]} accessibilityRole="header">
         {t('yourProgress')}
       </Text>
-      {series?.map((pagesOfSeries, index) =>
-        pagesOfSeries ? (
+      {series?.map((pagesOfSeries, index) => {
+        // Both lists are built from the four risks, one entry each and in the same order.
+        const risk = RISK_SERIES[index];
+        return pagesOfSeries && risk ? (
           <SeriesBlock
-            key={RISK_SERIES[index].key}
+            key={risk.key}
             index={index}
-            label={RISK_SERIES[index].label}
+            label={risk.label}
             pages={pagesOfSeries}
-            currentPage={pages[index]}
+            currentPage={pages[index] ?? 1}
             onOlder={turn(1)}
             onNewer={turn(-1)}
             volume={volume}
           />
-        ) : null,
-      )}
+        ) : null;
+      })}
       <Text style={[styles.p, graphStyles.others]} testID="results-others">
         {t('results_others')}
       </Text>

@@ -11,6 +11,7 @@ import { seedStore, settle, storedTexts, storedValues } from '../testing/storeFi
 import { kitSounds } from '../ui/sounds';
 import { MainScreen } from './MainScreen';
 import { DEATH, MEN, WOMEN } from './pictures';
+import { defined } from '../testing/defined';
 
 jest.mock('../core/navigation', () => ({ go: jest.fn() }));
 jest.mock('../platform/capture', () => ({
@@ -70,7 +71,10 @@ function history(
   risks: Partial<Record<'year' | 'fat' | 'brain' | 'hap', number[]>> = {},
 ) {
   const series = (values: readonly number[]): ResultRecord[] =>
-    days.map((day, i) => ({ result: values[i], date: new Date(2026, 11, day, 10).toISOString() }));
+    days.map((day, i) => ({
+      result: defined(values[i], `a value for day ${day}`),
+      date: new Date(2026, 11, day, 10).toISOString(),
+    }));
   return {
     counterMain: series(main),
     counterYear: series(risks.year ?? main.map(() => 20)),

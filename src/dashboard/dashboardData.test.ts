@@ -22,7 +22,7 @@ import { DEATH, MEN, WOMEN } from './pictures';
 
 /** A local moment of a day, so the day list sees exactly that day in any time zone. */
 const at = (day: string, hour = 12) => {
-  const [y, m, d] = day.split('-').map(Number);
+  const [y = NaN, m = NaN, d = NaN] = day.split('-').map(Number);
   return new Date(y, m - 1, d, hour);
 };
 const series = (...entries: [string, number][]): ResultRecord[] =>
@@ -82,12 +82,12 @@ describe('the load step', () => {
     const result = loadStep(series(['2026-12-20', 42]), NOW);
     expect(result).toMatchObject({ delta: undefined, average: 42, singleEntry: true, pageCount: 1 });
     const [page] = result.chartPages;
-    expect(page.user.map((p) => [dayKey(p.date), p.result])).toEqual([
+    expect(page?.user.map((p) => [dayKey(p.date), p.result])).toEqual([
       ['2026-12-19', 0],
       ['2026-12-20', 42],
     ]);
     // The reference line at 66 spans the lead-in day and the test day.
-    expect(page.reference.map((p) => [dayKey(p.date), p.result])).toEqual([
+    expect(page?.reference.map((p) => [dayKey(p.date), p.result])).toEqual([
       ['2026-12-19', 66],
       ['2026-12-20', 66],
     ]);
@@ -104,7 +104,7 @@ describe('chart pages', () => {
   it.each([1, 14, 15, 16, 31, 100])('cut %d days into the same pages as the day windows do', (count) => {
     // Two records on the first day, so the page count (by records) can exceed the days' pages.
     const days = Array.from({ length: count }, (_, i): [string, number] => [dayKey(new Date(2026, 0, 1 + i, 12)), i]);
-    const records = series(days[0], ...days);
+    const records = series(...days.slice(0, 1), ...days);
     const { newList } = graphs(records);
     for (let page = 1; page <= graphPages(records); page += 1) {
       expect(pageDays(newList, page)).toEqual(graphs(records, page).newList);
@@ -114,18 +114,18 @@ describe('chart pages', () => {
   it('keep fifteen days a page, newest first, with a reference pair for every day of the page', () => {
     const days = Array.from({ length: 20 }, (_, i): [string, number] => [dayKey(new Date(2026, 10, 20 + i, 12)), i]);
     const [newest, oldest] = chartPages(series(...days), NOW);
-    expect(newest.user.map((p) => p.result)).toEqual(Array.from({ length: 15 }, (_, i) => i + 5));
-    expect(oldest.user.map((p) => p.result)).toEqual([0, 1, 2, 3, 4]);
-    expect(newest.reference).toHaveLength(30);
-    expect(new Set(newest.reference.map((p) => p.result))).toEqual(new Set([66]));
-    expect(new Set(newest.reference.map((p) => dayKey(p.date)))).toEqual(new Set(['2026-11-25', '2026-12-09']));
+    expect(newest?.user.map((p) => p.result)).toEqual(Array.from({ length: 15 }, (_, i) => i + 5));
+    expect(oldest?.user.map((p) => p.result)).toEqual([0, 1, 2, 3, 4]);
+    expect(newest?.reference).toHaveLength(30);
+    expect(new Set(newest?.reference.map((p) => p.result))).toEqual(new Set([66]));
+    expect(new Set(newest?.reference.map((p) => dayKey(p.date)))).toEqual(new Set(['2026-11-25', '2026-12-09']));
   });
 
   it('filter a page by the window, so a page half out of it keeps only its recent days', () => {
     const [page] = chartPages(series(['2026-08-31', 1], ['2026-09-01', 2], ['2026-09-02', 3]), NOW);
-    expect(page.user.map((p) => p.result)).toEqual([2, 3]);
+    expect(page?.user.map((p) => p.result)).toEqual([2, 3]);
     // The reference pairs still count every day of the page, also the one filtered out.
-    expect(page.reference).toHaveLength(6);
+    expect(page?.reference).toHaveLength(6);
   });
 });
 

@@ -1,4 +1,5 @@
 import { addDays } from 'date-fns';
+import type { TextKey } from '../i18n';
 import type { Read } from '../store';
 import type { ResultRecord } from '../store/schemas';
 import { graphPages, graphs, PAGE_SIZE, type DayWindow } from '../test/graphs';
@@ -59,10 +60,11 @@ export function pageDays(days: readonly DayEntry[], page: number): DayEntry[] {
  */
 function chartPage(days: readonly DayEntry[], now: Date): ChartPage {
   const user: ChartPoint[] = days.filter((entry) => inRecentMonths(entry.date, now));
-  if (user.length === 1) user.unshift({ result: 0, date: addDays(user[0].date, -1) });
-  if (user.length === 0) return { reference: [], user };
-  const first = user[0].date;
-  const last = user[user.length - 1].date;
+  const newest = user.at(-1);
+  if (newest === undefined) return { reference: [], user };
+  if (user.length === 1) user.unshift({ result: 0, date: addDays(newest.date, -1) });
+  const first = (user[0] ?? newest).date;
+  const last = newest.date;
   const reference = days.flatMap(() => [
     { result: STANDARD, date: first },
     { result: STANDARD, date: last },
@@ -81,9 +83,10 @@ export function loadStep(series: readonly ResultRecord[], now: Date): LoadResult
   const { newList } = graphs(series);
   const pageCount = graphPages(series);
   const window = newList.filter((entry) => inRecentMonths(entry.date, now)).map((entry) => entry.result);
+  const [before, newest] = window.slice(-2);
   return {
     days: newList.map((entry) => entry.date),
-    delta: window.length >= 2 ? window[window.length - 1] - window[window.length - 2] : undefined,
+    delta: before !== undefined && newest !== undefined ? newest - before : undefined,
     average: window.length ? Math.trunc(mean(window)) : undefined,
     singleEntry: newList.length <= 1,
     chartPages: Array.from({ length: pageCount }, (_, i) => chartPage(pageDays(newList, i + 1), now)),
@@ -110,12 +113,12 @@ export function mainPanelStep(read: SeriesRead, index: number, mode: Mode): Main
   if (isEmpty(read)) return { colour: MEETS_COLOUR };
   if (!read.ok) return null;
   const { arr } = graphs(read.value);
-  if (index < 0 || index >= arr.length) return null;
   const r = arr[index];
+  if (r === undefined) return null;
   const score = mode === 'total' ? Math.floor(mean(arr)) : r;
   return {
     colour: score >= STANDARD ? MEETS_COLOUR : MISSES_COLOUR,
-    now: { headerScore: r, mainResults: arr, newestMain: arr[arr.length - 1] },
+    now: { headerScore: r, mainResults: arr, newestMain: arr.at(-1) ?? r },
   };
 }
 
@@ -131,10 +134,11 @@ export interface RiskValue {
  */
 function riskValue(series: readonly ResultRecord[], index: number, mode: Mode, now: Date): number | null {
   const { newList } = graphs(series);
-  if (index < 0 || index >= newList.length) return null;
-  if (mode === 'now') return newList[index].result;
-  const window = newList.filter((entry) => inRecentMonths(entry.date, now)).map((entry) => entry.result);
-  return window.length ? Math.floor(mean(window)) : newList[index].result;
+  const entry = newList[index];
+  if (entry === undefined) return null;
+  if (mode === 'now') return entry.result;
+  const window = newList.filter((day) => inRecentMonths(day.date, now)).map((day) => day.result);
+  return window.length ? Math.floor(mean(window)) : entry.result;
 }
 
 export function riskPanelStep(
@@ -172,7 +176,7 @@ export function avatarStep(
 }
 
 /** The banner's two text keys and the result text's key, chosen by the newest main score. */
-export function bannerKeys(newest: number): { banner: [string, string]; result: string } {
+export function bannerKeys(newest: number): { banner: [TextKey, TextKey]; result: TextKey } {
   if (newest >= STANDARD) return { banner: ['fantastic', 'fantasticText'], result: 'mainResultsGood' };
   if (newest > 3) return { banner: ['threat', 'threatText'], result: 'mainResultsBad' };
   return { banner: ['catastrophe', 'catastropheText'], result: 'mainResultsFatal' };
@@ -184,13 +188,13 @@ export interface Progress {
   kind: ProgressKind;
   /** "+5", or "-3" with its own sign. */
   text: string;
-  message: string;
+  message: TextKey;
   /** The falling kinds lead to the solutions. */
   opensSolutions: boolean;
   rising: boolean;
 }
 
-const PROGRESS: Record<ProgressKind, { message: string; rising: boolean }> = {
+const PROGRESS: Record<ProgressKind, { message: TextKey; rising: boolean }> = {
   bad: { message: 'mainResultsProgressBad', rising: false },
   negative: { message: 'mainResultsProgressNegative', rising: false },
   positive: { message: 'mainResultsProgressPositiv', rising: true },

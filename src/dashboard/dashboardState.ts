@@ -88,13 +88,15 @@ export function reduceDashboard(state: DashboardState, action: DashboardAction):
         entry,
         loadSettled: true,
       };
-      return result.chartPages.length >= state.page ? setPoints(next, result.chartPages[state.page - 1].user) : next;
+      const shown = result.chartPages[state.page - 1];
+      return shown ? setPoints(next, shown.user) : next;
     }
     case 'loadSkipped':
       return state.loadSettled ? state : { ...state, loadSettled: true };
     case 'page': {
       const next = { ...state, page: action.page };
-      return state.chartPages.length >= action.page ? setPoints(next, state.chartPages[action.page - 1].user) : next;
+      const shown = state.chartPages[action.page - 1];
+      return shown ? setPoints(next, shown.user) : next;
     }
     case 'entry': {
       const entry = state.entry + action.by;

@@ -4,6 +4,8 @@ import { catalogue, lookupList, lookupText, switchLanguage, useTexts } from './c
 import { en } from './en';
 import { en2 } from './en2';
 import { ru } from './ru';
+import type { A11yName } from './a11y';
+import type { TextKey } from './types';
 
 beforeEach(() => switchLanguage('ru'));
 
@@ -12,15 +14,27 @@ describe('looking up texts', () => {
     expect(lookupText('back')).toBe('Назад');
   });
 
-  it.each([
+  it.each<[TextKey, string]>([
     ['keys.4.title', 'Экология среды обитания:'],
     ['weekDays.6', 'воскресенье'],
     ['test.11.question', 'test.11.question'], // one past the eleven questions
     ['test.0.answers.3', 'test.0.answers.3'],
-    ['noSuchKey', 'noSuchKey'],
-    ['weekDays', 'weekDays'], // a list is not a text
   ])('%s gives %j', (path, text) => {
     expect(lookupText(path)).toBe(text);
+  });
+
+  it('rejects a path outside the catalogue at compile time, and shows the path should one get through', () => {
+    // @ts-expect-error a misspelt key
+    expect(lookupText('wrongfile')).toBe('wrongfile');
+    // @ts-expect-error a list is not a text
+    expect(lookupText('weekDays')).toBe('weekDays');
+    // @ts-expect-error a text is not a list
+    expect(lookupList('back')).toEqual(['back']);
+    // @ts-expect-error an entry has no such field
+    expect(lookupText('keys.4.titel')).toBe('keys.4.titel');
+    // @ts-expect-error a misspelt screen-reader name
+    const misspelt: A11yName = 'sondOn';
+    expect(misspelt).toBe('sondOn');
   });
 
   it('gives lists as they are, and the path for a list that is not there', () => {

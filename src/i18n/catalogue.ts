@@ -4,6 +4,7 @@ import { a11yLabel, type A11yName } from './a11y';
 import { en } from './en';
 import { en2 } from './en2';
 import { ru } from './ru';
+import type { ListKey, TextKey } from './types';
 
 /** The registered language codes, in registration order; nine of them show the second English set. */
 export const LANGUAGE_CODES = ['ru', 'en', 'kt', 'is', 'po', 'ya', 'tu', 'ko', 'fr', 'ne', 'it'] as const;
@@ -47,20 +48,20 @@ export function switchLanguage(code: string): void {
 }
 
 /** The text at a key path; a path that does not resolve to a text yields the path itself. */
-export function lookupText(path: string): string {
+export function lookupText(path: TextKey): string {
   const value: unknown = catalogue.t(path, { returnObjects: true });
   return typeof value === 'string' ? value : path;
 }
 
 /** The list at a key path; a path that does not resolve to a list of texts yields the path as its one entry. */
-export function lookupList(path: string): readonly string[] {
+export function lookupList(path: ListKey): readonly string[] {
   const value: unknown = catalogue.t(path, { returnObjects: true });
   return Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value as string[]) : [path];
 }
 
 export interface Texts {
-  t: (path: string) => string;
-  list: (path: string) => readonly string[];
+  t: (path: TextKey) => string;
+  list: (path: ListKey) => readonly string[];
   /** The catalogue's current code; screens that depend on the stored language read the store instead. */
   language: string;
   /** A screen-reader name for a picture-only control, in the current language. */

@@ -1,6 +1,7 @@
 import { BOOK_SHOP_URLS } from '../config/addresses';
 import { enLong } from './content/en';
 import type { TextSet } from './types';
+import { areaEntries } from './areaEntries';
 
 const AREA_TITLES = [
   'Internet addiction',
@@ -63,7 +64,7 @@ export const en: TextSet = {
   middleBal: 'av.',
   results_others: enLong.results_others,
 
-  keys: AREA_TITLES.map((title, i) => ({ title, ...enLong.areas[i] })),
+  keys: areaEntries(AREA_TITLES, enLong.areas),
   cool: 'you’re doing great',
   notcool: 'be careful',
   bad: 'actions are needed',

@@ -1,6 +1,7 @@
 import { BOOK_SHOP_URLS } from '../config/addresses';
 import { ruLong } from './content/ru';
 import type { TextSet } from './types';
+import { areaEntries } from './areaEntries';
 
 const AREA_TITLES = [
   'Интернет-зависимость',
@@ -61,7 +62,7 @@ export const ru: TextSet = {
   middleBal: 'ср.',
   results_others: ruLong.results_others,
 
-  keys: AREA_TITLES.map((title, i) => ({ title, ...ruLong.areas[i] })),
+  keys: areaEntries(AREA_TITLES, ruLong.areas),
   cool: 'у вас всё отлично',
   notcool: 'уделите внимание',
   bad: 'решите проблемы',

@@ -120,4 +120,19 @@ export interface TextSet {
   timeWrong: string;
 }
 
-export type TextKey = keyof TextSet;
+type Joined<Head extends string, Tail extends string> = Tail extends '' ? Head : `${Head}.${Tail}`;
+
+/** Every dotted path into `T` whose value is a `Leaf`; a list's entries are addressed by their index. */
+type PathsTo<T, Leaf> = [T] extends [Leaf]
+  ? ''
+  : T extends readonly (infer Entry)[]
+    ? Joined<`${number}`, PathsTo<Entry, Leaf>>
+    : T extends object
+      ? { [K in keyof T & string]: Joined<K, PathsTo<T[K], Leaf>> }[keyof T & string]
+      : never;
+
+/** A key path that leads to one text, such as `back`, `keys.4.title` or `weekDays.6`. */
+export type TextKey = PathsTo<TextSet, string>;
+
+/** A key path that leads to a list of texts, such as `weekDays` or `test.0.answers`. */
+export type ListKey = PathsTo<TextSet, readonly string[]>;

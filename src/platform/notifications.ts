@@ -1,46 +1,67 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import { dailyRun, isRunId, REMINDER_ID, RUN_LENGTH, runId } from '../core/reminderRun';
-import { CHANNEL, type NotificationService, type ReminderContent } from './notifications.types';
+import { dailyRun, isRunId, REMINDER_ID, runId } from '../core/reminderRun';
+import { CHANNEL, type NotificationService, type NotifyPermission, type ReminderContent } from './notifications.types';
 
 Notifications.setNotificationHandler({
   handleNotification: () =>
     Promise.resolve({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: false, shouldSetBadge: false }),
 });
 
-async function cancelRun(): Promise<void> {
-  const pending = await Notifications.getAllScheduledNotificationsAsync();
-  await Promise.all(
-    pending
-      .filter((n) => isRunId(n.identifier))
-      .map((n) => Notifications.cancelScheduledNotificationAsync(n.identifier)),
-  );
-  // A run scheduled before this listing existed cannot be missed: the first id is always cancelled.
-  await Notifications.cancelScheduledNotificationAsync(REMINDER_ID);
+/** The moment a pending notification of the run is for, as it was scheduled. */
+function momentOf(request: Notifications.NotificationRequest): string | null {
+  const at = (request.content.data as { at?: unknown } | null)?.at;
+  return typeof at === 'string' ? at : null;
 }
 
-async function scheduleRun(content: ReminderContent, times: Date[], firstIndex: number): Promise<void> {
-  for (const [offset, date] of times.entries()) {
+function sameContent(request: Notifications.NotificationRequest, content: ReminderContent): boolean {
+  return request.content.title === content.title && request.content.body === content.body;
+}
+
+/**
+ * Makes the pending run of one-off notifications exactly the days from `first` on that lie ahead,
+ * as many as the run holds. Those already pending for the right moment with the right text stay; the
+ * rest of the run is cancelled and the missing days are scheduled, so a top-up costs little and a new
+ * schedule or a new language replaces everything. With no content the whole run is cancelled.
+ */
+async function syncRun(plan: { content: ReminderContent; first: Date } | null): Promise<void> {
+  const pending = (await Notifications.getAllScheduledNotificationsAsync()).filter((n) => isRunId(n.identifier));
+  const moments = plan ? dailyRun(plan.first, new Date()) : [];
+  const wanted = new Set(moments.map((m) => m.toISOString()));
+  const kept = new Set<string>();
+  const usedIds = new Set<string>();
+  for (const request of pending) {
+    const at = momentOf(request);
+    if (plan && at && wanted.has(at) && !kept.has(at) && sameContent(request, plan.content)) {
+      kept.add(at);
+      usedIds.add(request.identifier);
+    } else {
+      await Notifications.cancelScheduledNotificationAsync(request.identifier);
+    }
+  }
+  if (!plan) return;
+  let index = 0;
+  for (const moment of moments) {
+    const at = moment.toISOString();
+    if (kept.has(at)) continue;
+    while (usedIds.has(runId(index))) index += 1;
+    const identifier = runId(index);
+    usedIds.add(identifier);
     await Notifications.scheduleNotificationAsync({
-      identifier: runId(firstIndex + offset),
+      identifier,
       content: {
-        title: content.title,
-        body: content.body,
-        data: { id: REMINDER_ID },
+        title: plan.content.title,
+        body: plan.content.body,
+        data: { id: REMINDER_ID, at },
         ...(Platform.OS === 'android' ? { largeIcon: 'ic_launcher' } : {}),
       },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date, channelId: CHANNEL.id },
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: moment, channelId: CHANNEL.id },
     });
   }
 }
 
-function triggerTime(request: Notifications.NotificationRequest): number | null {
-  const trigger = request.trigger as { type?: string; value?: number; date?: number } | null;
-  const value = trigger?.value ?? trigger?.date;
-  return typeof value === 'number' ? value : null;
-}
-
 export const notifications: NotificationService = {
+  asksAtStart: true,
   async createChannel() {
     if (Platform.OS !== 'android') return;
     await Notifications.setNotificationChannelAsync(CHANNEL.id, {
@@ -51,32 +72,21 @@ export const notifications: NotificationService = {
       sound: null,
     });
   },
-  async requestPermission() {
-    if (Platform.OS === 'ios') await Notifications.requestPermissionsAsync();
-  },
-  async scheduleDaily(content, first) {
-    await cancelRun();
-    await scheduleRun(content, dailyRun(first, new Date()), 0);
-  },
-  cancel: cancelRun,
-  async topUp() {
-    const pending = (await Notifications.getAllScheduledNotificationsAsync()).filter((n) => isRunId(n.identifier));
-    const timed = pending
-      .map((request) => ({ request, time: triggerTime(request) }))
-      .filter((p): p is { request: Notifications.NotificationRequest; time: number } => p.time !== null)
-      .sort((a, b) => a.time - b.time);
-    const last = timed[timed.length - 1];
-    if (!last || timed.length >= RUN_LENGTH) return;
-    const content = { title: last.request.content.title ?? '', body: last.request.content.body ?? '' };
-    const used = new Set(pending.map((n) => n.identifier));
-    let index = 1;
-    const more = dailyRun(new Date(last.time), new Date(last.time), RUN_LENGTH - timed.length);
-    for (const date of more) {
-      while (used.has(runId(index))) index += 1;
-      used.add(runId(index));
-      await scheduleRun(content, [date], index);
+  async requestPermission(): Promise<NotifyPermission> {
+    try {
+      const current = await Notifications.getPermissionsAsync();
+      if (current.granted) return 'granted';
+      // Asked again while refused: Android 13+ and iOS show the prompt while they still may.
+      const asked = current.canAskAgain ? await Notifications.requestPermissionsAsync() : current;
+      return asked.granted ? 'granted' : 'denied';
+    } catch {
+      return 'unsupported';
     }
   },
+  scheduleDaily: (content, first) => syncRun({ content, first }),
+  cancel: () => syncRun(null),
+  // The system shows a due reminder itself, so a top-up only extends the run.
+  refresh: (content, first) => syncRun({ content, first }),
   onOpened(callback) {
     const subscription = Notifications.addNotificationResponseReceivedListener(() => callback());
     if (Notifications.getLastNotificationResponse()) {

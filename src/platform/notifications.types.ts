@@ -3,18 +3,30 @@ export interface ReminderContent {
   body: string;
 }
 
+/** What the platform says about leave to notify. */
+export type NotifyPermission = 'granted' | 'denied' | 'unsupported';
+
 /** The local-notification service, as the reminder uses it. */
 export interface NotificationService {
+  /** Phones ask for leave to notify at start; a browser only allows asking within a press. */
+  readonly asksAtStart: boolean;
   /** Creates the app's notification channel where the platform has channels. */
   createChannel(): Promise<void>;
-  /** Asks for permission where the platform wants it asked (iOS only). */
-  requestPermission(): Promise<void>;
+  /**
+   * Asks for leave to notify unless it is already given, and resolves to the outcome. In a browser it
+   * must be called synchronously within the press that wants it. Never rejects.
+   */
+  requestPermission(): Promise<NotifyPermission>;
   /** Replaces the pending reminder: first at `first`, then every day at the same time. */
   scheduleDaily(content: ReminderContent, first: Date): Promise<void>;
   /** Cancels the pending reminder. */
   cancel(): Promise<void>;
-  /** Extends a pending daily run so that it keeps repeating while the app is used. */
-  topUp(): Promise<void>;
+  /**
+   * Brings the pending reminder in line with one first due at `first`, as at every start and return
+   * to the app: phones top their run of days up; the browser re-arms its timer and, once a day, shows
+   * a reminder that came due with no test taken since `lastTest`.
+   */
+  refresh(content: ReminderContent, first: Date, lastTest: Date | null): Promise<void>;
   /** Calls back when the user opens a reminder, also one that started the app; returns the unsubscribe. */
   onOpened(callback: () => void): () => void;
 }

@@ -1,28 +1,52 @@
 import { addDays } from 'date-fns';
-import { REMINDER_ID } from '../core/reminderRun';
-import type { NotificationService, ReminderContent } from './notifications.types';
+import { dayKey } from '../core/dates';
+import { dailyRun, missedReminderDue, REMINDER_ID } from '../core/reminderRun';
+import type { NotificationService, NotifyPermission, ReminderContent } from './notifications.types';
+import { workerRegistration } from './serviceWorker';
+import {
+  readShownDay,
+  REMINDER_OPENED_MESSAGE,
+  REMINDER_OPENED_QUERY,
+  REMINDER_SYNC_TAG,
+  showReminder,
+  writeSharedReminder,
+} from './sharedReminder';
 
 /**
- * The browser has no local scheduling: the reminder keeps its schedule in memory and shows a browser
- * notification when it is due while the page is open (when the user has allowed notifications).
+ * A browser has no scheduled notifications. The page keeps the reminder from the stored `date`: a
+ * timer shows it through the service worker at its moment and then daily while the app is open, and
+ * on opening the app shows, once a day, a reminder that came due with no test taken since. The page
+ * hands the reminder to its service worker, which checks it on periodic background sync where the
+ * browser offers it (an installed app). Leave to notify is asked only within a press.
  */
 interface Pending {
-  id: string;
   content: ReminderContent;
   first: Date;
   next: Date;
 }
 
 let pending: Pending | null = null;
+let since: Date | null = null;
 let timer: ReturnType<typeof setTimeout> | null = null;
 const openedListeners = new Set<() => void>();
 
 // Timers cannot wait longer than about 24.8 days; a longer wait is taken in steps.
 const MAX_WAIT = 2 ** 31 - 1;
+const SYNC_INTERVAL_MS = 60 * 60 * 1000;
 
+function notificationApi(): typeof Notification | null {
+  const api = (globalThis as { Notification?: typeof Notification }).Notification;
+  return api ?? null;
+}
+
+function allowed(): boolean {
+  return notificationApi()?.permission === 'granted';
+}
+
+/** What the pending reminder is, for anyone inspecting the page (the journeys do). */
 function expose(): void {
   const view = pending && {
-    id: pending.id,
+    id: REMINDER_ID,
     first: pending.first.toISOString(),
     next: pending.next.toISOString(),
     ...pending.content,
@@ -30,15 +54,13 @@ function expose(): void {
   (globalThis as { fennoryReminder?: unknown }).fennoryReminder = view;
 }
 
-function show(content: ReminderContent): void {
-  const Api = (globalThis as { Notification?: typeof Notification }).Notification;
-  if (!Api || Api.permission !== 'granted') return;
-  try {
-    const note = new Api(content.title, { body: content.body, tag: REMINDER_ID });
-    note.onclick = () => openedListeners.forEach((listener) => listener());
-  } catch {
-    // Some browsers only allow notifications from a service worker; the reminder then stays silent.
-  }
+function opened(): void {
+  openedListeners.forEach((listener) => listener());
+}
+
+async function show(content: ReminderContent): Promise<void> {
+  if (!allowed()) return;
+  await showReminder(content, dayKey(new Date()), await workerRegistration(), opened);
 }
 
 function arm(): void {
@@ -50,7 +72,7 @@ function arm(): void {
     () => {
       if (!pending) return;
       if (Date.now() >= pending.next.getTime()) {
-        show(pending.content);
+        void show(pending.content);
         while (pending.next.getTime() <= Date.now()) pending.next = addDays(pending.next, 1);
         expose();
       }
@@ -60,26 +82,111 @@ function arm(): void {
   );
 }
 
+/** Keeps the worker's copy of the reminder in step with the page's; a failure only costs the background check. */
+async function share(): Promise<void> {
+  try {
+    await writeSharedReminder(
+      pending && {
+        first: pending.first.toISOString(),
+        title: pending.content.title,
+        body: pending.content.body,
+        since: since ? since.toISOString() : null,
+      },
+    );
+  } catch {
+    // No IndexedDB (a private window of some browsers): the page's own timer still shows it.
+  }
+}
+
+interface PeriodicSyncRegistration {
+  periodicSync?: { register(tag: string, options: { minInterval: number }): Promise<void> };
+}
+
+/** Asks for background checks where the browser offers them; most grant them to installed apps only. */
+async function requestBackgroundChecks(): Promise<void> {
+  try {
+    const reg = (await workerRegistration()) as (ServiceWorkerRegistration & PeriodicSyncRegistration) | null;
+    if (!reg?.periodicSync) return;
+    const state = await navigator.permissions.query({ name: 'periodic-background-sync' as PermissionName });
+    if (state.state === 'granted')
+      await reg.periodicSync.register(REMINDER_SYNC_TAG, { minInterval: SYNC_INTERVAL_MS });
+  } catch {
+    // Not offered: the reminder shows while the app is open and when it is opened.
+  }
+}
+
+function plan(content: ReminderContent, first: Date): void {
+  const next = dailyRun(first, new Date(), 1)[0] ?? first;
+  pending = { content, first, next };
+  expose();
+  arm();
+}
+
+function listenToWorker(): void {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
+    const data = event.data as { type?: unknown } | null;
+    if (data?.type === REMINDER_OPENED_MESSAGE) opened();
+  });
+}
+listenToWorker();
+
+/** A window the worker opened from a reminder says so in its address, once. */
+function openedFromAddress(): boolean {
+  if (typeof window === 'undefined') return false;
+  const query = new URLSearchParams(window.location.search);
+  const [name, value] = REMINDER_OPENED_QUERY.split('=');
+  if (!name || query.get(name) !== value) return false;
+  query.delete(name);
+  const rest = query.toString();
+  window.history.replaceState(window.history.state, '', `${window.location.pathname}${rest ? `?${rest}` : ''}`);
+  return true;
+}
+
 export const notifications: NotificationService = {
+  asksAtStart: false,
   createChannel: () => Promise.resolve(),
-  requestPermission: () => Promise.resolve(),
-  scheduleDaily(content, first) {
-    let next = first;
-    while (next.getTime() <= Date.now()) next = addDays(next, 1);
-    pending = { id: REMINDER_ID, content, first, next };
-    expose();
-    arm();
-    return Promise.resolve();
+  requestPermission(): Promise<NotifyPermission> {
+    const api = notificationApi();
+    if (!api || typeof api.requestPermission !== 'function') return Promise.resolve('unsupported');
+    if (api.permission === 'granted') return Promise.resolve('granted');
+    if (api.permission === 'denied') return Promise.resolve('denied');
+    try {
+      // Called straight from the press: a browser asks only while the user's gesture lasts.
+      return Promise.resolve(api.requestPermission()).then(
+        (answer): NotifyPermission => {
+          if (answer !== 'granted') return 'denied';
+          void requestBackgroundChecks();
+          return 'granted';
+        },
+        (): NotifyPermission => 'denied',
+      );
+    } catch {
+      return Promise.resolve('unsupported');
+    }
   },
-  cancel() {
+  async scheduleDaily(content, first) {
+    plan(content, first);
+    await share();
+  },
+  async cancel() {
     pending = null;
     expose();
     arm();
-    return Promise.resolve();
+    await share();
   },
-  topUp: () => Promise.resolve(),
+  async refresh(content, first, lastTest) {
+    since = lastTest;
+    plan(content, first);
+    await share();
+    if (!allowed()) return;
+    void requestBackgroundChecks();
+    const shownDay = await readShownDay().catch(() => null);
+    if (missedReminderDue({ first, now: new Date(), since, shownDay })) await show(content);
+  },
   onOpened(callback) {
     openedListeners.add(callback);
+    if (openedFromAddress()) callback();
     return () => openedListeners.delete(callback);
   },
 };

@@ -6,7 +6,8 @@ import { files, type PickResult, type SaveResult } from '../platform/files';
 import { notifications } from '../platform/notifications';
 import { coinBonuses, oneTimeRecord } from '../store';
 import { seedStore, settle, storedTexts, storedValues } from '../testing/storeFixture';
-import { LANGUAGE_DELAY_MS, SettingsScreen } from './SettingsScreen';
+import { SettingsScreen } from './SettingsScreen';
+import { LANGUAGE_DELAY_MS } from './useLanguageSetting';
 import { buildSnapshot } from './storeSnapshot';
 
 jest.mock('../platform/files', () => ({ files: { saveText: jest.fn(), pickFile: jest.fn() } }));

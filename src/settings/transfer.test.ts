@@ -5,6 +5,7 @@ import { seedStore, storedTexts } from '../testing/storeFixture';
 import { STORE_CAPACITY } from '../platform/storageLimit';
 import { buildSnapshot, MAX_SNAPSHOT_BYTES } from './storeSnapshot';
 import { importSnapshot, takeSnapshot } from './transfer';
+import { defined } from '../testing/defined';
 
 const bytesOf = (text: string) => new Uint8Array(Buffer.from(text, 'utf8'));
 const record = (result: number, date: string) => ({ result, date });
@@ -106,7 +107,8 @@ describe('export, delete, import', () => {
     const memory = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
       .__INTERNAL_MOCK_STORAGE__;
     jest.mocked(AsyncStorage.multiSet).mockImplementationOnce(async (pairs) => {
-      memory[pairs[0][0]] = pairs[0][1]; // the first pair lands, then the store gives up
+      const [key, value] = defined(pairs[0], 'a pair to write');
+      memory[key] = value; // the first pair lands, then the store gives up
       throw new Error('quota exceeded');
     });
     const file = buildSnapshot([

@@ -172,8 +172,7 @@ describe('the store serves requests in the order issued', () => {
     const backend = slowFirstBackend();
     backend.data.set('costs', '5');
     backend.multiSet = async (pairs) => {
-      backend.data.set(pairs[0][0], pairs[0][1]);
-      backend.data.set(pairs[1][0], pairs[1][1]);
+      for (const [key, value] of pairs.slice(0, 2)) backend.data.set(key, value);
       throw new Error('quota');
     };
     const ordered = new KeyValueStore(backend);

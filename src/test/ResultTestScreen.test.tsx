@@ -3,6 +3,7 @@ import { go } from '../core/navigation';
 import { loadSound, type SoundEffect } from '../platform/sound';
 import { seedStore, settle } from '../testing/storeFixture';
 import { ResultTestScreen } from './ResultTestScreen';
+import { defined } from '../testing/defined';
 
 jest.mock('../core/navigation', () => ({ go: jest.fn() }));
 
@@ -12,7 +13,7 @@ const on = (date: number, result: number, hour = 12) => ({ result, date: new Dat
 /** The two players the screen made: the success sound first, then the disappointment. */
 function players(): { good: SoundEffect; bad: SoundEffect } {
   const [good, bad] = jest.mocked(loadSound).mock.results.map((r) => r.value as SoundEffect);
-  return { good, bad };
+  return { good: defined(good, 'the success sound'), bad: defined(bad, 'the disappointment sound') };
 }
 
 async function wait(ms: number) {

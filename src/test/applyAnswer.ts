@@ -6,6 +6,7 @@ import {
   HAPPY_RESULTS,
   MAIN_RESULTS,
   QUESTION_COUNT,
+  type ScoreTable,
 } from './scoreTables';
 
 /** The five values of one run of the test and the answers given so far, in question order. */
@@ -33,12 +34,14 @@ export function applyAnswer(state: RunningState, question: number, answer: numbe
   const fits = forward ? answered === question : answered === question + 1 && state.answers[question] === answer;
   if (!fits) return state;
   const sign = forward ? 1 : -1;
+  // Both indexes were checked above and every table has a row per question, so the 0 is never used.
+  const step = (table: ScoreTable) => sign * (table[question]?.[answer] ?? 0);
   return {
-    main: state.main + sign * MAIN_RESULTS[question][answer],
-    death: state.death + sign * DEATH_RESULTS[question][answer],
-    fat: state.fat + sign * FAT_RESULTS[question][answer],
-    brain: state.brain + sign * BRAIN_RESULTS[question][answer],
-    happy: state.happy + sign * HAPPY_RESULTS[question][answer],
+    main: state.main + step(MAIN_RESULTS),
+    death: state.death + step(DEATH_RESULTS),
+    fat: state.fat + step(FAT_RESULTS),
+    brain: state.brain + step(BRAIN_RESULTS),
+    happy: state.happy + step(HAPPY_RESULTS),
     answers: forward ? [...state.answers, answer] : state.answers.slice(0, -1),
   };
 }

@@ -1,4 +1,4 @@
-import { addNotification } from '../core/addNotification';
+import { refreshReminder } from '../core/addNotification';
 import { SERIES_KEYS, store, type Read, type ResultRecord, type SeriesKey } from '../store';
 import type { RunningState } from './applyAnswer';
 import { resultWrites } from './recordResult';
@@ -12,11 +12,11 @@ export type FinishOutcome = 'saved' | 'not-saved';
  * Stores a completed test whole or not at all: its result, the streak and the reminder's move go
  * into one multi-key write, which puts back what it overwrote if it fails half-way, so the store
  * never holds a test without its record or a bonus without its test. It takes its turn with the coin
- * awards (the streak adds to their total). The reminder is scheduled only once the move is stored.
+ * awards (the streak adds to their total).
  */
 export async function finishTest(state: RunningState, now: Date): Promise<FinishOutcome> {
-  const stored = await store
-    .inTurn(async (): Promise<{ outcome: FinishOutcome; schedule: Date | null }> => {
+  const outcome = await store
+    .inTurn(async (): Promise<FinishOutcome> => {
       const [resultMain, days, coins, date, weekDay, ...series] = await Promise.all([
         store.read('resultMain'),
         store.read('test5Day'),
@@ -29,15 +29,15 @@ export async function finishTest(state: RunningState, now: Date): Promise<Finish
         SeriesKey,
         Read<ResultRecord[]>
       >;
-      const reminder = reminderMove(date, weekDay, now);
       const saved = await store.writeValues([
         ...resultWrites(state, now, { resultMain, series: seriesReads }),
         ...streakWrites(days, coins, now),
-        ...reminder.writes,
+        ...reminderMove(date, weekDay, now),
       ]);
-      return saved ? { outcome: 'saved', schedule: reminder.schedule } : { outcome: 'not-saved', schedule: null };
+      return saved ? 'saved' : 'not-saved';
     })
-    .catch(() => ({ outcome: 'not-saved' as const, schedule: null }));
-  if (stored.schedule) await addNotification(stored.schedule).catch(() => undefined);
-  return stored.outcome;
+    .catch((): FinishOutcome => 'not-saved');
+  // Once the result and the reminder's move are stored, the reminder is rebuilt from them (topped up).
+  if (outcome === 'saved') await refreshReminder();
+  return outcome;
 }

@@ -16,36 +16,35 @@ export interface DayWindow {
  * imported file holds one) belongs to no day and is left out rather than spoiling the whole history.
  */
 export function graphs(series: readonly ResultRecord[], page = 0): DayWindow {
-  // Each local calendar day's place in the two lists below, so a day seen again only overwrites its
-  // value. The day is a number rather than a `dayKey` text: long histories spend most time on keys.
-  const slot = new Map<number, number>();
-  const firstTimes: number[] = [];
-  const results: number[] = [];
+  // Each local calendar day's entry in the list below, so a day seen again only overwrites its value.
+  // The day is a number rather than a `dayKey` text: long histories spend most time on keys.
+  const slot = new Map<number, { firstTime: number; result: number }>();
+  const days: { firstTime: number; result: number }[] = [];
   for (const record of series) {
     const moment = new Date(record.date);
     if (Number.isNaN(moment.getTime())) continue;
     const key = (moment.getFullYear() * 12 + moment.getMonth()) * 32 + moment.getDate();
-    const at = slot.get(key);
-    if (at === undefined) {
-      slot.set(key, results.length);
-      firstTimes.push(moment.getTime());
-      results.push(record.result);
+    const seen = slot.get(key);
+    if (seen === undefined) {
+      const day = { firstTime: moment.getTime(), result: record.result };
+      slot.set(key, day);
+      days.push(day);
     } else {
-      results[at] = record.result;
+      seen.result = record.result;
     }
   }
   let from = 0;
-  let to = results.length;
+  let to = days.length;
   if (page > 0) {
-    const start = results.length - page * PAGE_SIZE;
+    const start = days.length - page * PAGE_SIZE;
     from = Math.max(0, start);
     to = Math.max(0, start + PAGE_SIZE);
   }
   const newList: DayWindow['newList'] = [];
-  for (let i = from; i < to; i++) {
-    const date = new Date(firstTimes[i]);
+  for (const day of days.slice(from, to)) {
+    const date = new Date(day.firstTime);
     date.setHours(0, 0, 0, 0);
-    newList.push({ result: results[i], date });
+    newList.push({ result: day.result, date });
   }
   return { newList, arr: newList.map((entry) => entry.result) };
 }

@@ -93,11 +93,11 @@ describe('a finished test the store cannot hold', () => {
   const sixth = new Date(2027, 0, 6, 12);
 
   it.each([0, 3, 12])(
-    'stores nothing, schedules nothing and can be saved again when pair %d fails',
+    'stores nothing, leaves the reminder and can be saved again when pair %d fails',
     async (failing) => {
       used();
       const before = storedTexts();
-      jest.mocked(notifications.scheduleDaily).mockClear();
+      jest.mocked(notifications.refresh).mockClear();
       jest.mocked(AsyncStorage.multiSet).mockImplementationOnce(async (pairs) => {
         pairs.forEach(([key, text], i) => {
           if (i >= failing) throw new Error('QuotaExceededError');
@@ -106,7 +106,7 @@ describe('a finished test the store cannot hold', () => {
       });
       expect(await finishTest(state, sixth)).toBe('not-saved');
       expect(storedTexts()).toEqual(before);
-      expect(notifications.scheduleDaily).not.toHaveBeenCalled();
+      expect(notifications.refresh).not.toHaveBeenCalled();
 
       // With room again, the kept answers store the test once, with its streak and its reminder.
       expect(await finishTest(state, sixth)).toBe('saved');
@@ -114,7 +114,7 @@ describe('a finished test the store cannot hold', () => {
       expect(stored.counterMain).toEqual([OLD, { result: 65, date: sixth.toISOString() }]);
       expect(stored).toMatchObject({ resultMain: [50, 65], allBonuses: 4225, additionalBonuses: 15, test5Day: [] });
       expect(stored.date).toEqual({ day: '2027-01-13', time: '18:00' });
-      expect(notifications.scheduleDaily).toHaveBeenCalled();
+      expect(notifications.refresh).toHaveBeenCalledWith(expect.anything(), new Date(2027, 0, 13, 18), sixth);
     },
   );
 });

@@ -31,20 +31,23 @@ describe('nextReminder', () => {
 });
 
 describe('the reminder of a finished test', () => {
-  beforeEach(() => jest.mocked(notifications.scheduleDaily).mockClear());
+  beforeEach(() => {
+    jest.mocked(notifications.refresh).mockClear();
+    jest.mocked(notifications.cancel).mockClear();
+  });
 
-  it('stores the new day and schedules the reminder there at its time', async () => {
+  it('stores the new day and rebuilds the reminder from there at its time', async () => {
     seedStore({ date: { day: '2027-01-03', time: '18:00' }, language: LANGUAGE_RECORDS.en });
     await moveReminder(jan(4));
     expect(storedValues().date).toEqual({ day: '2027-01-11', time: '18:00' });
-    expect(notifications.scheduleDaily).toHaveBeenCalledWith(expect.anything(), jan(11, 18));
+    expect(notifications.refresh).toHaveBeenCalledWith(expect.anything(), jan(11, 18), null);
   });
 
-  it('moves only the day when no time is chosen', async () => {
+  it('moves only the day when no time is chosen, and leaves no reminder', async () => {
     seedStore({ date: { day: '2027-01-03' }, weekDay: 1, language: LANGUAGE_RECORDS.en });
     await moveReminder(jan(4));
     expect(storedValues().date).toEqual({ day: '2027-01-11' });
-    expect(notifications.scheduleDaily).not.toHaveBeenCalled();
+    expect(notifications.refresh).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -57,6 +60,5 @@ describe('the reminder of a finished test', () => {
     const before = reminderKeys();
     await moveReminder(jan(4));
     expect(reminderKeys()).toEqual(before);
-    expect(notifications.scheduleDaily).not.toHaveBeenCalled();
   });
 });

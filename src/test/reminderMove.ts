@@ -1,5 +1,5 @@
 import { addDays } from 'date-fns';
-import { dayKey, reminderMoment, setWeekday } from '../core/dates';
+import { dayKey, setWeekday } from '../core/dates';
 import type { Read, ReminderDate, StoreValues, StoreWrite } from '../store';
 
 /**
@@ -13,27 +13,18 @@ export function nextReminder(stored: ReminderDate, weekDay: number | undefined, 
   return stored.time === undefined ? { day: dayKey(day) } : { day: dayKey(day), time: stored.time };
 }
 
-/** The reminder's writes after a test, and the moment to schedule once they are stored. */
-export interface ReminderMove {
-  writes: StoreWrite[];
-  schedule: Date | null;
-}
-
-const STAY: ReminderMove = { writes: [], schedule: null };
-
 /**
- * Moves the stored reminder on after a test, to be scheduled at its new moment; without a stored
- * time only the day moves. A reminder switched off (`date` 0), a missing `date` or an unreadable
- * `date` or `weekDay` leaves everything as it is.
+ * The reminder's move after a test: its new `date`, or nothing. Without a stored time only the day
+ * moves. A reminder switched off (`date` 0), a missing `date` or an unreadable `date` or `weekDay`
+ * stays as it is. The reminder is rebuilt from the stored `date` once the test is stored.
  */
 export function reminderMove(
   stored: Read<StoreValues['date']>,
   weekDay: Read<StoreValues['weekDay']>,
   now: Date,
-): ReminderMove {
-  if (!stored.ok || stored.value === 0) return STAY;
-  if (!weekDay.ok && !weekDay.missing) return STAY;
+): StoreWrite[] {
+  if (!stored.ok || stored.value === 0) return [];
+  if (!weekDay.ok && !weekDay.missing) return [];
   const next = nextReminder(stored.value, weekDay.ok ? weekDay.value : undefined, now);
-  if (!next) return STAY;
-  return { writes: [['date', next]], schedule: reminderMoment(next) };
+  return next ? [['date', next]] : [];
 }

@@ -16,7 +16,8 @@ export interface ResultView {
 export function resultView(dailyScores: readonly number[]): ResultView | null {
   const last = dailyScores.at(-1);
   if (last === undefined) return null;
-  if (dailyScores.length === 1) return { mood: last >= STANDARD_SCORE ? 'good' : 'bad', change: null };
-  const change = last - dailyScores[dailyScores.length - 2];
+  const previous = dailyScores.at(-2);
+  if (previous === undefined) return { mood: last >= STANDARD_SCORE ? 'good' : 'bad', change: null };
+  const change = last - previous;
   return { mood: change > 0 ? 'good' : 'bad', change: String(change) };
 }

@@ -30,9 +30,10 @@ export function streakStep(stored: readonly string[], now: Date): StreakStep | n
   const days = appended ? [...stored, now.toISOString()] : [...stored];
   const recent = (appended ? [...moments, now] : moments).slice(-STREAK_LENGTH);
   let following = 0;
-  for (let i = 1; i < recent.length; i += 1) {
-    if (getDate(recent[i]) - getDate(recent[i - 1]) === 1) following += 1;
-  }
+  recent.forEach((moment, i) => {
+    const before = recent[i - 1];
+    if (before !== undefined && getDate(moment) - getDate(before) === 1) following += 1;
+  });
   return { days, appended, bonus: following === STREAK_LENGTH - 1 };
 }
 

@@ -3,8 +3,14 @@ import { Text } from 'react-native';
 import { kitSounds } from './sounds';
 import { SwipeArea } from './SwipeArea';
 
+interface Point {
+  x: number;
+  y: number;
+  at: number;
+}
+
 /** Drives the area's responder the way a finger does: down, moves, up, with the clock moving on. */
-function drag(path: { x: number; y: number; at: number }[]) {
+function drag(path: [Point, ...Point[]]) {
   const area = screen.getByTestId('area');
   const event = (p: { x: number; y: number }) => ({ nativeEvent: { pageX: p.x, pageY: p.y, touches: [{}] } });
   jest.setSystemTime(path[0].at);
@@ -15,7 +21,7 @@ function drag(path: { x: number; y: number; at: number }[]) {
     claimed = claimed || Boolean(area.props.onMoveShouldSetResponderCapture(event(point)));
     fireEvent(area, 'responderMove', event(point));
   }
-  fireEvent(area, 'responderRelease', event(path[path.length - 1]));
+  fireEvent(area, 'responderRelease', event(path.at(-1) ?? path[0]));
   return claimed;
 }
 

@@ -42,19 +42,22 @@ const CRACKS = cracks();
 
 function partial(points: readonly Point[], k: number): Point[] {
   if (k <= 0) return [];
-  const lengths = points.slice(1).map((p, i) => Math.hypot(p[0] - points[i][0], p[1] - points[i][1]));
-  let left = lengths.reduce((a, b) => a + b, 0) * k;
-  const out: Point[] = [points[0]];
-  for (let i = 0; i < lengths.length; i++) {
-    if (left >= lengths[i]) {
-      out.push(points[i + 1]);
-      left -= lengths[i];
+  const [start] = points;
+  if (start === undefined) return [];
+  const segments: { from: Point; to: Point; length: number }[] = [];
+  points.slice(1).reduce((from, to) => {
+    segments.push({ from, to, length: Math.hypot(to[0] - from[0], to[1] - from[1]) });
+    return to;
+  }, start);
+  let left = segments.reduce((a, segment) => a + segment.length, 0) * k;
+  const out: Point[] = [start];
+  for (const { from, to, length } of segments) {
+    if (left >= length) {
+      out.push(to);
+      left -= length;
     } else {
-      const f = left / lengths[i];
-      out.push([
-        points[i][0] + (points[i + 1][0] - points[i][0]) * f,
-        points[i][1] + (points[i + 1][1] - points[i][1]) * f,
-      ]);
+      const f = left / length;
+      out.push([from[0] + (to[0] - from[0]) * f, from[1] + (to[1] - from[1]) * f]);
       break;
     }
   }

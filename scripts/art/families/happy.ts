@@ -71,12 +71,14 @@ function sky(t: number): string {
   const rays = around(57, 13, 9, 8, 22.5)
     .map(([x, y]) => line(57 + (x - 57) * 0.72, 13 + (y - 13) * 0.72, x, y, stroke(c.sun, 1.6)))
     .join('');
-  const drops = [
-    [48, 22],
-    [53, 25],
-    [58, 21],
-    [63, 24],
-  ]
+  const drops = (
+    [
+      [48, 22],
+      [53, 25],
+      [58, 21],
+      [63, 24],
+    ] as const
+  )
     .map(([x, y]) => line(x, y, x - 1.2, y + 4, stroke('#cfeefa', 1.2)))
     .join('');
   return g(

@@ -3,6 +3,7 @@ import { c, mix, shade } from '../palette';
 import { randomFrom } from '../random';
 import { circle, cloud, ellipse, g, line, path, PathBuilder, rect, stroke } from '../shapes';
 import { bush, flower, FRAME, HORIZON, layerSet, pineTree, roundTree, stoneAt, tuft } from './frame';
+import { pick } from '../pick';
 
 /**
  * The eco layers. The first (back) paints the whole frame: sky, ground and landscape, from a bare lot
@@ -58,7 +59,7 @@ function hills(level: number): string {
 
 function ground(level: number): string {
   const rand = randomFrom(`1eco-ground-${level}`);
-  const base = [c.dust, '#c8c08e', c.grass, c.grass, c.grass, '#7cc874'][level];
+  const base = pick([c.dust, '#c8c08e', c.grass, c.grass, c.grass, '#7cc874'], level, 'ground level');
   const parts: string[] = [rect(0, HORIZON, W, H - HORIZON, { fill: base })];
   // Lighter band near the horizon gives depth; darker foreground band the same.
   parts.push(rect(0, HORIZON, W, 10, { fill: shade(base, 0.12) }));
@@ -76,7 +77,7 @@ function ground(level: number): string {
     for (let i = 0; i < 10; i++) parts.push(tuft(rand() * W, 200 + rand() * 95, 5 + rand() * 4, c.grassDark));
   }
   if (level >= 2) {
-    const count = [0, 0, 16, 22, 26, 30][level];
+    const count = pick([0, 0, 16, 22, 26, 30], level, 'grass level');
     for (let i = 0; i < count; i++) parts.push(tuft(rand() * W, 196 + rand() * 100, 4 + rand() * 5, c.grassDark));
   }
   if (level >= 3) {
@@ -190,7 +191,7 @@ function front(level: number): string {
     for (const [x, y] of [
       [30, 228],
       [332, 236],
-    ]) {
+    ] as const) {
       parts.push(
         g(
           {},

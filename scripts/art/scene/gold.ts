@@ -3,6 +3,7 @@ import { c } from '../palette';
 import { ellipse, g, path, rect } from '../shapes';
 import { coinArt } from '../families/badges';
 import { layerSet } from './frame';
+import { pick } from '../pick';
 
 /**
  * Gold, from one coin (0) to heaps of bars (5), in the bottom front. Below y 250 it may cross the
@@ -120,5 +121,5 @@ const LEVELS: (() => string)[] = [
 ];
 
 export function gold(): Artifact[] {
-  return layerSet('gold', (level) => LEVELS[level]());
+  return layerSet('gold', (level) => pick(LEVELS, level, 'gold level')());
 }

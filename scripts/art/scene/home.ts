@@ -2,6 +2,7 @@ import { type Artifact } from '../artifact';
 import { c, shade } from '../palette';
 import { circle, g, path, polygon, rect, stroke } from '../shapes';
 import { bush, layerSet } from './frame';
+import { pick } from '../pick';
 
 /**
  * Homes, from a tent (0) to a mansion (5), standing on the ground line y 212 at the right of the body.
@@ -208,5 +209,5 @@ function mansion(): string {
 const HOMES = [tent, hut, cottage, house, villa, mansion];
 
 export function homes(): Artifact[] {
-  return layerSet('home', (level) => HOMES[level]());
+  return layerSet('home', (level) => pick(HOMES, level, 'home level')());
 }

@@ -2,6 +2,7 @@ import { type Artifact } from '../artifact';
 import { c, shade } from '../palette';
 import { circle, ellipse, g, path, polygon, rect, stroke } from '../shapes';
 import { layerSet } from './frame';
+import { pick } from '../pick';
 
 /**
  * Pets, from a goldfish bowl (0) to a noble horse (5), on the ground at the right of the body (base
@@ -147,5 +148,5 @@ const PETS = [
 ];
 
 export function pets(): Artifact[] {
-  return layerSet('pet', (level) => PETS[level]());
+  return layerSet('pet', (level) => pick(PETS, level, 'pet level')());
 }

@@ -2,6 +2,7 @@ import { type Artifact } from '../artifact';
 import { c, shade } from '../palette';
 import { circle, cloud, ellipse, g, line, path, PathBuilder, polygon, rect, stroke } from '../shapes';
 import { layerSet } from './frame';
+import { pick } from '../pick';
 
 /**
  * Cars, from a bicycle (0) to a sports car (5), on the ground at the left of the body (wheels touch
@@ -264,5 +265,8 @@ function privateJet(): string {
 const SKY = [paperPlane, kite, balloon, propPlane, helicopter, privateJet];
 
 export function vehicles(): Artifact[] {
-  return [...layerSet('car', (level) => CARS[level]()), ...layerSet('jet', (level) => SKY[level]())];
+  return [
+    ...layerSet('car', (level) => pick(CARS, level, 'car level')()),
+    ...layerSet('jet', (level) => pick(SKY, level, 'jet level')()),
+  ];
 }

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { Picture } from '../../dashboard/pictures';
 import { calcWidth } from '../../ui/scale';
 import { SHOP_ITEMS } from './items';
-import { SCENE_ORDER } from './rules';
+import { levelOn, SCENE_ORDER } from './rules';
 
 const badResult = require('../../assets/icons/badResult.png') as Picture;
 
@@ -32,7 +32,9 @@ export function Scene({ levels, body, avatarImage, negative }: SceneProps) {
             <Image key="body" testID="scene-body" source={body} style={sceneStyles.body} resizeMode="contain" />
           );
         }
-        const picture = SHOP_ITEMS[layer].pictures[levels[layer]] ?? SHOP_ITEMS[layer].pictures[0];
+        const item = SHOP_ITEMS[layer];
+        if (item === undefined) return null;
+        const picture = item.pictures[levelOn(levels, layer)] ?? item.pictures[0];
         return (
           <Image
             key={layer}

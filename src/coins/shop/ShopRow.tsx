@@ -40,6 +40,7 @@ export interface ShopRowProps {
 export function ShopRow({ layer, level, canBuy, canSell, onBuy, onSell, volume, hintOpacity }: ShopRowProps) {
   const { a11y } = useTexts();
   const item = SHOP_ITEMS[layer];
+  if (item === undefined) return null;
   const name = a11y(NAMES[item.possession]);
   return (
     <View style={rowStyles.row} testID={`shop-row-${layer}`}>

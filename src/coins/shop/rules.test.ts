@@ -105,7 +105,7 @@ describe('buying and selling', () => {
           held = (plus ? buy(held, layer, balance) : sell(held, layer)) ?? held;
           expect(held.levels[2]).toBe(held.levels[1]);
           SHOP_ITEMS.forEach((item) =>
-            expect(held.spent[item.layer] ?? 0).toBe(worthOf(item.layer, held.levels[item.layer])),
+            expect(held.spent[item.layer] ?? 0).toBe(worthOf(item.layer, held.levels[item.layer] ?? 0)),
           );
           expect(sumCosts(held.spent)).toBeLessThanOrEqual(earned);
         }

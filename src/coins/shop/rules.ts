@@ -25,13 +25,17 @@ export function worthOf(layer: number, level: number): number {
 /** The coins spent on a layer; a missing entry counts as 0. */
 export const spentOn = (spent: readonly number[], layer: number): number => spent[layer] ?? 0;
 
+/** The level of a layer; the stored list always holds all seven, so a missing entry only comes from a layer outside them. */
+export const levelOn = (levels: readonly number[], layer: number): number => levels[layer] ?? 0;
+
 /** `costs`: every coin tied up in possessions. */
 export const sumCosts = (spent: readonly number[]): number => spent.reduce((total, entry) => total + (entry ?? 0), 0);
 
+/** Only the seven layers can be traded; the level above the top costs nothing but does not exist. */
 export const canBuy = (levels: readonly number[], layer: number, balance: number): boolean =>
-  levels[layer] < TOP_LEVEL && balance >= levelCost(layer, levels[layer] + 1);
+  layer in SHOP_ITEMS && levelOn(levels, layer) < TOP_LEVEL && balance >= levelCost(layer, levelOn(levels, layer) + 1);
 
-export const canSell = (levels: readonly number[], layer: number): boolean => levels[layer] > 0;
+export const canSell = (levels: readonly number[], layer: number): boolean => levelOn(levels, layer) > 0;
 
 /** The layers a row moves: the eco row moves both eco layers. */
 const movedLayers = (layer: number): number[] =>
@@ -48,7 +52,7 @@ function withEntry(spent: readonly number[], layer: number, value: number): numb
 /** One level more on a row, paid from the balance; null when the level is the top or the balance does not hold it. */
 export function buy(holdings: Holdings, layer: number, balance: number): Holdings | null {
   if (!canBuy(holdings.levels, layer, balance)) return null;
-  const level = holdings.levels[layer] + 1;
+  const level = levelOn(holdings.levels, layer) + 1;
   const levels = [...holdings.levels];
   for (const moved of movedLayers(layer)) levels[moved] = level;
   return { levels, spent: withEntry(holdings.spent, layer, spentOn(holdings.spent, layer) + levelCost(layer, level)) };
@@ -60,7 +64,7 @@ export function buy(holdings: Holdings, layer: number, balance: number): Holding
  */
 export function sell(holdings: Holdings, layer: number): Holdings | null {
   if (!canSell(holdings.levels, layer)) return null;
-  const level = holdings.levels[layer];
+  const level = levelOn(holdings.levels, layer);
   const levels = [...holdings.levels];
   for (const moved of movedLayers(layer)) levels[moved] = level - 1;
   const entry = spentOn(holdings.spent, layer);
@@ -85,12 +89,12 @@ export function holdingsFrom(actualImages: readonly number[] | null, costImages:
   const levels = actualImages
     ? [...actualImages]
     : SHOP_ITEMS.map((item) => (costImages ? levelOf(item.layer, spentOn(costImages, item.layer)) : 0));
-  levels[ECO_FRONT_LAYER] = levels[ECO_BACK_LAYER];
+  levels[ECO_FRONT_LAYER] = levelOn(levels, ECO_BACK_LAYER);
   // The jet's entry joins the list with its first level, as a purchase adds it.
   const spent = costImages
     ? [...costImages]
-    : SHOP_ITEMS.slice(0, levels[LAYERS - 1] > 0 ? LAYERS : LAYERS - 1).map((item) =>
-        worthOf(item.layer, levels[item.layer]),
+    : SHOP_ITEMS.slice(0, levelOn(levels, LAYERS - 1) > 0 ? LAYERS : LAYERS - 1).map((item) =>
+        worthOf(item.layer, levelOn(levels, item.layer)),
       );
   return { levels, spent };
 }

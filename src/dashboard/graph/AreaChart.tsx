@@ -64,7 +64,9 @@ export function AreaChart({ records, testID }: { records: readonly DayEntry[]; t
     .y0(y(RANGE[0]))
     .y1((d) => y(clamp(d.result)))(records as DayEntry[]);
   const days = timeScale(records, dayInsets.left, width - dayInsets.right);
-  const ends = records.length > 0 ? [records[0], records[records.length - 1]] : [];
+  const [first] = records;
+  const last = records.at(-1);
+  const ends = first && last ? [first, last] : [];
 
   return (
     <View style={chartStyles.block} testID={testID}>

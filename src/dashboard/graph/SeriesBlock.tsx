@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTexts } from '../../i18n';
+import { useTexts, type TextKey } from '../../i18n';
 import { styles } from '../../ui/styles';
 import { PageArrows } from '../PageArrows';
 import { AreaChart } from './AreaChart';
@@ -7,7 +7,7 @@ import { riskColour, shownPage, type SeriesPages } from './paging';
 
 export interface SeriesBlockProps {
   index: number;
-  label: string;
+  label: TextKey;
   pages: SeriesPages;
   currentPage: number;
   onOlder: (index?: number) => void;

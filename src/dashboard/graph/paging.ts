@@ -43,20 +43,22 @@ export function seriesPages(series: readonly ResultRecord[]): SeriesPages | null
   const windows = Array.from({ length: pageCount }, (_, i) => pageOf(all, i + 1));
   // The pages together hold every day (a series has at least as many records as days).
   const sum = all.arr.reduce((total, value) => total + value, 0);
-  const firstPage = windows[0].newList;
+  // Page 1 holds the newest day; a series with a value always has it.
+  const newest = windows[0]?.newList.at(-1);
+  if (newest === undefined) return null;
   return {
     pageCount,
     windows,
     average: Math.floor(sum / all.arr.length),
-    newest: firstPage[firstPage.length - 1].result,
+    newest: newest.result,
   };
 }
 
 /** A page as the chart draws it: a page of one day gets a 0 the day before, so the area has a width. */
 export function shownPage(window: DayWindow | undefined): DayWindow {
   if (!window) return { newList: [], arr: [] };
-  if (window.newList.length !== 1) return window;
   const [only] = window.newList;
+  if (window.newList.length !== 1 || only === undefined) return window;
   return { newList: [{ result: 0, date: addDays(only.date, -1) }, only], arr: [0, only.result] };
 }
 

@@ -53,7 +53,9 @@ export function ChartView({ page, points }: ChartViewProps) {
   const dateAxis = scaleTime()
     .domain(points.length ? timeDomain(points) : [new Date(0), new Date(DAY_MS)])
     .range([20, CHART_WIDTH - 20]);
-  const labelled = points.length > 1 ? [points[0], points[points.length - 1]] : points.slice(0, 1);
+  const [first] = points;
+  const last = points.at(-1);
+  const labelled = first && last && points.length > 1 ? [first, last] : points.slice(0, 1);
 
   return (
     <View testID="main-chart" style={chartStyles.block}>

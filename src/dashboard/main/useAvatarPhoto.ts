@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { photo as photoService } from '../../platform/photo';
 import { store } from '../../store';
 import { launchCamera } from '../launchCamera';
-import { useTimers } from './useTimers';
+import { useTimers } from '../../ui/useTimers';
 
 /** The gallery or the camera opens this long after the menu asked for it. */
 export const PHOTO_WAIT_MS = 500;

@@ -3,7 +3,7 @@ import { additionals, readCoinNumbers } from '../../coins/ledger';
 import { coinBalance, isUnclaimed } from '../../coins/ledgerRules';
 import { capture } from '../../platform/capture';
 import { store } from '../../store';
-import { useTimers } from './useTimers';
+import { useTimers } from '../../ui/useTimers';
 
 /** After an award the coin numbers are read again this much later, so the balance includes it. */
 export const REFRESH_MS = 1500;

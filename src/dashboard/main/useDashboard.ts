@@ -10,7 +10,7 @@ import {
   type DashboardState,
   type RiskName,
 } from '../dashboardState';
-import { useTimers } from './useTimers';
+import { useTimers } from '../../ui/useTimers';
 
 /** The load step waits this long after its trigger. */
 export const LOAD_WAIT_MS = 500;

@@ -2,6 +2,7 @@ import { oneTimeRecord } from '../../store';
 import { en } from '../en';
 import { en2 } from '../en2';
 import { ru } from '../ru';
+import { defined } from '../../testing/defined';
 
 /*
  * The FORM of the long reading matter in every text set: which tags, in which order, closed, with the
@@ -24,9 +25,11 @@ function parse(html: string): Node[] {
   const root: Element = { tag: '#root', attributes: {}, children: [] };
   const open: Element[] = [root];
   const tagPattern = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)((?:\s+[a-zA-Z-]+="[^"]*")*)\s*(\/?)>/y;
+  // The root stays at the bottom of `open`: closing it would need a `</#root>`, which is not a tag.
+  const current = () => open.at(-1) ?? root;
   let text = '';
   const flushText = () => {
-    if (text) open[open.length - 1].children.push(text);
+    if (text) current().children.push(text);
     text = '';
   };
   for (let i = 0; i < html.length;) {
@@ -40,17 +43,17 @@ function parse(html: string): Node[] {
     const match = tagPattern.exec(html);
     if (!match) throw new Error(`not a tag at ${i}: ${html.slice(i, i + 30)}`);
     flushText();
-    const [whole, closing, name, attributeText, selfClosing] = match;
+    const [whole, closing, name = '', attributeText = '', selfClosing] = match;
     const tag = name.toLowerCase();
     if (closing) {
       const top = open.pop();
       if (!top || top.tag !== tag) throw new Error(`</${tag}> closes <${top?.tag}> at ${i}`);
     } else {
       const attributes = Object.fromEntries(
-        [...attributeText.matchAll(/([a-zA-Z-]+)="([^"]*)"/g)].map((m) => [m[1].toLowerCase(), m[2]]),
+        [...attributeText.matchAll(/([a-zA-Z-]+)="([^"]*)"/g)].map((m) => [(m[1] ?? '').toLowerCase(), m[2] ?? '']),
       );
       const element: Element = { tag, attributes, children: [] };
-      open[open.length - 1].children.push(element);
+      current().children.push(element);
       if (!VOID.has(tag)) {
         if (selfClosing) throw new Error(`<${tag}/> is not a void tag`);
         open.push(element);
@@ -59,7 +62,7 @@ function parse(html: string): Node[] {
     i += whole.length;
   }
   flushText();
-  if (open.length > 1) throw new Error(`<${open[open.length - 1].tag}> is never closed`);
+  if (open.length > 1) throw new Error(`<${current().tag}> is never closed`);
   return root.children;
 }
 
@@ -110,6 +113,14 @@ const longTexts = (set: AnySet): [string, string][] => [
   ['scientificReferencesText2', set.scientificReferencesText2],
 ];
 
+/** Every string a set holds, however deep, with its path. */
+const allTexts = (value: unknown, path = ''): [string, string][] =>
+  typeof value === 'string'
+    ? [[path, value]]
+    : value !== null && typeof value === 'object'
+      ? Object.entries(value).flatMap(([key, inner]) => allTexts(inner, path ? `${path}.${key}` : key))
+      : [];
+
 describe.each(SETS)('the %s set', (_code, set, sourcesHeading) => {
   it('has eleven areas, each with a title', () => {
     expect(set.keys).toHaveLength(11);
@@ -119,7 +130,7 @@ describe.each(SETS)('the %s set', (_code, set, sourcesHeading) => {
   it.each(Array.from({ length: 11 }, (_, n) => n))(
     'area %d: the science is paragraphs ending with its sources',
     (n) => {
-      const nodes = parse(set.keys[n].science);
+      const nodes = parse(defined(set.keys[n], `area ${n}`).science);
       checkTags(nodes, ['p', 'b', 'i', 'br']);
       const paragraphs = blocks(nodes);
       const heading = paragraphs.findIndex((p) => textOf(p).trim() === sourcesHeading);
@@ -130,13 +141,13 @@ describe.each(SETS)('the %s set', (_code, set, sourcesHeading) => {
   );
 
   it.each(Array.from({ length: 11 }, (_, n) => n))('area %d: the solution is six to fourteen headed sections', (n) => {
-    const nodes = parse(set.keys[n].solution);
+    const nodes = parse(defined(set.keys[n], `area ${n}`).solution);
     checkTags(nodes, ['h1', 'p', 'b', 'i', 'br']);
     const parts = blocks(nodes);
     const headings = parts.filter((b) => b.tag === 'h1');
     expect(headings.length).toBeGreaterThanOrEqual(6);
     expect(headings.length).toBeLessThanOrEqual(14);
-    expect(parts[0].tag).toBe('h1');
+    expect(parts[0]?.tag).toBe('h1');
     // Every section has a body: no heading directly after another, none at the end.
     parts.forEach((part, i) => {
       if (part.tag === 'h1') expect(parts[i + 1]?.tag).toBe('p');
@@ -165,7 +176,7 @@ describe.each(SETS)('the %s set', (_code, set, sourcesHeading) => {
       const parts = blocks(nodes);
       const headings = parts.filter((b) => b.tag === 'h3').map((h) => textOf(h).trim());
       expect(headings.map((h) => /^(\d)\)\s*\S/.exec(h)?.[1])).toEqual(half === 0 ? ['1', '2'] : ['3', '4']);
-      expect(parts[0].tag).toBe('h3');
+      expect(parts[0]?.tag).toBe('h3');
       parts.forEach((part, i) => {
         if (part.tag === 'h3') expect(parts[i + 1]?.tag).toBe('p'); // no empty section
         // Two sources in a row are kept apart by a line break.
@@ -175,7 +186,7 @@ describe.each(SETS)('the %s set', (_code, set, sourcesHeading) => {
       links.push(...elementsOf(nodes).filter((e) => e.tag === 'a'));
     });
     expect(links).toHaveLength(1);
-    expect(links[0].attributes.href).toMatch(/^https:\/\/\S+$/);
+    expect(links[0]?.attributes.href).toMatch(/^https:\/\/\S+$/);
   });
 
   it('carries no script, no event handler and no inline style in any page text', () => {
@@ -186,9 +197,14 @@ describe.each(SETS)('the %s set', (_code, set, sourcesHeading) => {
     }
   });
 
+  it('names the questionnaire after the standard, never after the app', () => {
+    const appNamedTest = /Fennory\s+test|test\S*\s+Fennory|тест\S*\s+Fennory/i;
+    for (const [key, text] of allTexts(set)) expect([key, appNamedTest.exec(text)?.[0]]).toEqual([key, undefined]);
+  });
+
   it('writes every DOI as 10.<digits>/<something>', () => {
     const dois = longTexts(set).flatMap(([key, text]) =>
-      [...text.matchAll(/doi(?::\s*|\.org\/)([^\s<"]*)/gi)].map((m): [string, string] => [key, m[1]]),
+      [...text.matchAll(/doi(?::\s*|\.org\/)([^\s<"]*)/gi)].map((m): [string, string] => [key, m[1] ?? '']),
     );
     expect(dois.length).toBeGreaterThan(0);
     for (const [key, doi] of dois) expect([key, doi]).toEqual([key, expect.stringMatching(/^10\.\d+\/\S+$/)]);

@@ -59,7 +59,7 @@ export const test: TestEntry[] = [
     answers: [
       'No nicotine or drugs; 0–2 drinks',
       'No nicotine or drugs; 3–14 drinks, never 5+ at once',
-      'Any smoking, vaping or drugs, 15+ drinks, or 5+ at once',
+      'Nicotine in any form, drugs, 15+ drinks, or 5+ at once',
     ],
   },
   {

@@ -6,7 +6,7 @@ export const area3: AreaArticles = {
 <p>Distraction is another. In a Canadian study of drivers who had been in a crash, talking on a mobile phone made a crash about four times more likely, and hands-free phones were no safer than hand-held ones. A US study that recorded more than 3,500 drivers on video during their everyday driving found that dialling a hand-held phone raised the risk of a crash about twelvefold and texting about sixfold.</p>
 <p>Simple protection saves many lives. According to the WHO, seat belts reduce the risk of death among drivers and front-seat passengers by 45–50 %, and the risk of death and serious injury among rear-seat passengers by about 25 %. A Cochrane review found that motorcycle helmets reduce the risk of death by about 42 % and of head injury by about 69 %. For cyclists, a meta-analysis found that helmets cut the risk of head injury by about half and of fatal head injury by about two-thirds.</p>
 <p>Sexual risks are just as real. Sexually transmitted infections are common and often cause no symptoms at first, yet untreated they can lead to infertility and chronic disease, and HIV remains a lifelong infection. According to a Cochrane review, consistent condom use reduces the risk of HIV passing between partners by about 80 %.</p>
-<p>Risky behaviour tends to come in clusters: it is more common after alcohol, when tired or in a hurry, in angry moods, and in company that eggs you on. Since a single unlucky event can cost a life or leave a lifelong disability, the Fennory test counts episodes. The best answer is a week with no risky behaviour at all; one episode is the middle answer, and more than one is the worst.</p>
+<p>Risky behaviour tends to come in clusters: it is more common after alcohol, when tired or in a hurry, in angry moods, and in company that eggs you on. Since a single unlucky event can cost a life or leave a lifelong disability, the Tellan test counts episodes. The best answer is a week with no risky behaviour at all; one episode is the middle answer, and more than one is the worst.</p>
 <p><b>Sources</b></p>
 <p>World Health Organization. Injuries and violence. Fact sheet. Geneva: WHO; 2021.</p>
 <p>World Health Organization. Global status report on road safety 2023. Geneva: WHO; 2023.</p>
@@ -18,7 +18,7 @@ export const area3: AreaArticles = {
 <p>Weller S, Davis K. Condom effectiveness in reducing heterosexual HIV transmission. Cochrane Database Syst Rev. 2002;(1):CD003255. doi:10.1002/14651858.CD003255</p>`,
 
   solution: `<h1>The goal: a week without a single risky episode</h1>
-<p>In the Fennory test, the healthiest answer for this area is a week with no risky behaviour at all. One episode is the middle answer, more than one the worst. What counts as an episode: driving over the speed limit; using a phone while driving; riding without a seat belt or without a helmet on a motorbike, bicycle or scooter; a dangerous sport without protection, training or safety measures; sex without a condom with a partner whose health status you don’t know; getting into a fight. Driving after drinking or when you are falling asleep at the wheel belongs on this list too.</p>
+<p>In the Tellan test, the healthiest answer for this area is a week with no risky behaviour at all. One episode is the middle answer, more than one the worst. What counts as an episode: driving over the speed limit; using a phone while driving; riding without a seat belt or without a helmet on a motorbike, bicycle or scooter; a dangerous sport without protection, training or safety measures; sex without a condom with a partner whose health status you don’t know; getting into a fight. Driving after drinking or when you are falling asleep at the wheel belongs on this list too.</p>
 <h1>Why it matters</h1>
 <p>Injuries kill about 4.4 million people a year, and road crashes are the leading cause of death among people aged 5 to 29. Unlike most health risks, these work not over decades but in a single moment, and the most effective protection is simple: a seat belt, a helmet, a phone out of reach, a condom, a few kilometres an hour less.</p>
 <h1>On the road</h1>
@@ -39,7 +39,7 @@ export const area3: AreaArticles = {
 <p><b>Day 4.</b> Plan ahead for evenings out: how you will get home if you drink.</p>
 <p><b>Day 5.</b> Keep condoms where you might need them.</p>
 <p><b>Day 6.</b> If you do a dangerous sport, go through your safety routine: training, gear, partner, forecast.</p>
-<p><b>Day 7.</b> Count the episodes of the week before you take the Fennory test. If there were any, work out what triggered each one.</p>
+<p><b>Day 7.</b> Count the episodes of the week before you take the Tellan test. If there were any, work out what triggered each one.</p>
 <h1>Common pitfalls</h1>
 <p><b>“I’m experienced.”</b> Experience does not protect against a phone in your hand or a child running into the road.</p>
 <p><b>“It’s a short trip.”</b> A seat belt and a helmet take seconds; there is no distance short enough to skip them.</p>

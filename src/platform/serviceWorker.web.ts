@@ -1,0 +1,81 @@
+/**
+ * The page's side of the service worker the web export ships: it makes the app start offline after
+ * one visit and shows the reminder. A worker that fails to register or install changes nothing: the
+ * page runs online as before. A new version installs beside the running one and waits; it takes
+ * over at the next start (when no window of the old one is left), or at once when the user accepts
+ * the update notice, and then every window reloads, so no window mixes old and new pieces.
+ */
+const WORKER_URL = 'sw.js';
+const SKIP_WAITING = { type: 'SKIP_WAITING' };
+
+let registration: Promise<ServiceWorkerRegistration | null> | null = null;
+let waiting: ServiceWorker | null = null;
+const updateListeners = new Set<() => void>();
+
+function container(): ServiceWorkerContainer | null {
+  return typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : null;
+}
+
+function announce(worker: ServiceWorker): void {
+  waiting = worker;
+  updateListeners.forEach((listener) => listener());
+}
+
+function watchForUpdates(reg: ServiceWorkerRegistration, workers: ServiceWorkerContainer): void {
+  // Only a page that a worker already controls has an old version to replace.
+  if (reg.waiting && workers.controller) announce(reg.waiting);
+  reg.addEventListener('updatefound', () => {
+    const installing = reg.installing;
+    installing?.addEventListener('statechange', () => {
+      if (installing.state === 'installed' && workers.controller) announce(installing);
+    });
+  });
+}
+
+/** Registers the worker once; only a production export has one. */
+export function registerServiceWorker(): void {
+  if (registration) return;
+  const workers = container();
+  if (!workers || process.env.NODE_ENV !== 'production') {
+    registration = Promise.resolve(null);
+    return;
+  }
+  let controlled = Boolean(workers.controller);
+  let reloading = false;
+  workers.addEventListener('controllerchange', () => {
+    // The first worker's claim needs no reload: the page came from the network and is whole.
+    const replaced = controlled;
+    controlled = true;
+    if (!replaced || reloading) return;
+    reloading = true;
+    window.location.reload();
+  });
+  registration = workers.register(WORKER_URL).then(
+    (reg) => {
+      watchForUpdates(reg, workers);
+      return reg;
+    },
+    (error: unknown) => {
+      console.warn('service worker not registered', error instanceof Error ? error.message : error);
+      return null;
+    },
+  );
+}
+
+/** The registration once its worker is active; null where there is none. */
+export async function workerRegistration(): Promise<ServiceWorkerRegistration | null> {
+  const reg = await (registration ?? Promise.resolve(null));
+  return reg?.active ? reg : null;
+}
+
+/** Calls back when a new version is installed and waiting; at once when one already is. */
+export function onUpdateReady(callback: () => void): () => void {
+  updateListeners.add(callback);
+  if (waiting) callback();
+  return () => updateListeners.delete(callback);
+}
+
+/** Lets the waiting version take over; every window then reloads on it. */
+export function applyUpdate(): void {
+  waiting?.postMessage(SKIP_WAITING);
+}

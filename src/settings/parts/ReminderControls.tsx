@@ -1,0 +1,88 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { useTexts } from '../../i18n';
+import { TimeControl } from '../../platform/timePicker';
+import { white } from '../../ui/palette';
+import { calcHeight, calcWidth } from '../../ui/scale';
+import { SoundButton } from '../../ui/SoundButton';
+import { styles } from '../../ui/styles';
+import type { ReminderView } from '../reminder';
+import type { ReminderSettings } from '../useReminderSettings';
+
+/** The weekday button's text: the chosen day, the prompt, or Sunday's name while never set. */
+function useWeekdayName(reminder: ReminderView): string {
+  const { t, list } = useTexts();
+  if (reminder.name.kind === 'day') return list('weekDays')[reminder.name.position] ?? t('saturday');
+  return reminder.name.kind === 'prompt' ? t('weekDay') : t('saturday');
+}
+
+/** The reminder's switch and, while it is on, its weekday button and time control. */
+export function ReminderControls({ settings, volume }: { settings: ReminderSettings; volume: boolean }) {
+  const { t, a11y } = useTexts();
+  const { reminder } = settings;
+  const weekdayName = useWeekdayName(reminder);
+  return (
+    <>
+      <View style={reminderStyles.switchRow}>
+        <Switch
+          testID="reminder-switch"
+          accessibilityLabel={t('notification')}
+          value={reminder.on}
+          onValueChange={settings.switchReminder}
+          trackColor={{ false: '#767577', true: '#a7e8f8' }}
+          thumbColor={white}
+          // The browser's switch colours its thumb apart when on; keep it white there too.
+          {...{ activeThumbColor: white }}
+        />
+        <Text style={[styles.p, reminderStyles.switchText]}>{t('notification')}</Text>
+      </View>
+      {reminder.on ? (
+        <View style={reminderStyles.row}>
+          <SoundButton
+            testID="weekday-button"
+            label={weekdayName}
+            volume={volume}
+            onPress={settings.openWeekdays}
+            style={reminderStyles.whiteBox}
+          >
+            <Text style={reminderStyles.boxText} numberOfLines={1}>
+              {weekdayName}
+            </Text>
+          </SoundButton>
+          <TimeControl
+            time={reminder.time}
+            text={settings.timeText}
+            onChangeText={settings.editTime}
+            onConfirm={settings.chooseTime}
+            onCancel={settings.cancelTime}
+            invalid={settings.timeInvalid}
+            volume={volume}
+            placeholder={t('time')}
+            labels={{ confirm: a11y('confirmTime'), cancel: a11y('cancelTime') }}
+            boxStyle={reminderStyles.whiteBox}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const reminderStyles = StyleSheet.create({
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: calcHeight(14), width: '90%' },
+  switchText: { marginLeft: calcWidth(10), flexShrink: 1 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'flex-start',
+    width: '100%',
+    marginTop: calcHeight(12),
+  },
+  whiteBox: {
+    width: calcWidth(150),
+    height: calcHeight(50),
+    borderRadius: 15,
+    backgroundColor: white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxText: { color: '#000000', fontSize: styles.p.fontSize, paddingHorizontal: calcWidth(6) },
+});

@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+import { files } from '../platform/files';
+import { MAX_SNAPSHOT_BYTES, SNAPSHOT_FILE_NAME } from './storeSnapshot';
+import { importSnapshot, takeSnapshot } from './transfer';
+
+/** The notice a finished export or import leaves on the screen. */
+export type TransferNotice = 'downloaded' | 'export-failed' | 'wrong-file' | 'uploaded' | 'import-failed';
+
+export interface Transfer {
+  notice: TransferNotice | null;
+  closeNotice: () => void;
+  exportStore: () => void;
+  importFile: () => void;
+}
+
+/**
+ * Export of the whole store to one file and import of such a file. `onImported` runs after an
+ * import has been written, so the screen can read the store again; the one passed at the press runs.
+ */
+export function useTransfer(onImported: () => void): Transfer {
+  const [notice, setNotice] = useState<TransferNotice | null>(null);
+  const mounted = useRef(true);
+  const exporting = useRef(false);
+  const pickCount = useRef(0);
+  const pickOpen = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The file holds the store as it is at the press; the notice waits for the write's outcome.
+  const exportStore = () => {
+    if (exporting.current) return;
+    exporting.current = true;
+    void takeSnapshot()
+      .then((text) =>
+        text === null
+          ? { kind: 'failed' as const, reason: 'the store could not be read' }
+          : files.saveText(SNAPSHOT_FILE_NAME, text),
+      )
+      .then((result) => {
+        exporting.current = false;
+        if (result.kind === 'written') console.log('FILE WRITTEN!');
+        else if (result.kind === 'failed') console.warn(`export: ${result.reason}`);
+        if (!mounted.current || result.kind === 'cancelled') return;
+        setNotice(result.kind === 'written' ? 'downloaded' : 'export-failed');
+      });
+  };
+
+  // The picker is opened within the press (the browser allows its file chooser only then).
+  const importFile = () => {
+    if (pickOpen.current) console.log('multiple pickers were opened, only the last will be considered');
+    pickOpen.current = true;
+    pickCount.current += 1;
+    const pick = pickCount.current;
+    void files.pickFile(MAX_SNAPSHOT_BYTES).then(async (result) => {
+      if (pick !== pickCount.current) return;
+      pickOpen.current = false;
+      if (result.kind === 'cancelled') return;
+      if (result.kind === 'failed') {
+        console.warn(`import: ${result.reason}`);
+        return;
+      }
+      if (result.kind === 'refused') {
+        console.warn(`import: ${result.reason}${result.detail ? ` (${result.detail})` : ''}`);
+        if (mounted.current) setNotice('wrong-file');
+        return;
+      }
+      const outcome = await importSnapshot(result.bytes);
+      if (!mounted.current) return;
+      if (outcome === 'wrong-file') setNotice('wrong-file');
+      else if (outcome === 'not-written') setNotice('import-failed');
+      else {
+        setNotice('uploaded');
+        onImported();
+      }
+    });
+  };
+
+  return { notice, closeNotice: () => setNotice(null), exportStore, importFile };
+}

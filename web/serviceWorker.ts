@@ -1,0 +1,76 @@
+/**
+ * The reminder's part of the service worker; the export bundles it and the generated worker, which
+ * precaches the app, imports it. It keeps no schedule: it reads the reminder the page shares.
+ */
+import { dayKey } from '../src/core/dates';
+import { missedReminderDue, REMINDER_ID } from '../src/core/reminderRun';
+import {
+  readSharedReminder,
+  readShownDay,
+  REMINDER_OPENED_MESSAGE,
+  REMINDER_OPENED_QUERY,
+  REMINDER_SYNC_TAG,
+  showReminder,
+} from '../src/platform/sharedReminder';
+
+// The worker's own globals, typed here so the project keeps one (page) set of library types.
+interface ExtendableEvent extends Event {
+  waitUntil(work: Promise<unknown>): void;
+}
+interface PeriodicSyncEvent extends ExtendableEvent {
+  tag: string;
+}
+interface NotificationEvent extends ExtendableEvent {
+  notification: Notification;
+}
+interface WindowClient {
+  focus(): Promise<WindowClient>;
+  postMessage(message: unknown): void;
+}
+interface WorkerScope {
+  registration: ServiceWorkerRegistration;
+  clients: {
+    matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<WindowClient[]>;
+    openWindow(url: string): Promise<WindowClient | null>;
+  };
+  addEventListener(type: 'periodicsync', listener: (event: PeriodicSyncEvent) => void): void;
+  addEventListener(type: 'notificationclick', listener: (event: NotificationEvent) => void): void;
+}
+
+const worker = self as unknown as WorkerScope;
+
+/** Shows the reminder when a moment of it passed with no test since and none was shown today. */
+async function checkDue(): Promise<void> {
+  if (Notification.permission !== 'granted') return;
+  const reminder = await readSharedReminder();
+  if (!reminder) return;
+  const now = new Date();
+  const due = missedReminderDue({
+    first: new Date(reminder.first),
+    now,
+    since: reminder.since === null ? null : new Date(reminder.since),
+    shownDay: await readShownDay(),
+  });
+  if (due) await showReminder(reminder, dayKey(now), worker.registration);
+}
+
+worker.addEventListener('periodicsync', (event) => {
+  if (event.tag === REMINDER_SYNC_TAG) event.waitUntil(checkDue().catch(() => undefined));
+});
+
+worker.addEventListener('notificationclick', (event) => {
+  if (event.notification.tag !== REMINDER_ID) return;
+  event.notification.close();
+  event.waitUntil(
+    (async () => {
+      const windows = await worker.clients.matchAll({ type: 'window', includeUncontrolled: true });
+      const open = windows[0];
+      if (open) {
+        open.postMessage({ type: REMINDER_OPENED_MESSAGE });
+        await open.focus();
+      } else {
+        await worker.clients.openWindow(`./?${REMINDER_OPENED_QUERY}`);
+      }
+    })().catch(() => undefined),
+  );
+});
