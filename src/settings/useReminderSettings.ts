@@ -8,6 +8,7 @@ import {
   INITIAL_REMINDER,
   switchPlan,
   timePlan,
+  timeProblem as problemOf,
   viewOnOpening,
   weekdayPlan,
   type ReminderPlan,
@@ -18,8 +19,8 @@ export interface ReminderSettings {
   reminder: ReminderView;
   /** The time field's text, which may not be a time yet. */
   timeText: string;
-  /** The last confirmed text was not a time. */
-  timeInvalid: boolean;
+  /** Why the last confirmed text was not taken: nothing typed, or not a time; null when it was. */
+  timeProblem: 'empty' | 'wrong' | null;
   weekdaysOpen: boolean;
   switchReminder: (on: boolean) => void;
   openWeekdays: () => void;
@@ -37,13 +38,13 @@ export interface ReminderSettings {
 export function useReminderSettings(loadId: number): ReminderSettings {
   const [reminder, setReminder] = useState<ReminderView>(INITIAL_REMINDER);
   const [timeText, setTimeText] = useState('');
-  const [timeInvalid, setTimeInvalid] = useState(false);
+  const [timeProblem, setTimeProblem] = useState<ReminderSettings['timeProblem']>(null);
   const [weekdaysOpen, setWeekdaysOpen] = useState(false);
 
   const showReminder = useCallback((view: ReminderView) => {
     setReminder(view);
     setTimeText(view.time ?? '');
-    setTimeInvalid(false);
+    setTimeProblem(null);
   }, []);
 
   // The reminder as stored; a missing `date` gets the default reminder, which is then shown.
@@ -75,7 +76,7 @@ export function useReminderSettings(loadId: number): ReminderSettings {
   return {
     reminder,
     timeText,
-    timeInvalid,
+    timeProblem,
     weekdaysOpen,
     switchReminder: (on) => run(switchPlan(reminder, on)),
     openWeekdays: () => setWeekdaysOpen(true),
@@ -86,12 +87,12 @@ export function useReminderSettings(loadId: number): ReminderSettings {
     },
     editTime: (text) => {
       setTimeText(text);
-      setTimeInvalid(false);
+      setTimeProblem(null);
     },
     chooseTime: (text) => {
       const plan = timePlan(reminder, text, new Date());
-      // Anything but a valid time stores and schedules nothing; the field says so.
-      if (plan === null) setTimeInvalid(true);
+      // Anything but a time of day stores and schedules nothing; the field says why.
+      if (plan === null) setTimeProblem(problemOf(text) ?? 'wrong');
       else run(plan);
     },
     cancelTime: () => showReminder(reminder),

@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useTexts } from '../../i18n';
 import { TimeControl } from '../../platform/timePicker';
-import { white } from '../../ui/palette';
+import { warning, white } from '../../ui/palette';
 import { calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
@@ -54,13 +54,18 @@ export function ReminderControls({ settings, volume }: { settings: ReminderSetti
             onChangeText={settings.editTime}
             onConfirm={settings.chooseTime}
             onCancel={settings.cancelTime}
-            invalid={settings.timeInvalid}
+            invalid={settings.timeProblem !== null}
             volume={volume}
             placeholder={t('time')}
             labels={{ confirm: a11y('confirmTime'), cancel: a11y('cancelTime') }}
             boxStyle={reminderStyles.whiteBox}
           />
         </View>
+      ) : null}
+      {reminder.on && settings.timeProblem !== null ? (
+        <Text testID="time-problem" accessibilityRole="alert" style={[styles.p, reminderStyles.problem]}>
+          {t(settings.timeProblem === 'empty' ? 'timeEmpty' : 'timeWrong')}
+        </Text>
       ) : null}
     </>
   );
@@ -85,4 +90,5 @@ const reminderStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxText: { color: '#000000', fontSize: styles.p.fontSize, paddingHorizontal: calcWidth(6) },
+  problem: { color: warning, textAlign: 'center', marginTop: calcHeight(6), width: '90%' },
 });
