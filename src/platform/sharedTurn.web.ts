@@ -1,6 +1,7 @@
 import { storageLock, TURN_KEY } from './storageLock';
 
-const LOCK_NAME = 'fennory-store-turn';
+/** The Web Lock every window of the app takes for a turn. */
+export const TURN_LOCK_NAME = 'fennory-store-turn';
 
 const fallback = storageLock(
   {
@@ -21,7 +22,7 @@ const fallback = storageLock(
 export function inSharedTurn<T>(task: () => Promise<T>): Promise<T> {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   if (locks && typeof locks.request === 'function') {
-    return locks.request(LOCK_NAME, () => task()) as Promise<T>;
+    return locks.request(TURN_LOCK_NAME, () => task()) as Promise<T>;
   }
   return fallback(task);
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useTexts } from '../../i18n';
 import { TimeControl } from '../../platform/timePicker';
-import { warning, white } from '../../ui/palette';
+import { white } from '../../ui/palette';
 import { calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
@@ -90,5 +90,5 @@ const reminderStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxText: { color: '#000000', fontSize: styles.p.fontSize, paddingHorizontal: calcWidth(6) },
-  problem: { color: warning, textAlign: 'center', marginTop: calcHeight(6), width: '90%' },
+  problem: { color: white, fontWeight: 'bold', textAlign: 'center', marginTop: calcHeight(6), width: '90%' },
 });
