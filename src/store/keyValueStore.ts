@@ -85,14 +85,17 @@ export class KeyValueStore {
     );
   }
 
-  /** Writes the compact JSON of a value after checking its form; resolves to whether it was stored. */
+  /**
+   * Writes the compact JSON of a value after checking its form and domain, in the schema's own form (a
+   * time as "HH:mm"); resolves to whether it was stored.
+   */
   write<K extends StoreKey>(key: K, value: StoreValues[K]): Promise<boolean> {
     const checked = checkValue(key, value);
     if (!checked.ok) {
       warn(`write of ${key}`, checked.problem);
       return Promise.resolve(false);
     }
-    const text = JSON.stringify(value);
+    const text = JSON.stringify(checked.value);
     return this.enqueue(() => this.backend.setItem(key, text)).then(
       () => true,
       (error: unknown) => {
@@ -115,7 +118,7 @@ export class KeyValueStore {
         warn(`write of ${key}`, checked.problem);
         return Promise.resolve(false);
       }
-      pairs.push([key, JSON.stringify(value)]);
+      pairs.push([key, JSON.stringify(checked.value)]);
     }
     return this.writeRaw(pairs);
   }
