@@ -1,6 +1,6 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,20 +17,64 @@ const TYPES: Record<string, string> = {
 };
 
 /**
- * Serves a built web export on localhost. Paths are resolved inside the folder only; anything else
- * gets the app's index page, as a single-page app expects.
+ * The file a request path names inside `root`: the path is decoded and resolved, and a result
+ * outside `root` (a `..` written plainly or as `%2e%2e`/`%2f`) is refused. Null for an escape that
+ * is not valid percent-encoding; 'outside' for a path that leaves the folder.
+ */
+export function fileFor(root: string, pathname: string): string | null | 'outside' {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  const file = resolve(root, `.${sep}${decoded}`);
+  const inside = relative(root, file);
+  return inside === '..' || inside.startsWith(`..${sep}`) || isAbsolute(inside) ? 'outside' : file;
+}
+
+function isFile(path: string): boolean {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Serves a built web export on localhost. Paths are resolved inside the folder only; a path that
+ * names no file there gets the app's index page, as a single-page app expects.
  */
 export function serveFolder(folder: string, port = 0): Promise<{ server: Server; url: string }> {
   const root = resolve(folder);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+    const answer = (status: number, text: string) => {
+      response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end(text);
+    };
+    const found = fileFor(root, new URL(request.url ?? '/', 'http://localhost').pathname);
+    if (found === null) {
+      answer(400, 'Bad request: the path is not valid percent-encoding');
+      return;
+    }
+    if (found === 'outside') {
+      answer(403, 'Forbidden: the path leaves the served folder');
+      return;
+    }
+    const file = isFile(found) ? found : join(root, 'index.html');
+    // A file that vanishes or cannot be read after the check must fail this request, not the server.
+    const stream = createReadStream(file);
+    stream.on('error', () => {
+      if (response.headersSent) response.destroy();
+      else answer(404, 'Not found');
     });
-    createReadStream(file).pipe(response);
+    stream.on('open', () => {
+      response.writeHead(200, {
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      });
+      stream.pipe(response);
+    });
   });
   return new Promise((done) => {
     server.listen(port, '127.0.0.1', () => {

@@ -2,8 +2,8 @@
  * The reminder's part of the service worker; the export bundles it and the generated worker, which
  * precaches the app, imports it. It keeps no schedule: it reads the reminder the page shares.
  */
-import { dayKey } from '../src/core/dates';
-import { missedReminderDue, REMINDER_ID } from '../src/core/reminderRun';
+import { dayKey } from '../src/time/dates';
+import { missedReminderDue, REMINDER_ID } from '../src/platform/reminderRun';
 import {
   readSharedReminder,
   readShownDay,

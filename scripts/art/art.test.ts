@@ -14,6 +14,14 @@ import { RATE, samplesOf } from './sound';
 const ROOT = resolve(__dirname, '..', '..');
 const read = (rel: string): Buffer => readFileSync(join(ROOT, rel));
 const decode = (rel: string): PNG => PNG.sync.read(read(rel));
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+/** A PNG's size from its header: the first chunk is always IHDR, width and height big-endian. */
+const sizeOf = (rel: string): { width: number; height: number } => {
+  const head = read(rel).subarray(0, 24);
+  if (!head.subarray(0, 8).equals(PNG_SIGNATURE) || head.toString('latin1', 12, 16) !== 'IHDR')
+    throw new Error(`${rel} is not a PNG`);
+  return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+};
 // A point outside the picture reads as transparent black.
 const alphaAt = (png: PNG, x: number, y: number): number => png.data[(y * png.width + x) * 4 + 3] ?? 0;
 const rgbAt = (png: PNG, x: number, y: number): [number, number, number] => {
@@ -57,8 +65,8 @@ describe('pictures', () => {
     const files = readdirSync(join(ROOT, ICONS)).filter((f) => pattern.test(f));
     expect(files.length).toBeGreaterThan(0);
     const wrong = files.filter((f) => {
-      const png = decode(`${ICONS}/${f}`);
-      return png.width !== width || png.height !== height;
+      const size = sizeOf(`${ICONS}/${f}`);
+      return size.width !== width || size.height !== height;
     });
     expect(wrong).toEqual([]);
   });

@@ -9,6 +9,7 @@ import { books } from './families/book';
 import { happy } from './families/happy';
 import { inlineTable } from './families/inline';
 import { lineIcons } from './families/lineIcons';
+import { pictureCatalogue } from './families/pictureCatalogue';
 import { webIcons } from './families/webIcons';
 import { badResult } from './scene/bad';
 import { eco } from './scene/eco';
@@ -38,6 +39,7 @@ export function catalogue(): Artifact[] {
     ...appIcons(),
     ...webIcons(),
     inlineTable(),
+    pictureCatalogue(),
     ...sounds(),
   ];
   const seen = new Set<string>();

@@ -1,5 +1,5 @@
 import { addDays } from 'date-fns';
-import { dayKey, momentAt } from '../core/dates';
+import { dayKey, momentAt } from '../time/dates';
 import type { BonusRecord, BonusSlot } from '../store/schemas';
 
 /** A slot is unclaimed while its date is 0: the number, or a text that converts to it. */

@@ -11,6 +11,7 @@ import { useTexts } from '../i18n';
 import { WebPage } from '../platform/webPage';
 import { useVolume } from '../store';
 import { BottomBar } from '../ui/BottomBar';
+import { pageBackgroundColor } from '../ui/palette';
 import { calcHeight } from '../ui/scale';
 import { playMoney } from '../ui/sounds';
 import { styles } from '../ui/styles';
@@ -94,6 +95,7 @@ function Article({ title, text, id }: { title: string; text: string; id?: number
           baseUrl={WEB_VIEW_BASE_URL}
           origins={ARTICLE_ORIGINS}
           onMessage={onMessage}
+          background={pageBackgroundColor}
           backOnLoadError
         />
       </View>

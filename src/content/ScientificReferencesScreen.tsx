@@ -9,6 +9,7 @@ import { useTexts } from '../i18n';
 import { WebPage } from '../platform/webPage';
 import { useVolume } from '../store';
 import { BottomBar } from '../ui/BottomBar';
+import { pageBackgroundColor } from '../ui/palette';
 import { calcFontSize, calcHeight } from '../ui/scale';
 import { playMoney } from '../ui/sounds';
 import { styles } from '../ui/styles';
@@ -60,7 +61,13 @@ export function ScientificReferencesScreen() {
         <Text style={[styles.p, referencesStyles.centred, referencesStyles.subtitle]}>
           {t('scientificReferencesSubTitle')}
         </Text>
-        <WebPage testID="web-page" html={html} baseUrl={WEB_VIEW_BASE_URL} onMessage={onMessage} />
+        <WebPage
+          testID="web-page"
+          html={html}
+          baseUrl={WEB_VIEW_BASE_URL}
+          onMessage={onMessage}
+          background={pageBackgroundColor}
+        />
       </View>
       <View style={referencesStyles.bar}>
         <BottomBar title={t('tips')} screen="Solutions" inspect={2} volume={volume} />

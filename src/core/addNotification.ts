@@ -1,6 +1,6 @@
 import { notifications } from '../platform/notifications';
 import { store, type LanguageChoice } from '../store';
-import { reminderMoment } from './dates';
+import { reminderMoment } from '../time/dates';
 
 export const REMINDER_TITLE = 'Tellan';
 export const REMINDER_MESSAGES = {

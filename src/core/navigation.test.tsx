@@ -5,10 +5,12 @@ import { RootNavigator } from './RootNavigator';
 
 // The navigation rules are tested over plain pages that show their route's name.
 jest.mock('./screens', () => {
-  const { placeholderScreen } = jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { STACKS } = jest.requireActual<typeof import('./routes')>('./routes');
+  const page = (route: string) => () => createElement(Text, null, route);
   return {
-    SCREEN_COMPONENTS: Object.fromEntries(STACKS.HomeStack.routes.concat('Test').map((r) => [r, placeholderScreen(r)])),
+    SCREEN_COMPONENTS: Object.fromEntries(STACKS.HomeStack.routes.concat('Test').map((r) => [r, page(r)])),
   };
 });
 

@@ -3,7 +3,7 @@ import { FLAG_URLS } from '../config/addresses';
 import { notifications } from '../platform/notifications';
 import { SERIES_KEYS, startDefault, STARTUP_CHECKS, store, type LanguageChoice, type ResultRecord } from '../store';
 import { addNotification, refreshReminder } from './addNotification';
-import { dayKey, momentAt, setWeekday } from './dates';
+import { dayKey, momentAt, setWeekday } from '../time/dates';
 
 export const LANGUAGE_RECORDS: Record<'ru' | 'en', LanguageChoice> = {
   ru: { countryFlag: FLAG_URLS.ru, lng: 'ru' },

@@ -10,7 +10,7 @@ import { coinBonuses, oneTimeRecord, store, type ResultRecord } from '../store';
 import { seedStore, settle, storedTexts, storedValues } from '../testing/storeFixture';
 import { kitSounds } from '../ui/sounds';
 import { MainScreen } from './MainScreen';
-import { DEATH, MEN, WOMEN } from './pictures';
+import { DEATH, MEN, WOMEN } from '../pictures/catalogue';
 import { defined } from '../testing/defined';
 
 jest.mock('../core/navigation', () => ({ go: jest.fn() }));

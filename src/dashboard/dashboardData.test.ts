@@ -1,5 +1,5 @@
 import type { ResultRecord } from '../store';
-import { dayKey } from '../core/dates';
+import { dayKey } from '../time/dates';
 import { graphPages, graphs } from '../test/graphs';
 import {
   averageColour,
@@ -18,7 +18,7 @@ import {
   riskPanelStep,
   type SeriesRead,
 } from './dashboardData';
-import { DEATH, MEN, WOMEN } from './pictures';
+import { DEATH, MEN, WOMEN } from '../pictures/catalogue';
 
 /** A local moment of a day, so the day list sees exactly that day in any time zone. */
 const at = (day: string, hour = 12) => {

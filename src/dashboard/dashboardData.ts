@@ -4,7 +4,8 @@ import type { Read } from '../store';
 import type { ResultRecord } from '../store/schemas';
 import { graphPages, graphs, PAGE_SIZE, type DayWindow } from '../test/graphs';
 import { titleColor, warning, white } from '../ui/palette';
-import { BRAIN, DEATH, MEN, SMILE, WOMEN, pictureFor, type Picture } from './pictures';
+import { BRAIN, DEATH, MEN, SMILE, WOMEN, type Picture } from '../pictures/catalogue';
+import { pictureFor } from '../pictures/pictureFor';
 import type { ChartPoint } from './PointLabels';
 
 /** The main score that meets the standard. */

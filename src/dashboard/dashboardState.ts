@@ -1,4 +1,4 @@
-import type { Picture } from './pictures';
+import type { Picture } from '../pictures/catalogue';
 import type { ChartPoint } from './PointLabels';
 import { MEETS_COLOUR, modeOf, type LoadResult, type MainPanel, type Mode, type RiskValue } from './dashboardData';
 

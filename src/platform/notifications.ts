@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import { dailyRun, isRunId, REMINDER_ID, runId } from '../core/reminderRun';
+import { dailyRun, isRunId, REMINDER_ID, runId } from './reminderRun';
 import { CHANNEL, type NotificationService, type NotifyPermission, type ReminderContent } from './notifications.types';
 
 Notifications.setNotificationHandler({

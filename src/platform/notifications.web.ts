@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns';
-import { dayKey } from '../core/dates';
-import { dailyRun, missedReminderDue, REMINDER_ID } from '../core/reminderRun';
+import { dayKey } from '../time/dates';
+import { dailyRun, missedReminderDue, REMINDER_ID } from './reminderRun';
 import type { NotificationService, NotifyPermission, ReminderContent } from './notifications.types';
 import { workerRegistration } from './serviceWorker';
 import {

@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { dayKey } from '../core/dates';
+import { dayKey } from '../time/dates';
 
 jest.unmock('./notifications');
 

@@ -1,4 +1,4 @@
-import { REMINDER_ID } from '../core/reminderRun';
+import { REMINDER_ID } from './reminderRun';
 
 /**
  * The reminder as the page hands it to its service worker, in IndexedDB, which both can open. The

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { pageBackgroundColor } from '../ui/palette';
 import { openAddress } from './openAddress';
 import type { WebPageComponent, WebPageProps } from './webPage.types';
 import { navigationDecision } from './webPageRules';
@@ -12,7 +11,15 @@ export type { WebPageProps } from './webPage.types';
  * The phone's web view of our own document. Every navigation away from the document is stopped; a web
  * address, whether followed in place or asked for in a new window, opens outside the app instead.
  */
-function NativeWebPage({ html, baseUrl, origins, onMessage, backOnLoadError = false, testID }: WebPageProps) {
+function NativeWebPage({
+  html,
+  baseUrl,
+  origins,
+  onMessage,
+  background,
+  backOnLoadError = false,
+  testID,
+}: WebPageProps) {
   const view = useRef<WebView>(null);
   const leave = (url: string): boolean => {
     const decision = navigationDecision(url, baseUrl);
@@ -35,8 +42,8 @@ function NativeWebPage({ html, baseUrl, origins, onMessage, backOnLoadError = fa
       }}
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
-      style={pageStyles.view}
-      containerStyle={pageStyles.view}
+      style={[pageStyles.view, { backgroundColor: background }]}
+      containerStyle={[pageStyles.view, { backgroundColor: background }]}
     />
   );
 }
@@ -44,5 +51,5 @@ function NativeWebPage({ html, baseUrl, origins, onMessage, backOnLoadError = fa
 export const WebPage = NativeWebPage satisfies WebPageComponent;
 
 const pageStyles = StyleSheet.create({
-  view: { flex: 1, width: '100%', backgroundColor: pageBackgroundColor },
+  view: { flex: 1, width: '100%' },
 });

@@ -10,6 +10,8 @@ export interface WebPageProps {
   origins?: readonly string[];
   /** A text posted by our own page; nothing else reaches here. */
   onMessage: (text: string) => void;
+  /** The colour shown behind the page and while it loads. */
+  background: string;
   /** Go back one page when the document fails to load. */
   backOnLoadError?: boolean;
   testID?: string;

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { pageBackgroundColor } from '../ui/palette';
 import type { WebPageComponent, WebPageProps } from './webPage.types';
 import { acceptedMessage, zoomedToWidth } from './webPageRules';
 
@@ -14,7 +13,7 @@ export type { WebPageProps } from './webPage.types';
  * should one ever load all the same, its messages are refused from that load on and the frame is
  * given our document again.
  */
-function BrowserWebPage({ html, onMessage, testID }: WebPageProps) {
+function BrowserWebPage({ html, onMessage, background, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(onMessage);
   const expectingOurLoad = useRef(false);
@@ -54,7 +53,10 @@ function BrowserWebPage({ html, onMessage, testID }: WebPageProps) {
   };
 
   return (
-    <View style={frameStyles.area} onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}>
+    <View
+      style={[frameStyles.area, { backgroundColor: background }]}
+      onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
+    >
       {shown !== null ? (
         <iframe
           key={generation}
@@ -71,7 +73,7 @@ function BrowserWebPage({ html, onMessage, testID }: WebPageProps) {
             width: '100%',
             height: '100%',
             border: 0,
-            backgroundColor: pageBackgroundColor,
+            backgroundColor: background,
           }}
         />
       ) : null}
@@ -82,5 +84,5 @@ function BrowserWebPage({ html, onMessage, testID }: WebPageProps) {
 export const WebPage = BrowserWebPage satisfies WebPageComponent;
 
 const frameStyles = StyleSheet.create({
-  area: { flex: 1, width: '100%', overflow: 'hidden', backgroundColor: pageBackgroundColor },
+  area: { flex: 1, width: '100%', overflow: 'hidden' },
 });

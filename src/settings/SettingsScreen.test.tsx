@@ -133,6 +133,33 @@ describe('the reminder', () => {
     expect(notifications.scheduleDaily).toHaveBeenCalledWith(expect.anything(), at(2026, 12, 28, 18));
   });
 
+  it('asks leave to notify within each press that wants the reminder; a refusal is said once', async () => {
+    const refused = () => Promise.resolve('denied' as const);
+    jest.mocked(notifications.requestPermission).mockImplementationOnce(refused).mockImplementationOnce(refused);
+    await open();
+    expect(notifications.requestPermission).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', false);
+    await act(() => settle());
+    expect(notifications.requestPermission).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
+    // Asked before any store reply: still within the press, as a browser requires.
+    expect(notifications.requestPermission).toHaveBeenCalledTimes(1);
+    await act(() => settle());
+    expect(screen.getByTestId('notice-reminders-blocked')).toHaveTextContent(/phone blocks reminders/);
+    expect(storedValues()).toMatchObject({ date: 0, notification: { isEnabled: true } });
+    await press('notice-reminders-blocked-outside');
+
+    await press('weekday-button');
+    await press('weekday-0');
+    fireEvent.changeText(screen.getByTestId('time-field'), '09:30');
+    await press('time-confirm');
+    expect(notifications.requestPermission).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('notice-reminders-blocked')).toBeNull();
+    expect(storedValues()).toMatchObject({ date: { day: '2026-12-28', time: '09:30' }, weekDay: 1 });
+    expect(notifications.scheduleDaily).toHaveBeenLastCalledWith(expect.anything(), at(2026, 12, 28, 9, 30));
+  });
+
   it.each([
     ['25:00', 'Type the time as 7:30 or 19:30'],
     ['', 'Type a time first, for example 7:30'],

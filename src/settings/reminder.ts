@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns';
-import { dayKey, momentAt, setWeekday } from '../core/dates';
-import { paddedTime } from '../core/timeOfDay';
+import { dayKey, momentAt, setWeekday } from '../time/dates';
+import { paddedTime } from '../time/timeOfDay';
 import type { Read, ReminderDate, StoreValues, StoreWrite } from '../store';
 
 /** What the weekday button shows: a chosen day, the "day of the week" prompt, or (never set) Sunday's name. */

@@ -1,6 +1,4 @@
-import * as fc from 'fast-check';
 import { buildSnapshot, parseSnapshot, readSnapshotBytes } from './storeSnapshot';
-import { decodeUtf8 } from './utf8';
 
 const bytesOf = (text: string) => new Uint8Array(Buffer.from(text, 'utf8'));
 
@@ -45,13 +43,9 @@ describe('the snapshot text', () => {
   });
 });
 
-/** Bytes mixing well-formed characters with stray bytes, so that the edges of every form are reached. */
-const nearlyText = fc
-  .array(
-    fc.oneof(fc.string({ unit: 'binary', maxLength: 3 }).map(bytesOf), fc.uint8Array({ minLength: 1, maxLength: 2 })),
-    { maxLength: 12 },
-  )
-  .map((chunks) => new Uint8Array(chunks.flatMap((c) => [...c])));
+/** A file that is one of ours but for the bytes inside the avatar's path. */
+const withPathBytes = (bytes: number[]) =>
+  new Uint8Array([...bytesOf('[["avatarImage","\\"file:///'), ...bytes, ...bytesOf('.jpg\\""]]')]);
 
 describe('strict UTF-8', () => {
   it.each([
@@ -62,35 +56,15 @@ describe('strict UTF-8', () => {
     ['an encoded surrogate', [0xed, 0xa0, 0x80]],
     ['a truncated euro sign', [0xe2, 0x82]],
     ['a code point above U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
-    ['Latin-1 text', [0x5b, 0x22, 0xe9, 0x22, 0x5d]],
-  ])('refuses %s', (_case, bytes) => {
-    expect(decodeUtf8(new Uint8Array(bytes))).toBeNull();
+    ['Latin-1 text', [0xe9]],
+  ])('refuses %s instead of storing a garbled path', (_case, bytes) => {
+    expect(readSnapshotBytes(withPathBytes(bytes))).toEqual({ ok: false, problem: 'not-utf8' });
   });
 
-  it('agrees with a fatal decoder on any bytes, and reads any text back', () => {
-    const fatal = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-    const reference = (bytes: Uint8Array) => {
-      try {
-        return fatal.decode(bytes);
-      } catch {
-        return null;
-      }
-    };
-    fc.assert(
-      fc.property(nearlyText, (bytes) => {
-        expect(decodeUtf8(bytes)).toBe(reference(bytes));
-      }),
-      { numRuns: 2000 },
-    );
-    fc.assert(
-      fc.property(fc.string({ unit: 'binary', maxLength: 200 }), (text) => {
-        expect(decodeUtf8(bytesOf(text))).toBe(text);
-      }),
-    );
-  });
-
-  it('reads a long text whole', () => {
-    const text = 'Воскресение 🙂 '.repeat(5000);
-    expect(decodeUtf8(bytesOf(text))).toBe(text);
+  it('reads Cyrillic and characters beyond the first plane unchanged', () => {
+    expect(readSnapshotBytes(withPathBytes([...bytesOf('фото 🙂')]))).toEqual({
+      ok: true,
+      pairs: [['avatarImage', '"file:///фото 🙂.jpg"']],
+    });
   });
 });

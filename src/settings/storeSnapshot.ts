@@ -1,6 +1,5 @@
 import { STORE_CAPACITY } from '../platform/storageLimit';
 import { isStoreKey, isValidPair } from '../store';
-import { decodeUtf8 } from './utf8';
 
 /** The export file's name on every platform. */
 export const SNAPSHOT_FILE_NAME = 'tellan_data.json';
@@ -64,10 +63,22 @@ export function parseSnapshot(text: string): SnapshotCheck {
   return { ok: true, pairs };
 }
 
+/**
+ * Strict UTF-8: a malformed, overlong, surrogate or truncated sequence gives null, so a file in another
+ * encoding is refused instead of being read as garbled text. The decoder drops a leading byte-order mark.
+ */
+function decodeUtf8(bytes: Uint8Array): string | null {
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return null;
+  }
+}
+
 /** The bytes of a picked file, checked as a snapshot; a UTF-8 byte-order mark is tolerated. */
 export function readSnapshotBytes(bytes: Uint8Array): SnapshotCheck {
   if (bytes.length > MAX_SNAPSHOT_BYTES) return { ok: false, problem: 'too-large' };
   const text = decodeUtf8(bytes);
   if (text === null) return { ok: false, problem: 'not-utf8' };
-  return parseSnapshot(text.startsWith('\uFEFF') ? text.slice(1) : text);
+  return parseSnapshot(text);
 }

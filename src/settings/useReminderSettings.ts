@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { addNotification } from '../core/addNotification';
-import { momentAt } from '../core/dates';
+import { notifications } from '../platform/notifications';
+import type { NotifyPermission } from '../platform/notifications.types';
 import { store } from '../store';
+import { momentAt } from '../time/dates';
 import { applyReminderPlan } from './applyReminderPlan';
 import {
   defaultReminder,
@@ -29,6 +31,9 @@ export interface ReminderSettings {
   editTime: (text: string) => void;
   chooseTime: (text: string) => void;
   cancelTime: () => void;
+  /** Leave to notify was refused, or the platform has no notifications: said once a visit. */
+  blocked: Exclude<NotifyPermission, 'granted'> | null;
+  closeBlocked: () => void;
 }
 
 /**
@@ -40,6 +45,25 @@ export function useReminderSettings(loadId: number): ReminderSettings {
   const [timeText, setTimeText] = useState('');
   const [timeProblem, setTimeProblem] = useState<ReminderSettings['timeProblem']>(null);
   const [weekdaysOpen, setWeekdaysOpen] = useState(false);
+  const [blocked, setBlocked] = useState<ReminderSettings['blocked']>(null);
+  const told = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Called straight from a press that wants the reminder: a browser asks only within the user's
+  // gesture. The choice is stored and scheduled whatever the answer; a refusal is said once.
+  const askLeave = () => {
+    void notifications.requestPermission().then((answer) => {
+      if (answer === 'granted' || told.current || !mounted.current) return;
+      told.current = true;
+      setBlocked(answer);
+    });
+  };
 
   const showReminder = useCallback((view: ReminderView) => {
     setReminder(view);
@@ -78,10 +102,14 @@ export function useReminderSettings(loadId: number): ReminderSettings {
     timeText,
     timeProblem,
     weekdaysOpen,
-    switchReminder: (on) => run(switchPlan(reminder, on)),
+    switchReminder: (on) => {
+      if (on) askLeave();
+      run(switchPlan(reminder, on));
+    },
     openWeekdays: () => setWeekdaysOpen(true),
     closeWeekdays: () => setWeekdaysOpen(false),
     chooseWeekday: (position) => {
+      askLeave();
       setWeekdaysOpen(false);
       run(weekdayPlan(reminder, position, new Date()));
     },
@@ -92,9 +120,15 @@ export function useReminderSettings(loadId: number): ReminderSettings {
     chooseTime: (text) => {
       const plan = timePlan(reminder, text, new Date());
       // Anything but a time of day stores and schedules nothing; the field says why.
-      if (plan === null) setTimeProblem(problemOf(text) ?? 'wrong');
-      else run(plan);
+      if (plan === null) {
+        setTimeProblem(problemOf(text) ?? 'wrong');
+        return;
+      }
+      askLeave();
+      run(plan);
     },
     cancelTime: () => showReminder(reminder),
+    blocked,
+    closeBlocked: () => setBlocked(null),
   };
 }

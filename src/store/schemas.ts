@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { paddedTime } from '../core/timeOfDay';
+import { paddedTime } from '../time/timeOfDay';
 import { START_STATE, signedSquare } from '../test/applyAnswer';
 import {
   BRAIN_RESULTS,

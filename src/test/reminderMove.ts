@@ -1,5 +1,5 @@
 import { addDays } from 'date-fns';
-import { dayKey, setWeekday } from '../core/dates';
+import { dayKey, setWeekday } from '../time/dates';
 import type { Read, ReminderDate, StoreValues, StoreWrite } from '../store';
 
 /**

@@ -1,5 +1,5 @@
 import { getDate } from 'date-fns';
-import { dayKey } from '../core/dates';
+import { dayKey } from '../time/dates';
 import type { Read, StoreWrite } from '../store';
 
 /** Coins for a streak of six test days. */

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import type { Picture } from '../../dashboard/pictures';
+import type { Picture } from '../../pictures/catalogue';
 import { calcWidth } from '../../ui/scale';
 import { SHOP_ITEMS } from './items';
 import { levelOn, SCENE_ORDER } from './rules';

@@ -1,7 +1,7 @@
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import type { A11yName } from '../../i18n/a11y';
 import { useTexts } from '../../i18n';
-import type { Picture } from '../../dashboard/pictures';
+import type { Picture } from '../../pictures/catalogue';
 import { pageBackgroundColor, titleColor, white } from '../../ui/palette';
 import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';

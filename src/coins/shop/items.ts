@@ -1,4 +1,4 @@
-import { CAR, ECO1, ECO2, GOLD, HOME, JET, PET, type Picture } from '../../dashboard/pictures';
+import { CAR, ECO1, ECO2, GOLD, HOME, JET, PET, type Picture } from '../../pictures/catalogue';
 
 /** A level a layer can be raised to: the label on its tile and what it costs. */
 export interface ShopLevel {

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { MEN, WOMEN } from '../../dashboard/pictures';
+import { MEN, WOMEN } from '../../pictures/catalogue';
 import { coinBalance } from '../ledgerRules';
 import { ROW_LAYERS, SHOP_ITEMS } from './items';
 import {

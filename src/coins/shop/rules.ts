@@ -1,4 +1,4 @@
-import { MEN, WOMEN, type Picture } from '../../dashboard/pictures';
+import { MEN, WOMEN, type Picture } from '../../pictures/catalogue';
 import { ECO_FRONT_LAYER, SHOP_ITEMS, TOP_LEVEL } from './items';
 
 const LAYERS = SHOP_ITEMS.length;

@@ -6,7 +6,7 @@ import { gold, warning } from '../../ui/palette';
 import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
-import type { Picture } from '../pictures';
+import type { Picture } from '../../pictures/catalogue';
 
 const icons = {
   camera: require('../../assets/icons/camera.png') as number,

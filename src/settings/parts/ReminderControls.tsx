@@ -1,12 +1,14 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 import { useTexts } from '../../i18n';
-import { TimeControl } from '../../platform/timePicker';
-import { white } from '../../ui/palette';
+import { pageBackgroundColor, white } from '../../ui/palette';
 import { calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
+import { extraText, type ExtraText } from '../extraTexts';
 import type { ReminderView } from '../reminder';
 import type { ReminderSettings } from '../useReminderSettings';
+import { ModalBox } from './ModalBox';
+import { TimeControl } from './TimeControl';
 
 /** The weekday button's text: the chosen day, the prompt, or Sunday's name while never set. */
 function useWeekdayName(reminder: ReminderView): string {
@@ -15,10 +17,15 @@ function useWeekdayName(reminder: ReminderView): string {
   return reminder.name.kind === 'prompt' ? t('weekDay') : t('saturday');
 }
 
+function blockedText(blocked: NonNullable<ReminderSettings['blocked']>): ExtraText {
+  if (Platform.OS !== 'web') return 'remindersBlockedPhone';
+  return blocked === 'unsupported' ? 'remindersUnsupportedBrowser' : 'remindersBlockedBrowser';
+}
+
 /** The reminder's switch and, while it is on, its weekday button and time control. */
 export function ReminderControls({ settings, volume }: { settings: ReminderSettings; volume: boolean }) {
-  const { t, a11y } = useTexts();
-  const { reminder } = settings;
+  const { t, a11y, language } = useTexts();
+  const { reminder, blocked } = settings;
   const weekdayName = useWeekdayName(reminder);
   return (
     <>
@@ -67,11 +74,22 @@ export function ReminderControls({ settings, volume }: { settings: ReminderSetti
           {t(settings.timeProblem === 'empty' ? 'timeEmpty' : 'timeWrong')}
         </Text>
       ) : null}
+      <ModalBox
+        visible={blocked !== null}
+        onClose={settings.closeBlocked}
+        width="80%"
+        testID="notice-reminders-blocked"
+      >
+        <Text style={[styles.h3, reminderStyles.notice]}>
+          {blocked ? extraText(blockedText(blocked), language) : ''}
+        </Text>
+      </ModalBox>
     </>
   );
 }
 
 const reminderStyles = StyleSheet.create({
+  notice: { marginTop: 0, textAlign: 'center', color: pageBackgroundColor },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: calcHeight(14), width: '90%' },
   switchText: { marginLeft: calcWidth(10), flexShrink: 1 },
   row: {

@@ -1,5 +1,4 @@
 import { addDays, getDay } from 'date-fns';
-import type { ReminderDate } from '../store/schemas';
 import { paddedTime } from './timeOfDay';
 
 /** A moment's local calendar day as "YYYY-MM-DD"; such texts order by date when compared as text. */
@@ -27,6 +26,6 @@ export function momentAt(day: string, time: string): Date | null {
 }
 
 /** The moment of a stored reminder: its day at its time; none while no time is chosen. */
-export function reminderMoment(reminder: ReminderDate): Date | null {
+export function reminderMoment(reminder: { readonly day: string; readonly time?: string }): Date | null {
   return reminder.time === undefined ? null : momentAt(reminder.day, reminder.time);
 }

@@ -1,20 +1,19 @@
-import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { format } from 'date-fns';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { dayKey, momentAt } from '../core/dates';
-import { buttonBorder, white } from '../ui/palette';
-import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
-import { SoundButton } from '../ui/SoundButton';
-import { styles } from '../ui/styles';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { timePicker, type TimeOfDay } from '../../platform/timePicker';
+import { buttonBorder, white } from '../../ui/palette';
+import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
+import { SoundButton } from '../../ui/SoundButton';
+import { styles } from '../../ui/styles';
+import { RED } from './colours';
 
 export interface TimeControlProps {
   /** The shown "HH:mm", or null while none is shown. */
   time: string | null;
-  /** The text field's text (platforms with the field). */
+  /** The text field's text (platforms without a dialog). */
   text: string;
   onChangeText: (text: string) => void;
-  /** Android: the time picked in the dialog; elsewhere: the field's text, not yet checked. */
+  /** With a dialog: the time picked in it; elsewhere: the field's text, not yet checked. */
   onConfirm: (time: string) => void;
   onCancel: () => void;
   /** The last confirmed text was not a time: the field is marked. */
@@ -27,22 +26,20 @@ export interface TimeControlProps {
 }
 
 /** The dialog opens on the shown time; with none shown, on the default reminder time. */
-const DIALOG_START = '18:00';
+const DIALOG_START: TimeOfDay = { hours: 18, minutes: 0 };
 
-/** Android: the shown time as a button that opens the 24-hour spinner dialog. Dismissing it changes nothing. */
-function AndroidTimeButton({ time, onConfirm, volume, placeholder, boxStyle }: TimeControlProps) {
-  useEffect(() => () => void DateTimePickerAndroid.dismiss('time').catch(() => undefined), []);
-  const open = () => {
-    DateTimePickerAndroid.open({
-      value: momentAt(dayKey(new Date()), time ?? DIALOG_START) ?? new Date(),
-      mode: 'time',
-      is24Hour: true,
-      display: 'spinner',
-      onChange: (event: DateTimePickerEvent, chosen?: Date) => {
-        if (event.type === 'set' && chosen) onConfirm(format(chosen, 'HH:mm'));
-      },
-    });
-  };
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function timeOfDay(time: string | null): TimeOfDay {
+  const match = time === null ? null : /^(\d{2}):(\d{2})$/.exec(time);
+  return match ? { hours: Number(match[1]), minutes: Number(match[2]) } : DIALOG_START;
+}
+
+/** The shown time as a button that opens the platform's 24-hour dialog. Dismissing it changes nothing. */
+function DialogTimeButton({ time, onConfirm, volume, placeholder, boxStyle }: TimeControlProps) {
+  useEffect(() => () => timePicker.close(), []);
+  const open = () =>
+    timePicker.open(timeOfDay(time), ({ hours, minutes }) => onConfirm(`${pad(hours)}:${pad(minutes)}`));
   return (
     <SoundButton testID="time-field" label={placeholder} volume={volume} onPress={open} style={boxStyle}>
       <Text style={timeStyles.value}>{time ?? placeholder}</Text>
@@ -103,9 +100,9 @@ function TimeField({
   );
 }
 
-/** The reminder's time control: Android's spinner dialog, elsewhere the text field. */
+/** The reminder's time control: the platform's time dialog where it has one, elsewhere the text field. */
 export function TimeControl(props: TimeControlProps) {
-  return Platform.OS === 'android' ? <AndroidTimeButton {...props} /> : <TimeField {...props} />;
+  return timePicker.hasDialog ? <DialogTimeButton {...props} /> : <TimeField {...props} />;
 }
 
 const timeStyles = StyleSheet.create({
@@ -120,7 +117,7 @@ const timeStyles = StyleSheet.create({
     backgroundColor: white,
     borderRadius: 15,
   },
-  invalid: { borderWidth: 2, borderColor: '#c62828' },
+  invalid: { borderWidth: 2, borderColor: RED },
   row: { flexDirection: 'row', marginTop: calcHeight(6) },
   small: {
     paddingHorizontal: calcWidth(8),

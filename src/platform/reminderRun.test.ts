@@ -1,4 +1,4 @@
-import { dayKey } from './dates';
+import { dayKey } from '../time/dates';
 import { dailyRun, isRunId, lastDue, missedReminderDue, RUN_LENGTH, runId } from './reminderRun';
 
 const at = (m: number, d: number, h: number, min = 0) => new Date(2027, m - 1, d, h, min);

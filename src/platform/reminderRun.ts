@@ -1,5 +1,5 @@
 import { addDays } from 'date-fns';
-import { dayKey } from './dates';
+import { dayKey } from '../time/dates';
 
 /** The id of the one logical reminder; its daily run uses ids derived from it. */
 export const REMINDER_ID = '123';
