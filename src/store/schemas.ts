@@ -46,10 +46,14 @@ const risks = {
   happy: scoreRange(HAPPY_RESULTS, START_STATE.happy),
 };
 
-const recordOf = <T extends v.GenericSchema<unknown, number>>(result: T) => v.object({ result, date: momentText });
-export const resultRecord = v.object({ result: v.number(), date: v.string() });
-export type ResultRecord = v.InferOutput<typeof resultRecord>;
-const seriesOf = <T extends v.GenericSchema<unknown, number>>(result: T) => v.array(recordOf(result));
+/** One recorded test value: the main score or a risk, and the moment it was recorded. */
+export interface ResultRecord {
+  result: number;
+  date: string;
+}
+/** A history of one value, each record's result in that value's own range. */
+const seriesOf = <T extends v.GenericSchema<unknown, number>>(result: T) =>
+  v.array(v.object({ result, date: momentText }));
 
 export const languageChoice = v.object({ countryFlag: v.string(), lng: v.string() });
 export type LanguageChoice = v.InferOutput<typeof languageChoice>;
