@@ -58,4 +58,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A browser draws SVG text in its serif unless it is given a font: chart texts go through ChartText.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/ChartText.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-svg',
+              importNames: ['Text', 'TSpan', 'TextPath'],
+              message: 'Use ChartText from src/ui/ChartText, which carries the app font.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { BOOK_SHOP_URLS } from '../src/config/addresses';
+import { HIDE_COIN, SHOW_COIN } from '../src/content/pageMessages';
 import { articlePage } from '../src/content/pageTemplates';
 import { closeApp, sharedBrowser, openApp, shot, storeOf, waitForStore } from './harness';
 
@@ -81,11 +82,24 @@ describe('the reading screens', () => {
     assert.equal(await article.getByTestId('page-coin').isVisible(), false);
     await shot(page, 'content-article-en');
 
+    // The reader is well into the article when the coin comes: the page stays where it is.
+    const body = article.locator('body');
+    const scrolled = await body.evaluate(() => {
+      // A mark on this very document: a page loaded again would not carry it.
+      (window as unknown as { reader: boolean }).reader = true;
+      window.scrollTo(0, 900);
+      return window.scrollY;
+    });
+    const sameDocument = () => body.evaluate(() => (window as unknown as { reader?: boolean }).reader === true);
+    assert.ok(scrolled > 0);
     await context.clock.fastForward(59_000);
     assert.equal(await article.getByTestId('page-coin').isVisible(), false);
     await context.clock.fastForward(1_000);
     const coin = article.getByTestId('page-coin');
     await coin.waitFor({ state: 'visible' });
+    assert.equal(await body.evaluate(() => window.scrollY), scrolled);
+    assert.equal(await sameDocument(), true);
+    await shot(page, 'content-article-coin-kept-place');
     // A message from any window other than the page's own frame is no claim, even while the coin shows.
     await page.evaluate(() => window.postMessage('', '*'));
     await new Promise((r) => setTimeout(r, 300));
@@ -96,6 +110,10 @@ describe('the reading screens', () => {
 
     await coin.click();
     await page.getByText('+1', { exact: true }).waitFor();
+    // The coin goes from the same page, which stays where the reader is (less the coin's room).
+    await coin.waitFor({ state: 'hidden' });
+    assert.equal(await sameDocument(), true);
+    assert.ok((await body.evaluate(() => window.scrollY)) > 0);
     await shot(page, 'content-article-claimed');
     const store = await waitForStore(page, (s) => pageSlot(s, 'scienseSolutions11')?.bonuse === 1);
     assert.notEqual(pageSlot(store, 'scienseSolutions11')?.date, 0);
@@ -223,6 +241,57 @@ describe('the page template', () => {
     await page.waitForFunction(() => (window as unknown as { posted: unknown[] }).posted.length >= 2);
     await new Promise((r) => setTimeout(r, 300));
     assert.deepEqual(await page.evaluate(() => (window as unknown as { posted: unknown[] }).posted), ['', 'book']);
+    await context.close();
+  });
+
+  it('shows and hides its coin at the word of the window that holds it, and of no other', async () => {
+    const images = {
+      coin: 'data:image/png;base64,',
+      bookEn: 'data:image/png;base64,',
+      cover3D600: 'data:image/png;base64,',
+    };
+    const html = articlePage({
+      fragment: '<p>Text</p>',
+      coinOffered: false,
+      languageCode: 'en',
+      needMore: 'Need more?',
+      coinLabel: 'coin',
+      images,
+    });
+    const context = await browser().newContext();
+    const page = await framePage(context, html);
+    const coin = page.frameLocator('#f').locator('#fennory-coin');
+    const tell = (word: string) =>
+      page.evaluate(
+        (w) => (document.getElementById('f') as HTMLIFrameElement).contentWindow?.postMessage(w, '*'),
+        word,
+      );
+    assert.equal(await coin.isVisible(), false);
+
+    await tell(SHOW_COIN);
+    await coin.waitFor({ state: 'visible' });
+    const box = (await coin.boundingBox())!;
+    assert.deepEqual([box.width, box.height], [240, 210]);
+
+    // A second frame of the same page says the same word: the page takes no word from it.
+    const inner = page.frames().find((frame) => frame !== page.mainFrame())!;
+    await inner.evaluate(() => {
+      const w = window as unknown as { heard: unknown[] };
+      w.heard = [];
+      window.addEventListener('message', (event) => w.heard.push(event.data));
+    });
+    await page.evaluate((w) => {
+      const other = document.createElement('iframe');
+      other.sandbox.add('allow-scripts');
+      other.srcdoc = `<script>parent.frames[0].postMessage(${JSON.stringify(w)}, '*')</script>`;
+      document.body.append(other);
+    }, HIDE_COIN);
+    // The page's own listener came first, so by the time this one has heard the word, it has too.
+    await inner.waitForFunction(() => (window as unknown as { heard: unknown[] }).heard.length > 0);
+    assert.equal(await coin.isVisible(), true);
+
+    await tell(HIDE_COIN);
+    await coin.waitFor({ state: 'hidden' });
     await context.close();
   });
 });

@@ -32,6 +32,13 @@ export interface AppOptions {
   /** The moment the page's clock starts at; the clock then runs on in real time. */
   now?: Date;
   viewport?: { width: number; height: number };
+  /** Browser permissions granted to the page, such as "notifications". */
+  permissions?: string[];
+  /**
+   * Script text run in the page before any of its scripts, after the store is seeded (a hook on a
+   * browser API). Text, since a function compiled for Node may call helpers the page lacks.
+   */
+  initScript?: string;
 }
 
 /** A fresh browser context with the app open; each journey starts from one. */
@@ -58,6 +65,8 @@ export async function openApp(
     sessionStorage.setItem('fennory-seeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, seeded);
+  if (options.permissions) await context.grantPermissions(options.permissions);
+  if (options.initScript) await context.addInitScript({ content: options.initScript });
   if (options.now) await context.clock.install({ time: options.now });
   const page = await context.newPage();
   const errors: string[] = [];

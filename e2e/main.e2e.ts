@@ -249,6 +249,32 @@ describe('the dashboard’s coins and photo', () => {
     await closeApp(context, page);
   });
 
+  it('keeps taking mouse swipes over its text: to the shop and back, twice', async () => {
+    const { context, page } = await openMain();
+    const { width } = page.viewportSize()!;
+    /** A mouse drag across a line of text, which a browser would take for a selection. */
+    const drag = async (y: number, from: number, to: number) => {
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 6; step += 1) await page.mouse.move(from + ((to - from) * step) / 6, y);
+      await page.mouse.up();
+    };
+    const middleOf = async (locator: Locator) => {
+      const box = defined(await locator.boundingBox(), 'a line on the screen');
+      return box.y + box.height / 2;
+    };
+    for (let round = 0; round < 2; round += 1) {
+      await drag(await middleOf(main(page).getByTestId('banner')), width * 0.85, width * 0.15);
+      const shop = page.getByTestId('shop-screen');
+      await shop.waitFor();
+      await drag(await middleOf(shop.getByTestId('balance-line')), width * 0.15, width * 0.85);
+      await shop.waitFor({ state: 'hidden' });
+      await main(page).getByTestId('banner').waitFor();
+    }
+    assert.equal(await page.evaluate(() => String(window.getSelection())), '');
+    await closeApp(context, page);
+  });
+
   it('switches the avatar to the female body and stores the choice', async () => {
     const { context, page } = await openMain();
     await main(page).getByTestId('gender-w').click();

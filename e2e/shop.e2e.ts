@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+import { defined } from '../src/testing/defined';
 import { closeApp, sharedBrowser, openApp, shot, storeOf, waitForStore } from './harness';
 
 const browser = sharedBrowser();
@@ -168,6 +170,62 @@ describe('the avatar shop', () => {
     await page.waitForTimeout(3500);
     assert.equal(await opacity(), 1);
     await shot(page, 'shop-first-visit');
+    await closeApp(context, page);
+  });
+
+  it('shows every possession bought in the scene, fitted to its frame, in front of the layers behind it', async () => {
+    const { context, page } = await openApp(browser(), {
+      now: NOW,
+      store: { ...tested(60), firstShop: 'true', volume: false },
+    });
+    await openShop(page);
+    const scene = shop(page).getByTestId('shop-scene');
+    // Back to front: the layers the scene draws, the body among them.
+    const order = await scene.evaluate((el) => [...el.children].map((c) => c.getAttribute('data-testid')));
+    assert.deepEqual(
+      order,
+      [1, 6, 0, 5, 3, 'body', 2, 4].map((l) => `scene-${l === 'body' ? 'body' : `layer-${l}`}`),
+    );
+
+    /** Waits until a layer draws the picture of a level, and gives the scene as a person sees it. */
+    const drawn = async (layer: number, picture: string): Promise<PNG> => {
+      const shown = await scene.getByTestId(`scene-layer-${layer}`).locator('div').first().elementHandle();
+      await page.waitForFunction(
+        ([el, name]) => getComputedStyle(el as Element).backgroundImage.includes(`/${name as string}.`),
+        [shown, picture] as const,
+      );
+      return PNG.sync.read(await scene.screenshot());
+    };
+    const changed = (a: PNG, b: PNG): number => {
+      let n = 0;
+      for (let i = 0; i < a.data.length; i += 4) if (a.data.readUInt32BE(i) !== b.data.readUInt32BE(i)) n += 1;
+      return n / (a.width * a.height);
+    };
+
+    let before = await drawn(4, 'gold0');
+    const frame = defined(await scene.boundingBox(), 'the scene');
+    for (const [layer, name] of [
+      [1, '1eco'],
+      [6, 'jet'],
+      [0, 'home'],
+      [5, 'car'],
+      [3, 'pet'],
+      [4, 'gold'],
+    ] as const) {
+      await shop(page).getByTestId(`plus-${layer}`).click();
+      const after = await drawn(layer, `${name}1`);
+      // Whatever lies in front of it, a level bought changes a good part of what the scene shows.
+      const share = changed(before, after);
+      assert.ok(share > 0.002, `buying ${name} changed ${(share * 100).toFixed(2)} % of the scene`);
+      const box = defined(await scene.getByTestId(`scene-layer-${layer}`).boundingBox(), `layer ${layer}`);
+      assert.deepEqual(
+        [box.x, box.y, box.width, box.height].map(Math.round),
+        [frame.x, frame.y, frame.width, frame.height].map(Math.round),
+      );
+      before = after;
+    }
+    assert.deepEqual((await storeOf(page)).actualImages, [1, 1, 1, 1, 1, 1, 1]);
+    await shot(page, 'shop-every-possession');
     await closeApp(context, page);
   });
 });

@@ -10,11 +10,17 @@ const REMINDER_WORKER = 'reminder-sw.js';
 const WORKER = 'sw.js';
 const MANIFEST = 'manifest.webmanifest';
 
+/** The web section of app.json, which says how the installed app looks. */
 interface WebConfig {
   name: string;
   shortName: string;
+  description: string;
   themeColor: string;
   backgroundColor: string;
+  display: string;
+  orientation: string;
+  startUrl: string;
+  scope: string;
 }
 
 function webConfig(): WebConfig {
@@ -33,10 +39,11 @@ export function webManifest(web: WebConfig): Record<string, unknown> {
   return {
     name: web.name,
     short_name: web.shortName,
-    start_url: '.',
-    scope: '.',
-    display: 'standalone',
-    orientation: 'portrait',
+    description: web.description,
+    start_url: web.startUrl,
+    scope: web.scope,
+    display: web.display,
+    orientation: web.orientation,
     theme_color: web.themeColor,
     background_color: web.backgroundColor,
     icons: [

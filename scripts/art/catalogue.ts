@@ -5,6 +5,7 @@ import { badges } from './families/badges';
 import { bodies } from './families/bodies';
 import { brain } from './families/brain';
 import { death } from './families/death';
+import { flags } from './families/flags';
 import { books } from './families/book';
 import { happy } from './families/happy';
 import { inlineTable } from './families/inline';
@@ -38,6 +39,7 @@ export function catalogue(): Artifact[] {
     ...books(),
     ...appIcons(),
     ...webIcons(),
+    ...flags(),
     inlineTable(),
     pictureCatalogue(),
     ...sounds(),

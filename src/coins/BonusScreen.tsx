@@ -123,7 +123,7 @@ export function BonusScreen() {
 
   return (
     <View style={shopStyles.page} testID="shop-screen">
-      <ScrollView style={styles.pageContainer} contentContainerStyle={shopStyles.scroll}>
+      <ScrollView testID="shop-scroll" style={styles.pageContainer} contentContainerStyle={shopStyles.scroll}>
         <SwipeArea volume={sound} onSwipeLeft={() => go('Graph')} onSwipeRight={() => go('Main')}>
           <View style={[styles.headerContainer, shopStyles.header]}>
             <QuitButton volume={sound} />

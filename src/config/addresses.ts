@@ -3,7 +3,10 @@
  * input or stored data.
  */
 
-/** Flag pictures of the language row; the row also writes the language code, so an offline flag still reads. */
+/**
+ * The `countryFlag` text of each language record. Stored files carry these addresses, so they stay as
+ * they are; they are never fetched: the language row shows the flags that ship with the app.
+ */
 export const FLAG_URLS = {
   ru: 'https://flagcdn.com/w80/ru.png',
   en: 'https://flagcdn.com/w80/gb.png',

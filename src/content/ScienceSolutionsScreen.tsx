@@ -17,7 +17,7 @@ import { playMoney } from '../ui/sounds';
 import { styles } from '../ui/styles';
 import { useTimers } from '../ui/useTimers';
 import { articlePageKey } from './articleNumbers';
-import { PAGE_COIN_VOLUME, readPageMessage } from './pageMessages';
+import { coinWord, PAGE_COIN_VOLUME, readPageMessage } from './pageMessages';
 import { articlePage } from './pageTemplates';
 import { ReadingHeader } from './ReadingHeader';
 import { useStoredLanguage } from './useStoredLanguage';
@@ -42,7 +42,7 @@ export function ScienceSolutionsScreen() {
 function useArticleCoin(pageKey: string | null) {
   const coin = usePageCoin(pageKey);
   const [minutePassed, setMinutePassed] = useState(false);
-  // Two taps can post before the page is rebuilt without its coin; only the first one pays.
+  // Two taps can post before the page has hidden its coin; only the first one pays.
   const claimed = useRef(false);
   const later = useTimers();
   useEffect(
@@ -67,10 +67,11 @@ function Article({ title, text, id }: { title: string; text: string; id?: number
 
   const needMore = t('needMore');
   const coinLabel = a11y('coin');
+  // The document does not follow the coin: the coin comes and goes by a word to the page's script, so
+  // the page is not loaded again and the reader keeps the place.
   const html = useMemo(
-    () =>
-      articlePage({ fragment: text, coinOffered: coin.shown, languageCode, needMore, coinLabel, images: imagesData }),
-    [text, coin.shown, languageCode, needMore, coinLabel],
+    () => articlePage({ fragment: text, coinOffered: false, languageCode, needMore, coinLabel, images: imagesData }),
+    [text, languageCode, needMore, coinLabel],
   );
 
   const onMessage = (message: string) => {
@@ -94,6 +95,7 @@ function Article({ title, text, id }: { title: string; text: string; id?: number
           html={html}
           baseUrl={WEB_VIEW_BASE_URL}
           origins={ARTICLE_ORIGINS}
+          command={coinWord(coin.shown)}
           onMessage={onMessage}
           background={pageBackgroundColor}
           backOnLoadError

@@ -13,7 +13,7 @@ import { pageBackgroundColor } from '../ui/palette';
 import { calcFontSize, calcHeight } from '../ui/scale';
 import { playMoney } from '../ui/sounds';
 import { styles } from '../ui/styles';
-import { PAGE_COIN_VOLUME, readPageMessage } from './pageMessages';
+import { coinWord, PAGE_COIN_VOLUME, readPageMessage } from './pageMessages';
 import { referencesPage } from './pageTemplates';
 import { ReadingHeader } from './ReadingHeader';
 
@@ -22,7 +22,7 @@ export function ScientificReferencesScreen() {
   const { t, a11y, language } = useTexts();
   const { volume, setVolume } = useVolume(true);
   const coin = usePageCoin('scientificReferences');
-  // Two taps can post before the page is rebuilt without its coin; only the first one pays.
+  // Two taps can post before the page has hidden its coin; only the first one pays.
   const claimed = useRef(false);
 
   const first = t('scientificReferencesText');
@@ -32,12 +32,13 @@ export function ScientificReferencesScreen() {
     () =>
       referencesPage({
         texts: [first, second],
-        coinOffered: coin.offered,
+        // The coin comes and goes by a word to the page's script, so the reader keeps the place.
+        coinOffered: false,
         languageCode: language,
         coinLabel,
         images: imagesData,
       }),
-    [first, second, coin.offered, language, coinLabel],
+    [first, second, language, coinLabel],
   );
 
   const onMessage = (message: string) => {
@@ -65,6 +66,7 @@ export function ScientificReferencesScreen() {
           testID="web-page"
           html={html}
           baseUrl={WEB_VIEW_BASE_URL}
+          command={coinWord(coin.offered)}
           onMessage={onMessage}
           background={pageBackgroundColor}
         />

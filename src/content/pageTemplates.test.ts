@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { articlePage, escapeHtml, PAGE_SCRIPT, PAGE_SCRIPT_HASH, referencesPage } from './pageTemplates';
+import { scriptDigest } from './scriptDigest';
 
 const images = {
   coin: 'data:image/png;base64,COIN',
@@ -48,20 +49,29 @@ describe('the page policy', () => {
   });
 });
 
+describe('the digest of a script', () => {
+  it.each([
+    ['an empty script', ''],
+    ['letters beyond ASCII', 'var word = "\u0441\u043b\u043e\u0432\u043e \u2014 \u{1f600}";'],
+    ['a script just short of one block', 'x'.repeat(55)],
+    ['a script of many blocks', 'y'.repeat(1000)],
+  ])('of %s is the standard SHA-256 in base64', (_, script) => {
+    expect(scriptDigest(script)).toBe(`sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}`);
+  });
+});
+
 describe('the article page', () => {
   it('inserts the fragment as it is, between the styles and the coin', () => {
     const fragment = '<h1>Tom &amp; Jerry</h1><p>a <b>b</b><br>c</p>';
     const html = article({ fragment });
-    expect(html).toContain(`<body>${fragment}<div class="coin-box">`);
+    expect(html).toContain(`<body>${fragment}<div id="fennory-coin-box" class="coin-box">`);
   });
 
   it.each([
-    [true, 'display:block', 'width:240px;height:210px}'],
-    [false, 'display:none', 'width:0;height:0}'],
-  ])('with the coin offered %s shows the box (%s) and sizes the button', (coinOffered, display, size) => {
-    const html = article({ coinOffered });
-    expect(html).toContain(`.coin-box{${display};`);
-    expect(html).toMatch(new RegExp(`\\.coin-button\\{[^}]*${size.replace(/[{}]/g, '\\$&')}`));
+    [true, 'coin-box offered'],
+    [false, 'coin-box'],
+  ])('opens with the coin offered %s: its box marked "%s"', (coinOffered, marks) => {
+    expect(article({ coinOffered })).toContain(`<div id="fennory-coin-box" class="${marks}">`);
   });
 
   it.each([
@@ -90,8 +100,9 @@ describe('the references page', () => {
       coinLabel: 'c',
       images,
     });
-    expect(html).toContain('<body><h3>1) Life</h3><h3>3) Weight</h3><div class="coin-box">');
-    expect(html).toContain('.coin-box{display:block;');
+    expect(html).toContain(
+      '<body><h3>1) Life</h3><h3>3) Weight</h3><div id="fennory-coin-box" class="coin-box offered">',
+    );
     expect(html).not.toContain('data-testid="page-book"');
   });
 });

@@ -1,5 +1,7 @@
 import { pageBackgroundColor, titleColor } from '../ui/palette';
 import { coverFor } from './bookShops';
+import { HIDE_COIN, SHOW_COIN } from './pageMessages';
+import { scriptDigest } from './scriptDigest';
 
 /** The pictures a page carries inline, as `data:` addresses. */
 export interface PageImages {
@@ -10,9 +12,11 @@ export interface PageImages {
 
 /**
  * The page's one script. It posts what the page's two controls give: nothing (an empty text) from the
- * coin, "book" from the cover. It works in the phone's web view and in the browser's frame alike.
- * The handlers are attached here rather than in attributes, because the page's policy lets no inline
- * handler run.
+ * coin, "book" from the cover. It takes the app's word to show or hide the coin, so the coin comes and
+ * goes without the page being loaded again and the reader keeps the place. In the browser's frame that
+ * word is a message, taken only from the window that holds the frame; on a phone the app calls
+ * `fennoryPage` itself. It works in the phone's web view and in the browser's frame alike. The handlers
+ * are attached here rather than in attributes, because the page's policy lets no inline handler run.
  */
 export const PAGE_SCRIPT = `(function () {
   function handler(value) {
@@ -24,10 +28,21 @@ export const PAGE_SCRIPT = `(function () {
   if (coin) coin.addEventListener('click', function () { handler(); });
   var book = document.getElementById('fennory-book');
   if (book) book.addEventListener('click', function () { handler('book'); });
+  var box = document.getElementById('fennory-coin-box');
+  function receive(word) {
+    if (!box) return;
+    if (word === '${SHOW_COIN}') box.className = 'coin-box offered';
+    else if (word === '${HIDE_COIN}') box.className = 'coin-box';
+  }
+  window.fennoryPage = receive;
+  window.addEventListener('message', function (event) {
+    if (window.ReactNativeWebView || window.parent === window || event.source !== window.parent) return;
+    if (typeof event.data === 'string') receive(event.data);
+  });
 })();`;
 
-/** SHA-256 of `PAGE_SCRIPT`; the policy runs no script but the one with this digest (a test keeps the two in step). */
-export const PAGE_SCRIPT_HASH = 'sha256-3NdnOfi1XmBrzBNMFQSulEDh1emvk/efVxfzERlxS+4=';
+/** The policy runs no script but the one with this digest. */
+export const PAGE_SCRIPT_HASH = scriptDigest(PAGE_SCRIPT);
 
 /**
  * Nothing but our own script runs, nothing is fetched, and the only pictures are the inline ones. Every
@@ -48,15 +63,15 @@ const COMMON_STYLE = `html{scrollbar-width:none}::-webkit-scrollbar{display:none
 body{background:${pageBackgroundColor};font-family:sans-serif}
 p{color:#FFFFFF;font-size:40px}`;
 
-function coinStyle(offered: boolean): string {
-  const size = offered ? 'width:240px;height:210px' : 'width:0;height:0';
-  return `.coin-box{display:${offered ? 'block' : 'none'};width:240px;margin:0 auto}
-.coin-button{display:inline-block;padding:0;margin:0;border:0;outline:none;background:${pageBackgroundColor};vertical-align:top;${size}}
+/** The coin box shows, and its button takes its size, while the box is marked as offered. */
+const COIN_STYLE = `.coin-box{display:none;width:240px;margin:0 auto}
+.coin-box.offered{display:block}
+.coin-button{display:inline-block;padding:0;margin:0;border:0;outline:none;background:${pageBackgroundColor};vertical-align:top;width:0;height:0}
+.coin-box.offered .coin-button{width:240px;height:210px}
 .coin-picture{width:240px;height:210px}`;
-}
 
-function coinBox(coin: string, label: string): string {
-  return `<div class="coin-box"><button type="button" id="fennory-coin" class="coin-button" data-testid="page-coin" aria-label="${escapeHtml(label)}"><img class="coin-picture" src="${escapeHtml(coin)}" alt=""></button></div>`;
+function coinBox(coin: string, label: string, offered: boolean): string {
+  return `<div id="fennory-coin-box" class="${offered ? 'coin-box offered' : 'coin-box'}"><button type="button" id="fennory-coin" class="coin-button" data-testid="page-coin" aria-label="${escapeHtml(label)}"><img class="coin-picture" src="${escapeHtml(coin)}" alt=""></button></div>`;
 }
 
 function page(languageCode: string, style: string, body: string): string {
@@ -66,6 +81,7 @@ function page(languageCode: string, style: string, body: string): string {
 export interface ArticlePageInput {
   /** The article as the catalogue holds it: our own HTML, inserted as it is. */
   fragment: string;
+  /** Whether the coin shows when the page opens; later the screen shows or hides it by message. */
   coinOffered: boolean;
   /** The stored language code; "en" shows the English cover. */
   languageCode: string;
@@ -87,17 +103,18 @@ export function articlePage({
 }: ArticlePageInput): string {
   const style = `${COMMON_STYLE}
 h1{color:${titleColor};font-size:50px}
-${coinStyle(coinOffered)}
+${COIN_STYLE}
 .more{text-align:center}
 .book{width:600px;height:839px;margin:5px 0}`;
   const cover = images[coverFor(languageCode)];
   const more = `<section class="more"><h1>${escapeHtml(needMore)}</h1><img id="fennory-book" class="book" data-testid="page-book" src="${escapeHtml(cover)}" alt="Tellan"></section>`;
-  return page(languageCode, style, `${fragment}${coinBox(images.coin, coinLabel)}${more}`);
+  return page(languageCode, style, `${fragment}${coinBox(images.coin, coinLabel, coinOffered)}${more}`);
 }
 
 export interface ReferencesPageInput {
   /** The reference lists, shown one after the other. */
   texts: readonly string[];
+  /** Whether the coin shows when the page opens; later the screen shows or hides it by message. */
   coinOffered: boolean;
   languageCode: string;
   coinLabel: string;
@@ -110,6 +127,6 @@ export function referencesPage({ texts, coinOffered, languageCode, coinLabel, im
 h3{color:${titleColor};font-size:50px;text-align:center}
 a{color:#FFFFFF}
 div,section{background:${pageBackgroundColor}}
-${coinStyle(coinOffered)}`;
-  return page(languageCode, style, `${texts.join('')}${coinBox(images.coin, coinLabel)}`);
+${COIN_STYLE}`;
+  return page(languageCode, style, `${texts.join('')}${coinBox(images.coin, coinLabel, coinOffered)}`);
 }

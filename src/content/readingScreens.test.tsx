@@ -6,6 +6,7 @@ import { coinBonuses, oneTimeRecord } from '../store';
 import { seedStore, settle, storedValues } from '../testing/storeFixture';
 import { defined } from '../testing/defined';
 import { kitSounds } from '../ui/sounds';
+import { SHOW_COIN } from './pageMessages';
 import { ARTICLE_COIN_DELAY_MS, ScienceSolutionsScreen } from './ScienceSolutionsScreen';
 import { ScientificReferencesScreen } from './ScientificReferencesScreen';
 
@@ -33,7 +34,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const page = () => defined(mockPages.at(-1), 'a shown page');
-const coinOnPage = () => page().html.includes('.coin-box{display:block;');
+const coinOnPage = () => page().command === SHOW_COIN;
 const post = (text: string) => act(() => page().onMessage(text));
 const flush = () => act(() => settle());
 const { money } = kitSounds();
@@ -72,10 +73,13 @@ describe('an article', () => {
 
     await act(() => jest.advanceTimersByTime(ARTICLE_COIN_DELAY_MS - 1));
     expect(coinOnPage()).toBe(false);
+    const document = page().html;
     await act(() => jest.advanceTimersByTime(1));
     expect(coinOnPage()).toBe(true);
+    // The coin arrives as a word to the page; the document stays the one the reader is in.
+    expect(page().html).toBe(document);
 
-    // Two quick taps, both posted before the page is rebuilt without its coin.
+    // Two quick taps, both posted before the page has hidden its coin.
     await act(() => {
       page().onMessage('');
       page().onMessage('');
@@ -85,6 +89,7 @@ describe('an article', () => {
     expect(money.play).toHaveBeenCalledTimes(1);
     expect(money.play).toHaveBeenCalledWith(0.05);
     expect(coinOnPage()).toBe(false);
+    expect(page().html).toBe(document);
     expect(screen.getByText('+1')).toBeTruthy();
     const stored = storedValues();
     expect(stored.additionalBonuses).toBe(1);

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../i18n';
 import { applyUpdate, onUpdateReady } from '../platform/serviceWorker';
-import { pageBackgroundColor, titleColor, white } from '../ui/palette';
+import { pageBackgroundColor, white } from '../ui/palette';
 import { calcFontSize } from '../ui/scale';
 
 const TEXTS = {
@@ -65,5 +65,5 @@ const bar = StyleSheet.create({
   text: { flex: 1, color: pageBackgroundColor, fontSize: calcFontSize(12) },
   button: { paddingVertical: 6, paddingHorizontal: 8 },
   buttonText: { color: pageBackgroundColor, fontWeight: 'bold', fontSize: calcFontSize(12) },
-  laterText: { color: titleColor, fontSize: calcFontSize(12) },
+  laterText: { color: pageBackgroundColor, fontSize: calcFontSize(12) },
 });

@@ -5,7 +5,7 @@ import { coinBonuses, oneTimeRecord, storeKeys } from '../store';
 import { seedStore, storedTexts, storedValues } from '../testing/storeFixture';
 import { homeIsDue, LANGUAGE_RECORDS, runStartup } from './startup';
 
-const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h, 0, 0, 0);
+const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min, 0, 0);
 
 function start(now: Date, localeId = 'en_US') {
   const chooseHome = jest.fn();
@@ -111,6 +111,17 @@ describe('a later start', () => {
     seedStore({ counterMain: [{ result: 70, date: at(2026, 12, 16).toISOString() }] });
     const { chooseHome } = await start(at(2026, 12, 26));
     expect(chooseHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('rebuilds the stored reminder instead of writing a new one, and asks leave once the channel exists', async () => {
+    seedStore({ date: { day: '2026-12-20', time: '07:30' }, language: LANGUAGE_RECORDS.en });
+    await start(at(2026, 12, 23));
+    expect(storedValues().date).toEqual({ day: '2026-12-20', time: '07:30' });
+    expect(notifications.scheduleDaily).not.toHaveBeenCalled();
+    expect(notifications.refresh).toHaveBeenCalledWith(expect.anything(), at(2026, 12, 20, 7, 30), null);
+    const [channel] = jest.mocked(notifications.createChannel).mock.invocationCallOrder;
+    const [asked] = jest.mocked(notifications.requestPermission).mock.invocationCallOrder;
+    expect(channel).toBeLessThan(asked ?? 0);
   });
 
   it('schedules nothing when the reminder is switched off', async () => {

@@ -72,7 +72,7 @@ export function MainScreen() {
 
   return (
     <View testID="main-screen" style={screenStyles.page}>
-      <ScrollView contentContainerStyle={screenStyles.scroll}>
+      <ScrollView testID="main-scroll" style={screenStyles.scrollArea} contentContainerStyle={screenStyles.scroll}>
         <SwipeArea
           testID="main-swipe"
           volume={volume}
@@ -191,7 +191,7 @@ export function MainScreen() {
         </SwipeArea>
       </ScrollView>
 
-      <View style={screenStyles.shareRow} pointerEvents="box-none">
+      <View style={screenStyles.shareRow}>
         <SoundButton
           testID="share"
           label={t('share')}
@@ -218,7 +218,9 @@ export function MainScreen() {
 const screenStyles = StyleSheet.create({
   busy: { flex: 1, backgroundColor: pageBackgroundColor, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: pageBackgroundColor },
-  scroll: { paddingBottom: calcHeight(70) },
+  // The share button has its own strip under the scrolling page, so no line of the page is ever under it.
+  scrollArea: { flex: 1 },
+  scroll: { paddingBottom: calcHeight(10) },
   header: {
     ...StyleSheet.flatten(styles.headerContainer),
     flexDirection: 'row',
@@ -240,7 +242,7 @@ const screenStyles = StyleSheet.create({
   },
   credits: { marginTop: calcHeight(16), marginBottom: calcHeight(10) },
   credit: { color: titleColor, fontSize: calcFontSize(12), lineHeight: calcFontSize(20) },
-  shareRow: { position: 'absolute', left: 0, right: 0, bottom: calcHeight(12), alignItems: 'center' },
+  shareRow: { alignItems: 'center', paddingTop: calcHeight(6), paddingBottom: calcHeight(12) },
   share: {
     width: calcWidth(150),
     height: calcHeight(40),

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
-import { Circle, G, Text as SvgText } from 'react-native-svg';
+import { Circle, G } from 'react-native-svg';
+import { ChartText } from '../ui/ChartText';
 import { titleColor } from '../ui/palette';
 
 export interface ChartPoint {
@@ -17,10 +17,6 @@ export interface PointLabelsProps {
   clampY?: (result: number) => number;
 }
 
-/** Chart texts in the font of the rest of the page; a browser would otherwise draw SVG text in its serif. */
-export const CHART_FONT =
-  Platform.OS === 'web' ? 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif' : undefined;
-
 /** A filled circle at every point with the point's value written inside it. */
 export function PointLabels({ points, x, y, color, clampY }: PointLabelsProps) {
   return (
@@ -32,18 +28,17 @@ export function PointLabels({ points, x, y, color, clampY }: PointLabelsProps) {
         return (
           <G key={i}>
             <Circle cx={cx} cy={cy} r={7} stroke={titleColor} fill={titleColor} />
-            <SvgText
+            <ChartText
               x={cx}
               y={cy + 3}
               // Four characters ("-150") would spill out of the circle at the usual size.
               fontSize={label.length > 3 ? 6 : 8}
-              fontFamily={CHART_FONT}
               textAnchor="middle"
               stroke={color}
               fill={color}
             >
               {label}
-            </SvgText>
+            </ChartText>
           </G>
         );
       })}

@@ -105,7 +105,7 @@ interface PeriodicSyncRegistration {
 /** Asks for background checks where the browser offers them; most grant them to installed apps only. */
 async function requestBackgroundChecks(): Promise<void> {
   try {
-    const reg = (await workerRegistration()) as (ServiceWorkerRegistration & PeriodicSyncRegistration) | null;
+    const reg: (ServiceWorkerRegistration & PeriodicSyncRegistration) | null = await workerRegistration();
     if (!reg?.periodicSync) return;
     const state = await navigator.permissions.query({ name: 'periodic-background-sync' as PermissionName });
     if (state.state === 'granted')

@@ -1,12 +1,11 @@
 /** Phones have no service worker: the app ships whole and reminders are the system's. */
 export function registerServiceWorker(): void {}
 
-export function workerRegistration(): Promise<null> {
+export function workerRegistration(): Promise<ServiceWorkerRegistration | null> {
   return Promise.resolve(null);
 }
 
-export function onUpdateReady(callback: () => void): () => void {
-  void callback;
+export function onUpdateReady(_callback: () => void): () => void {
   return () => undefined;
 }
 

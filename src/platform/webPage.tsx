@@ -1,9 +1,9 @@
-import { useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { openAddress } from './openAddress';
 import type { WebPageComponent, WebPageProps } from './webPage.types';
-import { navigationDecision } from './webPageRules';
+import { navigationDecision, pageCall } from './webPageRules';
 
 export type { WebPageProps } from './webPage.types';
 
@@ -15,12 +15,23 @@ function NativeWebPage({
   html,
   baseUrl,
   origins,
+  command,
   onMessage,
   background,
   backOnLoadError = false,
   testID,
 }: WebPageProps) {
   const view = useRef<WebView>(null);
+  // Only the app can run script in the page this way; the page's own script defines what it does.
+  const latestCommand = useRef(command);
+  const tell = useCallback(() => {
+    const word = latestCommand.current;
+    if (word !== undefined) view.current?.injectJavaScript(pageCall(word));
+  }, []);
+  useEffect(() => {
+    latestCommand.current = command;
+    tell();
+  }, [command, tell]);
   const leave = (url: string): boolean => {
     const decision = navigationDecision(url, baseUrl);
     if (decision.openOutside) void openAddress(decision.openOutside);
@@ -37,6 +48,7 @@ function NativeWebPage({
         leave(event.nativeEvent.targetUrl);
       }}
       onMessage={(event) => onMessage(event.nativeEvent.data)}
+      onLoadEnd={tell}
       onError={() => {
         if (backOnLoadError) view.current?.goBack();
       }}

@@ -8,6 +8,11 @@ export interface WebPageProps {
   baseUrl: string;
   /** The origins a phone's web view may load; none given keeps the web view's default. */
   origins?: readonly string[];
+  /**
+   * The latest word for the page's own script, handed to it without loading the page again: whenever
+   * it changes, and after every load of the document (so a page that loads later still hears it).
+   */
+  command?: string;
   /** A text posted by our own page; nothing else reaches here. */
   onMessage: (text: string) => void;
   /** The colour shown behind the page and while it loads. */

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebPageComponent, WebPageProps } from './webPage.types';
 import { acceptedMessage, zoomedToWidth } from './webPageRules';
@@ -13,7 +13,7 @@ export type { WebPageProps } from './webPage.types';
  * should one ever load all the same, its messages are refused from that load on and the frame is
  * given our document again.
  */
-function BrowserWebPage({ html, onMessage, background, testID }: WebPageProps) {
+function BrowserWebPage({ html, command, onMessage, background, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(onMessage);
   const expectingOurLoad = useRef(false);
@@ -26,6 +26,18 @@ function BrowserWebPage({ html, onMessage, background, testID }: WebPageProps) {
   useEffect(() => {
     latest.current = onMessage;
   });
+
+  // The frame's document has an opaque origin (no same-origin sandbox), so no narrower target than
+  // "*" can name it; the page's script in turn takes words only from this window.
+  const latestCommand = useRef(command);
+  const tell = useCallback(() => {
+    const word = latestCommand.current;
+    if (word !== undefined && holdsOurDocument.current) frame.current?.contentWindow?.postMessage(word, '*');
+  }, []);
+  useEffect(() => {
+    latestCommand.current = command;
+    tell();
+  }, [command, tell]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -45,6 +57,7 @@ function BrowserWebPage({ html, onMessage, background, testID }: WebPageProps) {
     if (expectingOurLoad.current) {
       expectingOurLoad.current = false;
       holdsOurDocument.current = true;
+      tell();
       return;
     }
     // The frame went elsewhere: take no messages from it and mount it afresh with our document.

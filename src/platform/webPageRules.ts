@@ -47,3 +47,11 @@ export function zoomedToWidth(html: string, width: number): string {
   const at = head.index + head[0].length;
   return `${html.slice(0, at)}${style}${html.slice(at)}`;
 }
+
+/**
+ * The script a phone's web view runs to hand a word to the page's own script. The word goes in as a
+ * JSON text, so nothing in it can end the string; a page without our script ignores it.
+ */
+export function pageCall(word: string): string {
+  return `window.fennoryPage && window.fennoryPage(${JSON.stringify(word)});true;`;
+}

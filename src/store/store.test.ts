@@ -6,6 +6,12 @@ import { storageLock } from '../platform/storageLock';
 import { KeyValueStore, parseValue, type StorageBackend } from './keyValueStore';
 import { checkValue, storeKeys, type StoreKey } from './schemas';
 
+// The failure paths below warn on purpose; each asserts its warning, and a green run prints none.
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
 describe('the key catalogue', () => {
   it('holds all thirty-three keys', () => {
     expect(storeKeys).toHaveLength(33);
@@ -117,12 +123,14 @@ describe('reading a value', () => {
     seedStore({ volume: true });
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
     expect(await store.read('volume')).toEqual({ ok: false, missing: false });
+    expect(warn).toHaveBeenCalledWith('store: read of volume failed', 'disk');
   });
 
   it('refuses to write a value of the wrong form', async () => {
     seedStore({ costs: 5 });
     expect(await store.write('costs', 'five' as unknown as number)).toBe(false);
     expect(storedValues().costs).toBe(5);
+    expect(warn).toHaveBeenCalledWith('store: write of costs failed', expect.stringContaining('Invalid type'));
   });
 });
 
@@ -215,6 +223,7 @@ describe('the store serves requests in the order issued', () => {
     ]);
     expect(ok).toBe(false);
     expect([...backend.data.entries()]).toEqual([['costs', '5']]);
+    expect(warn).toHaveBeenCalledWith('store: multi-key write failed', 'quota');
   });
 });
 

@@ -10,7 +10,7 @@ interface Point {
 }
 
 /** Drives the area's responder the way a finger does: down, moves, up, with the clock moving on. */
-function drag(path: [Point, ...Point[]]) {
+function drag(path: [Point, ...Point[]], { interrupted = false } = {}) {
   const area = screen.getByTestId('area');
   const event = (p: { x: number; y: number }) => ({ nativeEvent: { pageX: p.x, pageY: p.y, touches: [{}] } });
   jest.setSystemTime(path[0].at);
@@ -18,8 +18,15 @@ function drag(path: [Point, ...Point[]]) {
   let claimed = false;
   for (const point of path.slice(1)) {
     jest.setSystemTime(point.at);
-    claimed = claimed || Boolean(area.props.onMoveShouldSetResponderCapture(event(point)));
+    const claims = Boolean(area.props.onMoveShouldSetResponderCapture(event(point)));
+    if (claims && !claimed) fireEvent(area, 'responderGrant', event(point));
+    claimed = claimed || claims;
     fireEvent(area, 'responderMove', event(point));
+    // What a browser asks when the drag selects text on its way: the area may keep its gesture.
+    if (claimed && interrupted && area.props.onResponderTerminationRequest() !== false) {
+      fireEvent(area, 'responderTerminate', event(point));
+      return claimed;
+    }
   }
   fireEvent(area, 'responderRelease', event(path.at(-1) ?? path[0]));
   return claimed;
@@ -82,5 +89,21 @@ describe('SwipeArea', () => {
     expect(claimedScroll).toBe(false);
     expect(onSwipeRight).not.toHaveBeenCalled();
     expect(onSwipeLeft).not.toHaveBeenCalled();
+  });
+
+  it('counts a steep fling and keeps it through a request to hand it over', () => {
+    const { onSwipeLeft } = setup(true);
+    // 240 units to the left in 200 ms while falling 400: faster sideways than a swipe needs.
+    const claimed = drag(
+      [
+        { x: 300, y: 100, at: 1000 },
+        { x: 240, y: 200, at: 1050 },
+        { x: 180, y: 300, at: 1100 },
+        { x: 60, y: 500, at: 1200 },
+      ],
+      { interrupted: true },
+    );
+    expect(claimed).toBe(true);
+    expect(onSwipeLeft).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { makeScale } from './scale';
 import { kitSounds } from './sounds';
 import { SoundButton } from './SoundButton';
-import { classifySwipe } from './swipe';
+import { claimsGesture, classifySwipe } from './swipe';
 
 describe('design units', () => {
   it.each([
@@ -85,5 +85,19 @@ describe('recognising a swipe', () => {
     [{ dx: 0, dy: 300, vx: 0, touches: 1 }, 'ios', null], // a vertical swipe does nothing
   ] as const)('%j on %s is %s', (gesture, os, expected) => {
     expect(classifySwipe(gesture, os)).toBe(expected);
+  });
+});
+
+describe('taking a gesture over from the content while it moves', () => {
+  it.each([
+    [{ dx: 120, dy: 30, vx: 0.2, touches: 1 }, 'web', true], // leans sideways, however slow
+    [{ dx: 120, dy: 250, vx: 1.2, touches: 1 }, 'web', true], // a steep fling already fast sideways
+    [{ dx: 120, dy: 250, vx: 0.3, touches: 1 }, 'web', false], // a scroll drifting to the side
+    [{ dx: 120, dy: 520, vx: 1.2, touches: 1 }, 'web', false], // past the vertical travel a swipe may have
+    [{ dx: 90, dy: 0, vx: 2, touches: 1 }, 'ios', false], // still a touch of the content
+    [{ dx: 12, dy: 0, vx: 0.1, touches: 1 }, 'android', true],
+    [{ dx: 200, dy: 0, vx: 2, touches: 2 }, 'web', false], // two fingers
+  ] as const)('%j on %s: %s', (gesture, os, expected) => {
+    expect(claimsGesture(gesture, os)).toBe(expected);
   });
 });

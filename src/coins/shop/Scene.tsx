@@ -20,7 +20,7 @@ export function Scene({ levels, body, avatarImage, negative }: SceneProps) {
   if (negative) {
     return (
       <View style={sceneStyles.frame} testID="shop-scene">
-        <Image testID="scene-bad" source={badResult} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image testID="scene-bad" source={badResult} style={sceneStyles.layer} resizeMode="cover" />
       </View>
     );
   }
@@ -40,7 +40,7 @@ export function Scene({ levels, body, avatarImage, negative }: SceneProps) {
             key={layer}
             testID={`scene-layer-${layer}`}
             source={picture}
-            style={StyleSheet.absoluteFill}
+            style={sceneStyles.layer}
             resizeMode="contain"
           />
         );
@@ -56,6 +56,9 @@ export function Scene({ levels, body, avatarImage, negative }: SceneProps) {
 // width does, so the layers, the body and the photo line up on every screen shape.
 const sceneStyles = StyleSheet.create({
   frame: { width: '100%', height: calcWidth(300), overflow: 'hidden' },
+  // An explicit size: without one the web's image takes the picture's own pixel size as its box, and
+  // the frame shows only the picture's top-left corner.
+  layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   body: { position: 'absolute', top: calcWidth(90), left: 0, width: '100%', height: calcWidth(150) },
   photo: {
     position: 'absolute',

@@ -3,7 +3,8 @@ import { area } from 'd3-shape';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Path } from 'react-native-svg';
+import { ChartText } from '../../ui/ChartText';
 import { pageBackgroundColor, white } from '../../ui/palette';
 import { calcHeight, calcWidth, frame } from '../../ui/scale';
 import { PointLabels } from '../PointLabels';
@@ -40,9 +41,9 @@ function ValueAxis() {
   return (
     <Svg width={AXIS_WIDTH} height={CHART_HEIGHT}>
       {y.ticks(TICKS).map((tick) => (
-        <SvgText key={tick} x={AXIS_WIDTH - 4} y={y(tick) + 3} fontSize={10} fill={white} textAnchor="end">
+        <ChartText key={tick} x={AXIS_WIDTH - 4} y={y(tick) + 3} fontSize={10} fill={white} textAnchor="end">
           {String(tick)}
-        </SvgText>
+        </ChartText>
       ))}
     </Svg>
   );
@@ -83,7 +84,7 @@ export function AreaChart({ records, testID }: { records: readonly DayEntry[]; t
         </Svg>
         <Svg width={width} height={DAY_AXIS_HEIGHT}>
           {ends.map((entry, i) => (
-            <SvgText
+            <ChartText
               key={i}
               x={days(entry.date)}
               y={DAY_AXIS_HEIGHT - 6}
@@ -92,7 +93,7 @@ export function AreaChart({ records, testID }: { records: readonly DayEntry[]; t
               textAnchor="middle"
             >
               {format(entry.date, 'dd/MM')}
-            </SvgText>
+            </ChartText>
           ))}
         </Svg>
       </View>

@@ -2,11 +2,12 @@ import { scaleLinear, scaleTime } from 'd3-scale';
 import { line } from 'd3-shape';
 import { format } from 'date-fns';
 import { StyleSheet, View } from 'react-native';
-import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Path } from 'react-native-svg';
+import { ChartText } from '../../ui/ChartText';
 import { pageBackgroundColor, titleColor, white } from '../../ui/palette';
 import { calcFontSize, calcHeight, calcWidth, frame } from '../../ui/scale';
 import type { ChartPage } from '../dashboardData';
-import { CHART_FONT, PointLabels, type ChartPoint } from '../PointLabels';
+import { PointLabels, type ChartPoint } from '../PointLabels';
 
 const FLOOR = -100;
 const CEILING = 100;
@@ -62,17 +63,16 @@ export function ChartView({ page, points }: ChartViewProps) {
       <View style={chartStyles.row}>
         <Svg width={AXIS_WIDTH} height={HEIGHT}>
           {TICKS.map((tick) => (
-            <SvgText
+            <ChartText
               key={tick}
               x={AXIS_WIDTH - 4}
               y={y(tick) + 5}
               fontSize={calcFontSize(15)}
-              fontFamily={CHART_FONT}
               fill={white}
               textAnchor="end"
             >
               {String(tick)}
-            </SvgText>
+            </ChartText>
           ))}
         </Svg>
         <Svg width={CHART_WIDTH} height={HEIGHT}>
@@ -116,17 +116,16 @@ export function ChartView({ page, points }: ChartViewProps) {
       </View>
       <Svg width={CHART_WIDTH} height={calcHeight(20)} style={chartStyles.dates}>
         {labelled.map((point, i) => (
-          <SvgText
+          <ChartText
             key={i}
             x={dateAxis(point.date)}
             y={calcHeight(14)}
             fontSize={calcFontSize(11)}
-            fontFamily={CHART_FONT}
             fill={white}
             textAnchor="middle"
           >
             {format(point.date, 'dd/MM')}
-          </SvgText>
+          </ChartText>
         ))}
       </Svg>
     </View>

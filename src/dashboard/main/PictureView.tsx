@@ -7,6 +7,7 @@ import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
 import type { Picture } from '../../pictures/catalogue';
+import { photoButtonPlace, withBody } from './photoPlace';
 
 const icons = {
   camera: require('../../assets/icons/camera.png') as number,
@@ -64,7 +65,7 @@ export function PictureView({ pictures, mainColour, photo, balance, volume, onPh
           label={a11y('photo')}
           volume={volume}
           onPress={onPhoto}
-          style={viewStyles.photoButton}
+          style={[viewStyles.photoButton, showPhoto ? viewStyles.onHead : viewStyles.aboveHead]}
         >
           {showPhoto ? (
             <Image
@@ -110,13 +111,20 @@ export function PictureView({ pictures, mainColour, photo, balance, volume, onPh
   );
 }
 
+const avatarBox = { width: calcWidth(200), height: calcHeight(200) };
+// The photo and the camera keep their shapes on the head however the screen stretches the box.
+const photoSize = withBody(avatarBox, { width: 30, height: 35 });
+const cameraSize = withBody(avatarBox, { width: 25, height: 20 });
+
 const viewStyles = StyleSheet.create({
   area: { height: calcHeight(250), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  avatar: { width: calcWidth(200), height: calcHeight(200) },
-  avatarPicture: { width: calcWidth(200), height: calcHeight(200) },
-  photoButton: { position: 'absolute', top: calcHeight(8), alignSelf: 'center' },
-  photo: { width: calcWidth(30), height: calcHeight(35), borderRadius: '50%' },
-  camera: { width: calcWidth(25), height: calcHeight(20) },
+  avatar: avatarBox,
+  avatarPicture: avatarBox,
+  photoButton: { position: 'absolute' },
+  onHead: photoButtonPlace(avatarBox, photoSize, 'photo'),
+  aboveHead: photoButtonPlace(avatarBox, cameraSize, 'camera'),
+  photo: { ...photoSize, borderRadius: '50%' },
+  camera: cameraSize,
   tiles: { flexDirection: 'row' },
   tile: { width: calcWidth(70), height: calcHeight(60), alignItems: 'center', justifyContent: 'center' },
   tilePicture: { width: calcWidth(70), height: calcHeight(60) },

@@ -1,43 +1,49 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { LANGUAGE_RECORDS } from '../../core/startup';
 import { useTexts } from '../../i18n';
 import type { LanguageChoice } from '../../store';
-import { titleColor, white } from '../../ui/palette';
-import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
+import { titleColor } from '../../ui/palette';
+import { calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 
 /** The two languages the row offers, in this order. */
 const CHOICES = [
-  { record: LANGUAGE_RECORDS.ru, name: 'languageRu' },
-  { record: LANGUAGE_RECORDS.en, name: 'languageEn' },
+  { code: 'ru', name: 'languageRu' },
+  { code: 'en', name: 'languageEn' },
 ] as const;
 
-/**
- * The flag buttons. The flags are remote pictures, so each also writes its language code: offline the
- * row still says which button is which.
- */
+/** The flags ship with the app; a record's `countryFlag` address is only stored, never fetched. */
+const FLAG_PICTURES: Record<(typeof CHOICES)[number]['code'], number> = {
+  ru: require('../../assets/icons/flag-ru.png') as number,
+  en: require('../../assets/icons/flag-en.png') as number,
+};
+
+/** The flag buttons, the current language's framed. */
 export function FlagRow({ volume, onChoose }: { volume: boolean; onChoose: (choice: LanguageChoice) => void }) {
   const { language, a11y } = useTexts();
   return (
     <View style={flagStyles.row}>
-      {CHOICES.map(({ record, name }) => (
-        <SoundButton
-          key={record.lng}
-          testID={`flag-${record.lng}`}
-          label={a11y(name)}
-          volume={volume}
-          onPress={() => onChoose(record)}
-          style={[flagStyles.button, language === record.lng ? flagStyles.current : null]}
-        >
-          <Image
-            source={{ uri: record.countryFlag }}
-            style={flagStyles.flag}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-          <Text style={flagStyles.code}>{record.lng.toUpperCase()}</Text>
-        </SoundButton>
-      ))}
+      {CHOICES.map(({ code, name }) => {
+        const record = LANGUAGE_RECORDS[code];
+        return (
+          <SoundButton
+            key={record.lng}
+            testID={`flag-${record.lng}`}
+            label={a11y(name)}
+            volume={volume}
+            onPress={() => onChoose(record)}
+            style={[flagStyles.button, language === record.lng ? flagStyles.current : null]}
+          >
+            <Image
+              testID={`flag-${record.lng}-picture`}
+              source={FLAG_PICTURES[code]}
+              style={flagStyles.flag}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          </SoundButton>
+        );
+      })}
     </View>
   );
 }
@@ -56,5 +62,4 @@ const flagStyles = StyleSheet.create({
   },
   current: { borderColor: titleColor },
   flag: { width: calcWidth(30), height: calcHeight(20), marginHorizontal: calcWidth(5) },
-  code: { color: white, fontSize: calcFontSize(13), fontWeight: 'bold' },
 });
