@@ -55,26 +55,43 @@ const storeIn = (lng: 'en' | 'ru') => ({
 
 const FILLER = 'zzFiller';
 
+/** Chromium's localStorage quota per origin, in UTF-16 units of keys and values. */
+const QUOTA_UNITS = 5 * 1024 * 1024;
+
 /**
  * Fills the origin's storage to its very last unit with one JSON text, as a phone whose storage is
- * full; `spare` units are left free. The filler's quotes and Cyrillic letters grow in an export.
+ * full; `spare` units are left free. The filler's escaped quotes and Cyrillic letters grow in an
+ * export. The filler is sized from what is stored (one large write, not a search of many), and the
+ * store is then shown to refuse a single unit more.
  */
 async function fillStorage(page: Page, spare = 0): Promise<void> {
-  await page.evaluate(
-    `(() => {
-      const key = ${JSON.stringify(FILLER)};
-      const text = (n) => JSON.stringify('"ж'.repeat(Math.floor(n / 2)) + 'x'.repeat(n % 2));
+  const refusedMore = await page.evaluate(
+    ({ key, quota, spare: left }) => {
       localStorage.removeItem(key);
-      let low = 0;
-      let high = 6 * 1024 * 1024;
-      while (low < high) {
-        const mid = Math.ceil((low + high) / 2);
-        try { localStorage.setItem(key, text(mid)); low = mid; } catch { high = mid - 1; }
+      let used = 0;
+      for (let i = 0; i < localStorage.length; i += 1) {
+        const name = localStorage.key(i) ?? '';
+        used += name.length + (localStorage.getItem(name) ?? '').length;
       }
-      localStorage.setItem(key, text(low));
-      if (${spare} > 0) localStorage.setItem(key, text(Math.max(0, low - ${spare})));
-    })()`,
+      const units = quota - used - key.length - left;
+      // The filler, then (when nothing is to be left) one unit more, which the store must refuse.
+      let refused = left > 0;
+      for (const size of left > 0 ? [units] : [units, units + 1]) {
+        // A JSON text of exactly `size` units: quotes around escaped quotes and letters, padded.
+        const inner = size - 2;
+        const text = `"${'\\"ж'.repeat(Math.floor(inner / 3))}${'x'.repeat(inner % 3)}"`;
+        try {
+          localStorage.setItem(key, text);
+        } catch {
+          if (size === units) throw new Error('the filler does not fit');
+          refused = true;
+        }
+      }
+      return refused;
+    },
+    { key: FILLER, quota: QUOTA_UNITS, spare },
   );
+  assert.ok(refusedMore, 'the store is full to its last unit');
 }
 
 const freeStorage = (page: Page) => page.evaluate(`localStorage.removeItem(${JSON.stringify(FILLER)})`);
@@ -290,7 +307,10 @@ describe('export and import at the limit', () => {
 
     await shown(page, 'delete').click();
     await page.getByTestId('delete-confirm').click();
-    await waitForStore(page, (s) => s.costs === 0 && (s.counterMain as unknown[] | undefined)?.length === 0);
+    // Checked in the page: the filler is too large to copy out on every poll.
+    await page.waitForFunction(
+      () => localStorage.getItem('costs') === '0' && localStorage.getItem('counterMain') === '[]',
+    );
     await shown(page, 'settings').click();
     await shown(page, 'upload').waitFor();
     await upload(page, path);
