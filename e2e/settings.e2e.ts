@@ -155,7 +155,9 @@ describe('the reminder', () => {
     page.evaluate(() => (globalThis as { fennoryReminder?: { first: string } | null }).fennoryReminder ?? null);
 
   it('switch, weekday and time store and schedule as chosen', async () => {
-    const { context, page } = await openApp(browser(), { now: NOW });
+    // Leave to notify is given, so that no answer to the browser's prompt, early or late, puts its
+    // notice over the controls this journey presses.
+    const { context, page } = await openApp(browser(), { now: NOW, permissions: ['notifications'] });
     await waitForStore(page, (s) => s.date !== undefined);
     await openSettings(page);
     await page.getByTestId('again').waitFor(); // a fresh install has no result yet
