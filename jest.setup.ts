@@ -25,3 +25,23 @@ jest.mock('./src/platform/notifications', () => ({
     onOpened: jest.fn(() => () => undefined),
   },
 }));
+
+// The app fetches each language's long texts when a screen first needs them; screens under test get
+// them from the start.
+{
+  const { addLongTexts } = require('./src/i18n') as typeof import('./src/i18n');
+  const { ruLong } = require('./src/i18n/content/ru') as typeof import('./src/i18n/content/ru');
+  const { enLong, en2Long } = require('./src/i18n/content/en') as typeof import('./src/i18n/content/en');
+  addLongTexts('ru', ruLong);
+  addLongTexts('en', enLong, en2Long);
+}
+
+// Phones read the long texts from asset files the bundler writes; tests take them from the sources.
+jest.mock('./src/i18n/longTextSource', () => {
+  const { ruLong } = require('./src/i18n/content/ru') as typeof import('./src/i18n/content/ru');
+  const { enLong, en2Long } = require('./src/i18n/content/en') as typeof import('./src/i18n/content/en');
+  return {
+    fetchLongTexts: (language: 'ru' | 'en') =>
+      Promise.resolve(language === 'ru' ? { main: ruLong } : { main: enLong, second: en2Long }),
+  };
+});

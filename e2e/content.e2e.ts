@@ -4,7 +4,7 @@ import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { BOOK_SHOP_URLS } from '../src/config/addresses';
 import { HIDE_COIN, SHOW_COIN } from '../src/content/pageMessages';
 import { articlePage } from '../src/content/pageTemplates';
-import { closeApp, sharedBrowser, openApp, shot, storeOf, waitForStore } from './harness';
+import { closeApp, sharedBrowser, openApp, pageIdle, shot, storeOf, waitForStore } from './harness';
 
 const browser = sharedBrowser();
 
@@ -102,7 +102,7 @@ describe('the reading screens', () => {
     await shot(page, 'content-article-coin-kept-place');
     // A message from any window other than the page's own frame is no claim, even while the coin shows.
     await page.evaluate(() => window.postMessage('', '*'));
-    await new Promise((r) => setTimeout(r, 300));
+    await pageIdle(page);
     assert.equal(await page.getByText('+1', { exact: true }).count(), 0);
     assert.equal(pageSlot(await storeOf(page), 'scienseSolutions11')?.date, 0);
     await coin.scrollIntoViewIfNeeded();
@@ -188,7 +188,7 @@ describe('the reading screens', () => {
       await tab.close();
     }
     const store = await waitForStore(page, (s) => oneTimeSlot(s, 'ozon')?.bonuse === 30);
-    await new Promise((r) => setTimeout(r, 300));
+    await pageIdle(page);
     assert.equal((await storeOf(page)).additionalBonuses, store.additionalBonuses);
     assert.equal(store.additionalBonuses, 30);
     await closeReading(context, page);
@@ -239,7 +239,8 @@ describe('the page template', () => {
     await frame.locator('#fennory-coin').click();
     await frame.locator('#fennory-book').click();
     await page.waitForFunction(() => (window as unknown as { posted: unknown[] }).posted.length >= 2);
-    await new Promise((r) => setTimeout(r, 300));
+    // A third message would have been posted by the same clicks: let the frame run out of work.
+    await pageIdle(page);
     assert.deepEqual(await page.evaluate(() => (window as unknown as { posted: unknown[] }).posted), ['', 'book']);
     await context.close();
   });

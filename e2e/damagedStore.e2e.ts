@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { KEY_CATALOGUE } from '../src/store/catalogue';
-import { closeApp, openApp, sharedBrowser, shot } from './harness';
+import { closeApp, openApp, pageIdle, sharedBrowser, shot } from './harness';
 
 const browser = sharedBrowser();
 
@@ -48,7 +48,8 @@ describe('a damaged store', () => {
       const { context, page } = await openApp(browser(), { now: NOW, rawStore: damagedStore(variant) });
       await shown(page, 'main-screen').waitFor({ timeout: 15_000 });
       // The load step runs half a second after opening; let it meet the damage.
-      await page.waitForTimeout(800);
+      await page.clock.runFor(800);
+      await pageIdle(page);
       if (variant === 0) await shot(page, 'damaged-main');
 
       await tap(page, 'link-detail', 'graph-screen');

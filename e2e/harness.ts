@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
@@ -32,6 +32,8 @@ export interface AppOptions {
   /** The moment the page's clock starts at; the clock then runs on in real time. */
   now?: Date;
   viewport?: { width: number; height: number };
+  /** Runs on the fresh context before the page opens, e.g. to route its requests. */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
   /** Browser permissions granted to the page, such as "notifications". */
   permissions?: string[];
   /**
@@ -68,6 +70,7 @@ export async function openApp(
   if (options.permissions) await context.grantPermissions(options.permissions);
   if (options.initScript) await context.addInitScript({ content: options.initScript });
   if (options.now) await context.clock.install({ time: options.now });
+  await options.prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   pageErrors.set(page, errors);
@@ -102,8 +105,33 @@ export async function waitForStore(
     const values = await storeOf(page);
     if (check(values)) return values;
     if (Date.now() > until) throw new Error(`store never matched: ${JSON.stringify(values).slice(0, 2000)}`);
-    await new Promise((r) => setTimeout(r, 100));
+    await pageIdle(page);
   }
+}
+
+/**
+ * Resolves once the page has run what it had queued: its ready tasks and promise chains, and two
+ * frames drawn. For checking that something did not happen, after the event that would have caused
+ * it: the store's requests all complete on the page's own queue, well within that.
+ */
+export async function pageIdle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)));
+      }),
+  );
+}
+
+/** Waits until the element and everything around it are drawn fully opaque (a fade has finished). */
+export async function fullyShown(locator: Locator): Promise<void> {
+  const element = await locator.elementHandle();
+  await locator.page().waitForFunction((el) => {
+    let opacity = 1;
+    for (let node: Element | null = el; node; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
+    return opacity === 1;
+  }, element);
 }
 
 /** Saves a screenshot under e2e/output/ for a person to look at. */

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { closeApp, sharedBrowser, openApp, shot, storeOf, waitForStore } from './harness';
+import { closeApp, fullyShown, sharedBrowser, openApp, shot, storeOf, waitForStore } from './harness';
 import { defined } from '../src/testing/defined';
 
 const browser = sharedBrowser();
@@ -208,7 +208,7 @@ describe('the dashboard’s coins and photo', () => {
     const { context, page } = await openMain();
     await main(page).getByTestId('photo').click();
     await page.getByTestId('photo-choose').waitFor();
-    await page.waitForTimeout(500); // the menu fades in
+    await fullyShown(page.getByTestId('photo-choose')); // the menu fades in
     await shot(page, 'main-photo-menu');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('photo-choose').click();

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ONE_TIME_KEYS, PAGE_KEYS } from '../src/store/catalogue';
-import { closeApp, sharedBrowser, openApp, shot, waitForStore } from './harness';
+import { closeApp, sharedBrowser, openApp, pageIdle, shot, waitForStore } from './harness';
 
 const browser = sharedBrowser();
 
@@ -67,7 +67,8 @@ async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('settings').click();
   await page.getByTestId('download').waitFor();
   // Let the half-second language re-application pass, so the store is at rest.
-  await page.waitForTimeout(700);
+  await page.clock.runFor(700);
+  await pageIdle(page);
 }
 
 /** Closes a notice by tapping beside its box. */
@@ -155,8 +156,7 @@ describe('the reminder', () => {
     page.evaluate(() => (globalThis as { fennoryReminder?: { first: string } | null }).fennoryReminder ?? null);
 
   it('switch, weekday and time store and schedule as chosen', async () => {
-    // Leave to notify is given, so that no answer to the browser's prompt, early or late, puts its
-    // notice over the controls this journey presses.
+    // Leave to notify is granted, so the blocked-reminder notice stays out of the way.
     const { context, page } = await openApp(browser(), { now: NOW, permissions: ['notifications'] });
     await waitForStore(page, (s) => s.date !== undefined);
     await openSettings(page);
@@ -194,7 +194,7 @@ describe('the reminder', () => {
     // Not a time: nothing stored or scheduled.
     await page.getByTestId('time-field').fill('7:5');
     await page.getByTestId('time-confirm').click();
-    await page.waitForTimeout(300);
+    await pageIdle(page);
     assert.deepEqual(await storeDate(page), { day: '2026-12-28', time: '07:15' });
     await shot(page, 'settings-time-invalid');
     await page.getByTestId('time-cancel').click();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { defined } from '../src/testing/defined';
-import { closeApp, sharedBrowser, openApp, shot, storeOf, waitForStore } from './harness';
+import { closeApp, fullyShown, sharedBrowser, openApp, pageIdle, shot, storeOf, waitForStore } from './harness';
 
 const browser = sharedBrowser();
 
@@ -83,11 +83,17 @@ describe('the avatar shop', () => {
     assert.equal(await textOf(page, 'balance-line'), 'Bonuses: 3 x 3 + 33 = 42');
 
     // Buy: eco 1 and 2 (1 + 9), home 1 (10), jet 1 (1); then sell eco 2 again.
-    for (const testID of ['plus-1', 'plus-1', 'plus-0', 'plus-6']) {
+    // Each purchase is let finish before the next tap, so none of them counts as a quick second tap.
+    for (const [testID, costs] of [
+      ['plus-1', 1],
+      ['plus-1', 10],
+      ['plus-0', 20],
+      ['plus-6', 21],
+    ] as const) {
       await shop(page).getByTestId(testID).click();
-      await page.waitForTimeout(150);
+      await waitForStore(page, (s) => s.costs === costs);
     }
-    let stored = await waitForStore(page, (s) => s.costs === 21);
+    let stored = await storeOf(page);
     assert.deepEqual(stored.actualImages, [1, 2, 2, 0, 0, 0, 1]);
     assert.deepEqual(stored.costImages, [10, 10, 0, 0, 0, 0, 1]);
     assert.equal(stored.firstShop, 'true');
@@ -101,7 +107,7 @@ describe('the avatar shop', () => {
     assert.equal(await enabled(page, 'plus-5'), true);
     await doubleTap(page, 'plus-5');
     await waitForStore(page, (s) => s.costs === 32);
-    await page.waitForTimeout(500);
+    await pageIdle(page);
     stored = await storeOf(page);
     assert.deepEqual(stored.actualImages, [1, 1, 1, 0, 0, 1, 1]);
     assertAgrees(stored);
@@ -162,12 +168,14 @@ describe('the avatar shop', () => {
     const seen: number[] = [];
     for (let i = 0; i < 12; i += 1) {
       seen.push(await opacity());
-      await page.waitForTimeout(250);
+      await page.clock.runFor(250);
     }
     // Each fade-in is cut short after a third of its time, so the buttons glimmer rather than show.
     assert.ok(Math.min(...seen) < 0.05 && Math.max(...seen) > 0.15, `opacity ${seen.join(' ')}`);
     await shop(page).getByTestId('plus-1').click();
-    await page.waitForTimeout(3500);
+    // Once the hint stops, the buttons fade in fully and stay.
+    await page.clock.runFor(3500);
+    await fullyShown(shop(page).getByTestId('shop-buttons-0'));
     assert.equal(await opacity(), 1);
     await shot(page, 'shop-first-visit');
     await closeApp(context, page);

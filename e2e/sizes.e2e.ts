@@ -62,6 +62,11 @@ async function assertCameraClearOfFace(page: Page): Promise<void> {
   near(camera.x + camera.width / 2, picture.x + picture.width / 2, 'the camera is centred on the head');
 }
 
+const fontOf = (text: Locator) => text.evaluate((el) => getComputedStyle(el).fontFamily);
+/** The font families of the chart texts inside an element. */
+const fontsOf = (within: Locator) =>
+  within.locator('svg text').evaluateAll((texts) => [...new Set(texts.map((t) => getComputedStyle(t).fontFamily))]);
+
 describe('what a user sees at every size', () => {
   for (const size of SIZES) {
     for (const language of LANGUAGES) {
@@ -81,6 +86,13 @@ describe('what a user sees at every size', () => {
         await main.getByTestId('result-text').scrollIntoViewIfNeeded();
         await main.getByText('Version 1.8').scrollIntoViewIfNeeded();
         await shot(page, `sizes-main-bottom-${name}`);
+
+        // The main chart's texts are in the app's font as well.
+        await main.getByTestId('tab-chart').click();
+        await main.getByTestId('main-chart').waitFor();
+        assert.deepEqual(await fontsOf(main.getByTestId('main-chart')), [await fontOf(main.getByTestId('banner'))]);
+        await shot(page, `sizes-main-chart-${name}`);
+        await main.getByTestId('tab-pictures').click();
 
         await main.getByTestId('money-bag').click();
         const shop = page.getByTestId('shop-screen');
@@ -102,11 +114,7 @@ describe('what a user sees at every size', () => {
         const graph = page.getByTestId('graph-screen');
         const line = graph.getByTestId('series-line-0');
         await line.waitFor();
-        const appFont = await line.evaluate((el) => getComputedStyle(el).fontFamily);
-        const chartFonts = await graph
-          .locator('svg text')
-          .evaluateAll((texts) => [...new Set(texts.map((t) => getComputedStyle(t).fontFamily))]);
-        assert.deepEqual(chartFonts, [appFont]);
+        assert.deepEqual(await fontsOf(graph), [await fontOf(line)]);
         await shot(page, `sizes-graph-${name}`);
         await closeApp(context, page);
       });

@@ -11,6 +11,7 @@ interface Note {
   body?: string;
   at?: string;
   asked?: true;
+  failed?: string;
 }
 
 /**
@@ -27,9 +28,16 @@ const recordNotifications = (refuse: boolean) => `
     sessionStorage.setItem('fennory-notes', JSON.stringify(list));
   };
   const show = ServiceWorkerRegistration.prototype.showNotification;
+  // Noted once the system has taken it, so that it is listed by then.
   ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
-    log({ via: 'worker', title, body: options?.body, at: new Date().toISOString() });
-    return show.call(this, title, options);
+    const at = new Date().toISOString();
+    return show.call(this, title, options).then(
+      () => log({ via: 'worker', title, body: options?.body, at }),
+      (error) => {
+        log({ failed: String(error) });
+        throw error;
+      },
+    );
   };
   const Native = window.Notification;
   const Recorded = function (title, options) {
@@ -47,16 +55,18 @@ const recordNotifications = (refuse: boolean) => `
 
 const notes = (page: Page) =>
   page.evaluate(() => JSON.parse(sessionStorage.getItem('fennory-notes') ?? '[]') as Note[]);
-const shown = async (page: Page) => (await notes(page)).filter((n) => n.title !== undefined);
+const shown = async (page: Page) => (await notes(page)).filter((n) => n.title !== undefined || n.failed);
 
 async function waitForShown(page: Page, count: number): Promise<Note[]> {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const list = await shown(page);
-    if (list.length >= count) return list;
-    if (Date.now() > until) throw new Error(`${count} notifications expected, ${list.length} shown`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  await page.waitForFunction(
+    (n) =>
+      (JSON.parse(sessionStorage.getItem('fennory-notes') ?? '[]') as { title?: string }[]).filter(
+        (note) => note.title !== undefined,
+      ).length >= n,
+    count,
+    { timeout: 10_000 },
+  );
+  return shown(page);
 }
 
 async function workerActive(page: Page): Promise<void> {
@@ -143,6 +153,41 @@ describe('the reminder in the browser', () => {
       await closeApp(context, page);
     });
   }
+
+  it('opened from its notification, brings the test up even where the dashboard was shown', async () => {
+    const recent = { result: 70, date: '2026-12-27T19:00:00.000Z' };
+    const series = (result: number) => [{ ...recent, result }];
+    const { context, page } = await openApp(browser(), {
+      now: new Date('2026-12-28T17:59:00Z'),
+      store: {
+        ...SUNDAY_REMINDER,
+        counterMain: series(70),
+        counterYear: series(20),
+        counterFat: series(20),
+        counterBrain: series(20),
+        counterHap: series(20),
+      },
+      permissions: ['notifications'],
+      initScript: recordNotifications(false),
+    });
+    await page.getByTestId('link-testTellan').waitFor();
+    await workerActive(page);
+    await page.clock.fastForward('01:01');
+    await waitForShown(page, 1);
+    const [worker] = context.serviceWorkers();
+    assert.ok(worker, 'the app runs a service worker');
+    // As the system does when the user taps the notification on screen.
+    await worker.evaluate(async () => {
+      const scope = self as unknown as { registration: ServiceWorkerRegistration };
+      const [notification] = await scope.registration.getNotifications();
+      const Click = (self as unknown as { NotificationEvent: new (type: string, init: object) => Event })
+        .NotificationEvent;
+      self.dispatchEvent(new Click('notificationclick', { notification }));
+    });
+    await page.getByText('The Tellan Health Standard Test', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('link-testTellan').count(), 0);
+    await closeApp(context, page);
+  });
 
   for (const [locale, viewport, name] of [
     ['en-US', { width: 390, height: 844 }, 'en'],

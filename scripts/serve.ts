@@ -45,13 +45,38 @@ function isFile(path: string): boolean {
  * Serves a built web export on localhost. Paths are resolved inside the folder only; a path that
  * names no file there gets the app's index page, as a single-page app expects.
  */
-export function serveFolder(folder: string, port = 0): Promise<{ server: Server; url: string }> {
-  const root = resolve(folder);
+export async function serveFolder(folder: string, port = 0): Promise<{ server: Server; url: string }> {
+  const { server, urls } = await serveSites({ '': folder }, port);
+  return { server, url: urls[''] ?? '' };
+}
+
+/** The site name a request's host asks for: "app" for app.localhost, "" for the plain address. */
+function siteOf(host: string | undefined): string {
+  const name = (host ?? '').replace(/:\d+$/, '');
+  return name.endsWith('.localhost') ? name.slice(0, -'.localhost'.length) : '';
+}
+
+/**
+ * Serves several exports from one server, each under its own name as a subdomain of localhost
+ * (which the browser resolves to this machine without asking anyone): `{ app: 'dist' }` is served
+ * at http://app.localhost:port. The name '' is the plain address. Each is served as `serveFolder`
+ * serves one.
+ */
+export function serveSites(
+  folders: Record<string, string>,
+  port = 0,
+): Promise<{ server: Server; urls: Record<string, string> }> {
+  const roots = new Map(Object.entries(folders).map(([name, folder]) => [name, resolve(folder)]));
   const server = createServer((request, response) => {
     const answer = (status: number, text: string) => {
       response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
       response.end(text);
     };
+    const root = roots.get(siteOf(request.headers.host));
+    if (root === undefined) {
+      answer(404, 'Not found: no site of that name');
+      return;
+    }
     const found = fileFor(root, new URL(request.url ?? '/', 'http://localhost').pathname);
     if (found === null) {
       answer(400, 'Bad request: the path is not valid percent-encoding');
@@ -80,7 +105,13 @@ export function serveFolder(folder: string, port = 0): Promise<{ server: Server;
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();
       const actual = typeof address === 'object' && address ? address.port : port;
-      done({ server, url: `http://127.0.0.1:${actual}` });
+      const urls = Object.fromEntries(
+        [...roots.keys()].map((name) => [
+          name,
+          name ? `http://${name}.localhost:${actual}` : `http://127.0.0.1:${actual}`,
+        ]),
+      );
+      done({ server, urls });
     });
   });
 }

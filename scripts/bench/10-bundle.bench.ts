@@ -1,8 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { BenchPart } from './types';
+import { kb, type BenchPart } from './types';
 
 function files(folder: string, ending: string): string[] {
   try {
@@ -14,21 +13,20 @@ function files(folder: string, ending: string): string[] {
   }
 }
 
-const kb = (bytes: number) => `${bytes} B (${(bytes / 1024).toFixed(1)} kB)`;
+const sizeOf = (paths: string[]) => paths.reduce((sum, f) => sum + statSync(f).size, 0);
 
-/** JavaScript of the web export, raw and gzip, and the Android bundle. */
-const bundle: BenchPart = async ({ dist }) => {
-  const js = files(join(dist, '_expo'), '.js');
-  const raw = js.reduce((sum, f) => sum + statSync(f).size, 0);
+/** JavaScript of the whole web export, raw and gzip, and the Android bundle against the blank template's. */
+const bundle: BenchPart = async ({ app, template }) => {
+  const js = files(join(app.web, '_expo'), '.js');
   const gzip = js.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-  const android = 'dist-bench-android';
-  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', android], { stdio: 'ignore' });
-  const hbc = files(join(android, '_expo'), '.hbc');
-  const androidBytes = hbc.reduce((sum, f) => sum + statSync(f).size, 0);
+  const androidBytes = sizeOf(files(join(app.android, '_expo'), '.hbc'));
+  const templateBytes = sizeOf(files(join(template.android, '_expo'), '.hbc'));
   return [
-    { name: 'web JavaScript, raw', value: kb(raw) },
+    { name: `web JavaScript, raw, ${js.length} files`, value: kb(sizeOf(js)) },
     { name: 'web JavaScript, gzip -9', value: kb(gzip) },
     { name: 'Android bundle (Hermes bytecode)', value: kb(androidBytes) },
+    { name: 'blank template’s Android bundle', value: kb(templateBytes) },
+    { name: 'ratio Android app / template', value: `${(androidBytes / templateBytes).toFixed(2)} (bound 2.5)` },
   ];
 };
 

@@ -1,8 +1,6 @@
 import type { ResultRecord } from '../../src/store/schemas';
 import { graphs } from '../../src/test/graphs';
-import { timeMedian, type BenchPart } from './types';
-
-const SIZES = [1_000, 10_000, 100_000];
+import { perRecordRows, RECORD_COUNTS, timeMedian, type BenchPart } from './types';
 
 /** One record a day at noon local time, as many days as records, ending today. */
 function series(records: number): ResultRecord[] {
@@ -19,20 +17,17 @@ function series(records: number): ResultRecord[] {
  */
 const graphsPart: BenchPart = async () => {
   const rows = [];
-  for (const size of SIZES) {
-    const data = series(size);
-    const runs = Math.max(5, Math.round(200_000 / size));
-    for (const [label, page] of [
-      ['all days', 0],
-      ['page 1', 1],
-    ] as const) {
+  for (const [label, page] of [
+    ['all days', 0],
+    ['page 1', 1],
+  ] as const) {
+    const costs = RECORD_COUNTS.map((records) => {
+      const data = series(records);
+      const runs = Math.max(9, Math.round(200_000 / records));
       graphs(data, page);
-      const ms = timeMedian(runs, () => graphs(data, page));
-      rows.push({
-        name: `graphs, ${size} records on as many days, ${label} (×${runs})`,
-        value: `${ms.toFixed(2)} ms per call, ${((ms * 1000) / size).toFixed(3)} µs per record`,
-      });
-    }
+      return { records, runs, ms: timeMedian(runs, () => graphs(data, page)) };
+    });
+    rows.push(...perRecordRows(`graphs, ${label}`, costs));
   }
   return rows;
 };

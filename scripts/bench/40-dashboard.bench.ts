@@ -1,10 +1,9 @@
 import Module from 'node:module';
 import type { Browser } from 'playwright-core';
 import type { ResultRecord } from '../../src/store/schemas';
-import { median, timeMedian, type BenchPart } from './types';
+import { median, perRecordRows, RECORD_COUNTS, timeMedian, type BenchPart, type BenchRow } from './types';
 
 const RUNS = 9;
-const COMPUTE_RUNS = 25;
 const LOAD_WAIT_MS = 500;
 const DAY_MS = 86_400_000;
 
@@ -16,17 +15,12 @@ const DAY_MS = 86_400_000;
   module.exports = 1;
 };
 
-/** One test every `stepDays` days for ten years, the newest yesterday, five series like the app stores. */
-const MAIN_CYCLE = [45, 70, 12, -150, 66, 80, 3];
-
-function tenYears(stepDays: number, now: number) {
-  const count = Math.floor((3650 - 1) / stepDays) + 1;
-  const dates = Array.from({ length: count }, (_, i) =>
-    new Date(now - DAY_MS * (1 + stepDays * (count - 1 - i))).toISOString(),
-  );
+/** Five series like the app stores, one test a day at noon, `count` of them, the newest yesterday. */
+function history(count: number, now: number) {
+  const dates = Array.from({ length: count }, (_, i) => new Date(now - DAY_MS * (count - i)).toISOString());
   const series = (value: (i: number) => number): ResultRecord[] => dates.map((date, i) => ({ result: value(i), date }));
   return {
-    counterMain: series((i) => MAIN_CYCLE[i % MAIN_CYCLE.length] ?? 0),
+    counterMain: series((i) => [45, 70, 12, -150, 66, 80, 3][i % 7] ?? 0),
     counterYear: series((i) => 20 + (i % 30)),
     counterFat: series((i) => 10 + (i % 40)),
     counterBrain: series((i) => 30 + (i % 10)),
@@ -34,26 +28,34 @@ function tenYears(stepDays: number, now: number) {
   };
 }
 
-/** The load step, then the panel and avatar steps at the newest entry in both modes, as the screen runs them. */
-async function computeFigures(history: ReturnType<typeof tenYears>, label: string) {
+/**
+ * The load step, then the panel and avatar steps at the newest entry in both modes, as the screen
+ * runs them, per record at each history size.
+ */
+async function computeFigures(): Promise<BenchRow[]> {
   const data = await import('../../src/dashboard/dashboardData');
   const now = new Date();
   const ok = (value: ResultRecord[]) => ({ ok: true as const, value });
-  const index = data.loadStep(history.counterMain, now).days.length - 1;
-  const load = timeMedian(COMPUTE_RUNS, () => data.loadStep(history.counterMain, now));
-  const panel = timeMedian(COMPUTE_RUNS, () => {
-    for (const mode of ['now', 'total'] as const) {
-      data.mainPanelStep(ok(history.counterMain), index, mode);
-      data.riskPanelStep(ok(history.counterYear), data.RISK_SETS.counterYear, index, mode, now);
-      data.riskPanelStep(ok(history.counterBrain), data.RISK_SETS.counterBrain, index, mode, now);
-      data.riskPanelStep(ok(history.counterHap), data.RISK_SETS.counterHap, index, mode, now);
-      data.avatarStep(ok(history.counterFat), 'm', index, mode, now);
-    }
-  });
-  return [
-    { name: `load step, ${label} (${history.counterMain.length} tests)`, value: `${load.toFixed(2)} ms` },
-    { name: `panel + avatar steps, both modes, ${label}`, value: `${panel.toFixed(2)} ms` },
-  ];
+  const load = [];
+  const panels = [];
+  for (const records of RECORD_COUNTS) {
+    const h = history(records, now.getTime());
+    const runs = Math.max(9, Math.round(100_000 / records));
+    const index = data.loadStep(h.counterMain, now).days.length - 1;
+    load.push({ records, runs, ms: timeMedian(runs, () => data.loadStep(h.counterMain, now)) });
+    const steps = () => {
+      for (const mode of ['now', 'total'] as const) {
+        data.mainPanelStep(ok(h.counterMain), index, mode);
+        data.riskPanelStep(ok(h.counterYear), data.RISK_SETS.counterYear, index, mode, now);
+        data.riskPanelStep(ok(h.counterBrain), data.RISK_SETS.counterBrain, index, mode, now);
+        data.riskPanelStep(ok(h.counterHap), data.RISK_SETS.counterHap, index, mode, now);
+        data.avatarStep(ok(h.counterFat), 'm', index, mode, now);
+      }
+    };
+    steps();
+    panels.push({ records, runs, ms: timeMedian(runs, steps) });
+  }
+  return [...perRecordRows('dashboard load step', load), ...perRecordRows('panel + avatar steps, both modes', panels)];
 }
 
 /**
@@ -61,9 +63,11 @@ async function computeFigures(history: ReturnType<typeof tenYears>, label: strin
  * tests. The page notes both moments itself, so the app's own start-up is left out.
  */
 async function openToContent(browser: Browser, url: string): Promise<number> {
-  const history = tenYears(7, Date.now());
   const lastYear = Object.fromEntries(
-    Object.entries(history).map(([key, series]) => [key, JSON.stringify(series.slice(-52))]),
+    Object.entries(history(52 * 7, Date.now())).map(([key, series]) => [
+      key,
+      JSON.stringify(series.filter((_, i) => i % 7 === 0)),
+    ]),
   );
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
   await context.addInitScript((values: Record<string, string>) => {
@@ -98,16 +102,12 @@ async function openToContent(browser: Browser, url: string): Promise<number> {
   return marks.shown - marks.opened;
 }
 
-const dashboard: BenchPart = async ({ browser, url }) => {
-  const now = Date.now();
-  const rows = [
-    ...(await computeFigures(tenYears(7, now), 'ten years of weekly tests')),
-    ...(await computeFigures(tenYears(1, now), 'a daily habit of ten years')),
-  ];
+const dashboard: BenchPart = async ({ browser, app }) => {
+  const rows = await computeFigures();
   const times: number[] = [];
   // The first round warms the browser and is dropped.
   for (let i = 0; i <= RUNS; i += 1) {
-    const elapsed = await openToContent(browser, url);
+    const elapsed = await openToContent(browser, app.url);
     if (i > 0) times.push(elapsed);
   }
   const opened = median(times);

@@ -1,19 +1,30 @@
+import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
 import { exportWeb } from '../export-web';
-import { serveFolder } from '../serve';
+import { serveSites } from '../serve';
+import { buildTemplate } from './template';
 import type { BenchPart } from './types';
 
 /**
- * Prints the app's figures. Builds the production web export (unless BENCH_DIST names one), serves
- * it, and runs every scripts/bench/*.bench.ts part in name order.
+ * Prints the app's figures next to a blank Expo template's. Builds the app's production web and
+ * Android exports (unless BENCH_DIST names a finished web export), builds or reuses the template,
+ * serves both web exports from one server, and runs every scripts/bench/*.bench.ts part in name order.
  */
 async function main(): Promise<void> {
-  const dist = process.env.BENCH_DIST ?? 'dist-bench';
-  if (!process.env.BENCH_DIST) await exportWeb(dist);
-  const { server, url } = await serveFolder(dist);
+  const web = process.env.BENCH_DIST ?? 'dist-bench';
+  const android = 'dist-bench-android';
+  if (!process.env.BENCH_DIST) {
+    await exportWeb(web);
+    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', android], {
+      stdio: 'ignore',
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+  }
+  const template = buildTemplate();
+  const { server, urls } = await serveSites({ app: web, template: template.web });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
   const only = process.argv.slice(2);
   try {
@@ -21,10 +32,15 @@ async function main(): Promise<void> {
       .filter((f) => f.endsWith('.bench.ts'))
       .filter((f) => !only.length || only.some((o) => f.includes(o)))
       .sort();
+    const context = {
+      app: { web, android, url: urls.app ?? '' },
+      template: { ...template, url: urls.template ?? '' },
+      browser,
+    };
     for (const file of parts) {
       const part = ((await import(join(__dirname, file))) as { default: BenchPart }).default;
       console.log(`\n## ${file.replace('.bench.ts', '')}`);
-      for (const row of await part({ dist, url, browser })) console.log(`${row.name.padEnd(58)} ${row.value}`);
+      for (const row of await part(context)) console.log(`${row.name.padEnd(64)} ${row.value}`);
     }
   } finally {
     await browser.close();

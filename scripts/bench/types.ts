@@ -6,10 +6,17 @@ export interface BenchRow {
   value: string;
 }
 
-/** What every bench part gets: the production web export, served, and a browser to drive. */
-export interface BenchContext {
-  dist: string;
+/** One built app: its web export (served at `url`) and its Android export. */
+export interface BenchBuild {
+  web: string;
+  android: string;
   url: string;
+}
+
+/** What every bench part gets: the app and the blank template, both built and served, and a browser. */
+export interface BenchContext {
+  app: BenchBuild;
+  template: BenchBuild;
   browser: Browser;
 }
 
@@ -33,4 +40,27 @@ export function timeMedian(runs: number, work: () => void): number {
     durations.push(Number(process.hrtime.bigint() - started) / 1e6);
   }
   return median(durations);
+}
+
+export const kb = (bytes: number) => `${bytes} B (${(bytes / 1024).toFixed(1)} kB)`;
+
+/** Sizes of the histories the per-record costs are measured at. */
+export const RECORD_COUNTS = [1_000, 10_000, 100_000] as const;
+
+/** Rows for one computation's per-record cost at each size, and the growth from the smallest to the largest. */
+export function perRecordRows(label: string, costs: { records: number; ms: number; runs: number }[]): BenchRow[] {
+  const rows = costs.map(({ records, ms, runs }) => ({
+    name: `${label}, ${records} records (×${runs})`,
+    value: `${ms.toFixed(2)} ms per call, ${((ms * 1000) / records).toFixed(3)} µs per record`,
+  }));
+  const first = costs[0];
+  const last = costs[costs.length - 1];
+  if (first && last && last !== first) {
+    const ratio = last.ms / last.records / (first.ms / first.records);
+    rows.push({
+      name: `${label}, per record ${last.records} / ${first.records}`,
+      value: `${ratio.toFixed(2)} (bound 1.5)`,
+    });
+  }
+  return rows;
 }

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { catalogue } from '../i18n';
 import { capture } from '../platform/capture';
 import { coinBonuses, oneTimeRecord, store } from '../store';
-import { seedStore, storedTexts, storedValues } from '../testing/storeFixture';
+import { advance, openScreen, press, storedTexts, storedValues, type StoreSeed } from '../testing/testKit';
 import { gold, warning } from '../ui/palette';
 import { onSaveFailure } from '../ui/saveFailure';
 import { kitSounds } from '../ui/sounds';
@@ -21,7 +21,7 @@ jest.mock('../platform/capture', () => ({
 }));
 
 /** A store as a first start leaves it, with some coins earned. */
-const shop = (change: Record<string, unknown> = {}) => ({
+const shop = (change: StoreSeed = {}): StoreSeed => ({
   actualImages: [0, 0, 0, 0, 0, 0, 0],
   costImages: [0, 0, 0, 0, 0, 0],
   costs: 0,
@@ -39,15 +39,7 @@ const shop = (change: Record<string, unknown> = {}) => ({
   ...change,
 });
 
-async function open(values: Record<string, unknown>, raw: Record<string, string> = {}) {
-  seedStore(JSON.parse(JSON.stringify(values)) as Record<string, unknown>, raw);
-  const view = render(<BonusScreen />);
-  await act(async () => undefined);
-  return view;
-}
-const flush = () => act(async () => undefined);
-const memory = () =>
-  (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
+const open = (store: StoreSeed, raw: Record<string, string> = {}) => openScreen(BonusScreen, { store, raw });
 const enabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState.disabled;
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 const { badMusic, money, whoosh } = kitSounds();
@@ -88,8 +80,7 @@ describe('opening the shop', () => {
   it('still draws and sells with levels of the wrong form and a short spent list', async () => {
     await open(shop({ costImages: [10] }), { actualImages: '"lots"' });
     expect(screen.getByTestId('shop-tile-0-1').props.accessibilityState.selected).toBe(true);
-    fireEvent.press(screen.getByTestId('minus-0'));
-    await flush();
+    await press('minus-0');
     expect(storedValues()).toMatchObject({ actualImages: [0, 0, 0, 0, 0, 0, 0], costImages: [0], costs: 0 });
     expect(screen.getByTestId('balance')).toHaveTextContent('12');
   });
@@ -103,8 +94,7 @@ describe('buying and selling', () => {
   ])('with %d coins two quick taps on plus buy %d levels', async (coins, levels, costs) => {
     await open(shop({ additionalBonuses: coins }));
     fireEvent.press(screen.getByTestId('plus-0'));
-    fireEvent.press(screen.getByTestId('plus-0'));
-    await flush();
+    await press('plus-0');
     const stored = storedValues();
     expect(stored).toMatchObject({ costs, firstShop: 'true' });
     expect((stored.actualImages as number[])[0]).toBe(levels);
@@ -116,15 +106,13 @@ describe('buying and selling', () => {
 
   it('buys eco level 1 on both eco layers and the first jet level as a seventh entry', async () => {
     await open(shop());
-    fireEvent.press(screen.getByTestId('plus-1'));
-    await flush();
+    await press('plus-1');
     expect(storedValues()).toMatchObject({
       actualImages: [0, 1, 1, 0, 0, 0, 0],
       costImages: [0, 1, 0, 0, 0, 0],
       costs: 1,
     });
-    fireEvent.press(screen.getByTestId('plus-6'));
-    await flush();
+    await press('plus-6');
     expect(storedValues()).toMatchObject({
       actualImages: [0, 1, 1, 0, 0, 0, 1],
       costImages: [0, 1, 0, 0, 0, 0, 1],
@@ -138,12 +126,13 @@ describe('buying and selling', () => {
     const before = storedTexts();
     const told = jest.fn();
     const stop = onSaveFailure(told);
+    const memory = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
+      .__INTERNAL_MOCK_STORAGE__;
     jest.mocked(AsyncStorage.multiSet).mockImplementationOnce(async ([first]) => {
-      memory()[first![0]] = first![1]; // the levels land, then the store is full
+      if (first) memory[first[0]] = first[1]; // the levels land, then the store is full
       throw new Error('QuotaExceededError');
     });
-    fireEvent.press(screen.getByTestId('plus-1'));
-    await flush();
+    await press('plus-1');
     stop();
     expect(storedTexts()).toEqual(before);
     expect(screen.getByTestId('balance')).toHaveTextContent('12');
@@ -156,11 +145,9 @@ describe('buying and selling', () => {
       shop({ actualImages: [5, 0, 0, 0, 0, 0, 0], costImages: [3000, 0, 0, 0, 0, 0], additionalBonuses: 9000 }),
     );
     expect(enabled('plus-0')).toBe(false);
-    fireEvent.press(screen.getByTestId('minus-0'));
-    await flush();
+    await press('minus-0');
     expect(enabled('plus-0')).toBe(true);
-    fireEvent.press(screen.getByTestId('minus-0'));
-    await flush();
+    await press('minus-0');
     expect(storedValues()).toMatchObject({
       actualImages: [3, 0, 0, 0, 0, 0, 0],
       costImages: [1000, 0, 0, 0, 0, 0],
@@ -203,12 +190,9 @@ describe('a balance of 0 or less', () => {
 describe('the page coin', () => {
   it('pays 3 and shows them in the balance 1500 ms after the tap', async () => {
     await open(shop());
-    fireEvent.press(screen.getByTestId('page-coin'));
-    await flush();
+    await press('page-coin');
     expect(screen.getByTestId('balance')).toHaveTextContent('12');
-    await act(async () => {
-      jest.advanceTimersByTime(COIN_REREAD_MS);
-    });
+    await advance(COIN_REREAD_MS);
     expect(screen.getByTestId('balance')).toHaveTextContent('15');
   });
 });
@@ -216,11 +200,9 @@ describe('the page coin', () => {
 describe('sharing', () => {
   it('pays 30 once; the second share plays the click', async () => {
     await open(shop());
-    fireEvent.press(screen.getByTestId('share'));
-    await flush();
+    await press('share');
     expect(screen.getByTestId('balance')).toHaveTextContent('42');
-    fireEvent.press(screen.getByTestId('share'));
-    await flush();
+    await press('share');
     expect(storedValues().additionalBonuses).toBe(42);
     expect(jest.mocked(money.play).mock.calls).toEqual([[1]]);
     expect(whoosh.play).toHaveBeenCalledTimes(1);
@@ -235,8 +217,7 @@ describe('sharing', () => {
   it('opens no share sheet when the capture gives no file, and still pays', async () => {
     jest.mocked(capture.captureScreen).mockResolvedValueOnce(null);
     await open(shop());
-    fireEvent.press(screen.getByTestId('share'));
-    await flush();
+    await press('share');
     expect(capture.copyAs).not.toHaveBeenCalled();
     expect(capture.shareFile).not.toHaveBeenCalled();
     expect(storedValues().additionalBonuses).toBe(42);
@@ -253,21 +234,16 @@ describe('the first-visit hint', () => {
     });
     return targets;
   }
-  const wait = (ms: number) =>
-    act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
   afterEach(() => jest.restoreAllMocks());
 
   it('blinks the home buttons until the first press, then lets them stay', async () => {
     const targets = fades();
     await open(shop({ actualImages: [0, 0, 0, 0, 2, 0, 0], costImages: [0, 0, 0, 0, 400, 0], additionalBonuses: 412 }));
-    await wait(2 * BLINK.cycleMs);
+    await advance(2 * BLINK.cycleMs);
     expect(targets.filter((t) => t === 0).length).toBeGreaterThanOrEqual(2);
-    fireEvent.press(screen.getByTestId('minus-4'));
-    await flush();
+    await press('minus-4');
     targets.length = 0;
-    await wait(5 * BLINK.cycleMs);
+    await advance(5 * BLINK.cycleMs);
     expect(targets).toEqual([]);
     expect(StyleSheet.flatten(screen.getByTestId('shop-buttons-3').props.style).opacity).toBeUndefined();
   });
@@ -278,18 +254,17 @@ describe('the first-visit hint', () => {
   ])('does not blink when %s: the buttons fade in once', async (_why, change) => {
     const targets = fades();
     await open(shop(change));
-    await wait(5 * BLINK.cycleMs);
+    await advance(5 * BLINK.cycleMs);
     expect(targets).toEqual([1]);
   });
 
   it('starts nothing once the screen goes', async () => {
     const { unmount } = await open(shop());
-    fireEvent.press(screen.getByTestId('page-coin'));
-    await flush();
+    await press('page-coin');
     const targets = fades();
     const read = jest.spyOn(store, 'read');
     unmount();
-    await wait(COIN_REREAD_MS + 5 * BLINK.cycleMs);
+    await advance(COIN_REREAD_MS + 5 * BLINK.cycleMs);
     expect(targets).toEqual([]);
     expect(read).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { dayKey, momentAt } from '../time/dates';
 import type { BonusRecord, BonusSlot } from '../store/schemas';
 

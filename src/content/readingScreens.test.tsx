@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { go } from '../core/navigation';
 import { catalogue, lookupText } from '../i18n';
 import type { WebPageProps } from '../platform/webPage.types';
 import { coinBonuses, oneTimeRecord } from '../store';
-import { seedStore, settle, storedValues } from '../testing/storeFixture';
+import { advance, flush, openScreen, storedValues, type StoreSeed } from '../testing/testKit';
 import { defined } from '../testing/defined';
 import { kitSounds } from '../ui/sounds';
 import { SHOW_COIN } from './pageMessages';
@@ -27,20 +27,14 @@ jest.mock('../platform/webPage', () => ({
     return null;
   },
 }));
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useRoute: () => ({ key: 'ScienceSolutions-1', name: 'ScienceSolutions', params: mockParams }),
-}));
 
 const page = () => defined(mockPages.at(-1), 'a shown page');
 const coinOnPage = () => page().command === SHOW_COIN;
 const post = (text: string) => act(() => page().onMessage(text));
-const flush = () => act(() => settle());
 const { money } = kitSounds();
 
 /** A store as a first start leaves it, with a language record. */
-const fresh = (lng = 'en', pages = coinBonuses()) => ({
+const fresh = (lng = 'en', pages = coinBonuses()): StoreSeed => ({
   additionalBonusesForDay: oneTimeRecord(),
   additionalBonusesForPage: pages,
   additionalBonuses: 0,
@@ -50,13 +44,11 @@ const fresh = (lng = 'en', pages = coinBonuses()) => ({
   language: { countryFlag: '', lng },
 });
 
-async function openArticle(params: object, values = fresh()) {
-  seedStore(values);
-  mockParams = { title: 'Sleep risks', text: '<p>Seven hours.</p>', navId: 1, ...params };
-  const view = render(<ScienceSolutionsScreen />);
-  await flush();
-  return view;
-}
+const openArticle = (params: object, store = fresh()) =>
+  openScreen(ScienceSolutionsScreen, {
+    store,
+    params: { title: 'Sleep risks', text: '<p>Seven hours.</p>', navId: 1, ...params },
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -71,10 +63,10 @@ describe('an article', () => {
     expect(page().html).toContain('<p>Seven hours.</p>');
     expect(screen.getByText('Sleep risks')).toBeTruthy();
 
-    await act(() => jest.advanceTimersByTime(ARTICLE_COIN_DELAY_MS - 1));
+    await advance(ARTICLE_COIN_DELAY_MS - 1);
     expect(coinOnPage()).toBe(false);
     const document = page().html;
-    await act(() => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(coinOnPage()).toBe(true);
     // The coin arrives as a word to the page; the document stays the one the reader is in.
     expect(page().html).toBe(document);
@@ -95,7 +87,7 @@ describe('an article', () => {
     expect(stored.additionalBonuses).toBe(1);
     expect((stored.additionalBonusesForPage as Record<string, { bonuse: number }>).scienseSolutions11?.bonuse).toBe(1);
 
-    await act(() => jest.advanceTimersByTime(1000));
+    await advance(1000);
     expect(screen.queryByText('+1')).toBeNull();
   });
 
@@ -110,7 +102,7 @@ describe('an article', () => {
   ])('%s never shows a coin and ignores claims', async (_why, params, pages) => {
     await openArticle(params, fresh('en', pages));
     const before = storedValues();
-    await act(() => jest.advanceTimersByTime(2 * ARTICLE_COIN_DELAY_MS));
+    await advance(2 * ARTICLE_COIN_DELAY_MS);
     expect(coinOnPage()).toBe(false);
     await post('');
     await flush();
@@ -120,7 +112,7 @@ describe('an article', () => {
 
   it('opens the book for "book" and pays nothing', async () => {
     await openArticle({ id: 11 });
-    await act(() => jest.advanceTimersByTime(ARTICLE_COIN_DELAY_MS));
+    await advance(ARTICLE_COIN_DELAY_MS);
     const before = storedValues();
     await post('book');
     await flush();
@@ -153,14 +145,13 @@ describe('an article', () => {
 
   it('starts afresh on a new navigation to the same screen', async () => {
     const view = await openArticle({ id: 11 });
-    await act(() => jest.advanceTimersByTime(ARTICLE_COIN_DELAY_MS));
+    await advance(ARTICLE_COIN_DELAY_MS);
     expect(coinOnPage()).toBe(true);
-    mockParams = { title: 'Internet addiction', text: '<p>Screens.</p>', id: 0, navId: 2 };
-    view.rerender(<ScienceSolutionsScreen />);
+    await view.replaceParams({ title: 'Internet addiction', text: '<p>Screens.</p>', id: 0, navId: 2 });
     await flush();
     expect(page().html).toContain('<p>Screens.</p>');
     expect(coinOnPage()).toBe(false);
-    await act(() => jest.advanceTimersByTime(ARTICLE_COIN_DELAY_MS));
+    await advance(ARTICLE_COIN_DELAY_MS);
     expect(coinOnPage()).toBe(true);
   });
 
@@ -171,11 +162,7 @@ describe('an article', () => {
 });
 
 describe('the references', () => {
-  async function openReferences(values = fresh()) {
-    seedStore(values);
-    render(<ScientificReferencesScreen />);
-    await flush();
-  }
+  const openReferences = (store = fresh()) => openScreen(ScientificReferencesScreen, { store });
 
   it('shows both lists and the coin at once; a tap pays 3 and shows "+3"', async () => {
     await openReferences();

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { go } from '../core/navigation';
 import { catalogue, lookupText, type TextKey } from '../i18n';
 import { openAddress } from '../platform/openAddress';
 import { coinBonuses, oneTimeRecord } from '../store';
-import { seedStore, settle, storedValues } from '../testing/storeFixture';
+import { openScreen, press, storedValues, type StoreSeed } from '../testing/testKit';
 import { kitSounds } from '../ui/sounds';
 import { BOOK_SHOP_URLS } from '../config/addresses';
 import { BookOrderScreen } from './BookOrderScreen';
@@ -12,11 +12,10 @@ import { SolutionsScreen } from './SolutionsScreen';
 jest.mock('../core/navigation', () => ({ go: jest.fn() }));
 jest.mock('../platform/openAddress', () => ({ openAddress: jest.fn(() => Promise.resolve(true)) }));
 
-const flush = () => act(() => settle());
 const { money, whoosh } = kitSounds();
 const slots = () => storedValues().additionalBonusesForDay as Record<string, { bonuse: number; date: unknown }>;
 
-const fresh = (change: Record<string, unknown> = {}) => ({
+const fresh = (change: StoreSeed = {}): StoreSeed => ({
   additionalBonusesForDay: oneTimeRecord(),
   additionalBonusesForPage: coinBonuses(),
   additionalBonuses: 0,
@@ -26,15 +25,11 @@ const fresh = (change: Record<string, unknown> = {}) => ({
   ...change,
 });
 
-async function open(element: React.ReactElement, values: Record<string, unknown>) {
-  seedStore(values);
-  render(element);
-  await flush();
-}
-
 beforeEach(() => {
+  jest.useFakeTimers();
   void catalogue.changeLanguage('en');
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the solutions screen', () => {
   it.each<[string, number[] | undefined, TextKey[]]>([
@@ -42,7 +37,7 @@ describe('the solutions screen', () => {
     ['a short list', [0, 0], ['cool', 'cool', 'bad', 'bad']],
     ['no stored answers', undefined, ['bad', 'bad', 'bad', 'bad']],
   ])('with %s marks the first four rows %j and the others as needing action', async (_why, answers, labels) => {
-    await open(<SolutionsScreen />, fresh(answers ? { indexAnswersList: answers } : {}));
+    await openScreen(SolutionsScreen, { store: fresh(answers ? { indexAnswersList: answers } : {}) });
     const shown = Array.from(
       { length: 11 },
       (_, area) => screen.getByTestId(`status-${area}`).props.accessibilityLabel as string,
@@ -52,7 +47,7 @@ describe('the solutions screen', () => {
   });
 
   it('opens the science of area 4 as article 15 and its solution as article 4', async () => {
-    await open(<SolutionsScreen />, fresh());
+    await openScreen(SolutionsScreen, { store: fresh() });
     fireEvent.press(screen.getByTestId('science-4'));
     fireEvent.press(screen.getByTestId('solution-4'));
     const area = { title: lookupText('keys.4.title') };
@@ -63,10 +58,8 @@ describe('the solutions screen', () => {
   });
 
   it('pays the first science tap and the first solution tap, whatever the row, and no later ones', async () => {
-    await open(<SolutionsScreen />, fresh());
-    for (const testID of ['science-0', 'science-5', 'solution-3', 'solution-10', 'science-0'])
-      fireEvent.press(screen.getByTestId(testID));
-    await flush();
+    await openScreen(SolutionsScreen, { store: fresh() });
+    for (const testID of ['science-0', 'science-5', 'solution-3', 'solution-10', 'science-0']) await press(testID);
     expect(storedValues().additionalBonuses).toBe(2);
     expect([slots().science?.bonuse, slots().solutions?.bonuse]).toEqual([1, 1]);
   });
@@ -75,17 +68,16 @@ describe('the solutions screen', () => {
     ['standard-more', 'whatIsTheStandardTellan', 'WhatIsTheStandardTellan', 'WhatIsTheStandardTellanText'],
     ['theory-more', 'theory', 'theory', 'theoryText'],
   ])('%s pays %s once and opens its essay without an article number', async (testID, key, title, text) => {
-    await open(<SolutionsScreen />, fresh());
+    await openScreen(SolutionsScreen, { store: fresh() });
     fireEvent.press(screen.getByTestId(testID));
-    fireEvent.press(screen.getByTestId(testID));
-    await flush();
+    await press(testID);
     expect(go).toHaveBeenLastCalledWith('ScienceSolutions', { title: lookupText(title), text: lookupText(text) });
     expect(slots()[key]?.bonuse).toBe(1);
     expect(storedValues().additionalBonuses).toBe(1);
   });
 
   it('leads to the references and to the book', async () => {
-    await open(<SolutionsScreen />, fresh());
+    await openScreen(SolutionsScreen, { store: fresh() });
     fireEvent.press(screen.getByTestId('references-link'));
     fireEvent.press(screen.getByTestId('bottom-middle'));
     expect(jest.mocked(go).mock.calls).toEqual([['ScientificReferences'], ['Tellanorder']]);
@@ -97,7 +89,7 @@ describe('the book order screen', () => {
 
   it('in Russian offers the three shops; the second opens Ozon, pays 30 once and then only clicks', async () => {
     void catalogue.changeLanguage('ru');
-    await open(<BookOrderScreen />, fresh(language('ru')));
+    await openScreen(BookOrderScreen, { store: fresh(language('ru')) });
     expect([0, 1, 2].map((n) => screen.getByTestId(`shop-${n}`).props.accessibilityLabel)).toEqual([
       'Wildberries',
       'Ozon',
@@ -105,10 +97,8 @@ describe('the book order screen', () => {
     ]);
     expect(screen.queryByTestId('shop-3')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('shop-1'));
-    await flush();
-    fireEvent.press(screen.getByTestId('shop-1'));
-    await flush();
+    await press('shop-1');
+    await press('shop-1');
     expect(jest.mocked(openAddress).mock.calls).toEqual([[BOOK_SHOP_URLS.ru[1]], [BOOK_SHOP_URLS.ru[1]]]);
     expect(money.play).toHaveBeenCalledTimes(1);
     expect(whoosh.play).toHaveBeenCalledTimes(1);
@@ -120,7 +110,7 @@ describe('the book order screen', () => {
     ['en', 'bookEn', require('../assets/icons/bookEn.png')],
     ['kt', 'cover3D600', require('../assets/icons/cover3D600.png')], // a code the app never offers: the other shop and cover
   ])('with the stored code %s offers Amazon alone and the %s cover', async (lng, _name, cover) => {
-    await open(<BookOrderScreen />, fresh(language(lng)));
+    await openScreen(BookOrderScreen, { store: fresh(language(lng)) });
     expect(screen.getByTestId('shop-0').props.accessibilityLabel).toBe('Amazon');
     expect(screen.queryByTestId('shop-1')).toBeNull();
     expect(screen.getByTestId('book-cover').props.source).toBe(cover);
@@ -130,17 +120,17 @@ describe('the book order screen', () => {
 
   it('pays the bonus even when the address cannot be opened', async () => {
     jest.mocked(openAddress).mockResolvedValueOnce(false);
-    await open(<BookOrderScreen />, fresh(language('en')));
-    fireEvent.press(screen.getByTestId('shop-0'));
-    await flush();
+    await openScreen(BookOrderScreen, { store: fresh(language('en')) });
+    await press('shop-0');
     expect(slots().amazon?.bonuse).toBe(30);
   });
 
   it('clicks instead of chiming for a shop that has paid before', async () => {
     const paid = { ...oneTimeRecord(), amazon: { bonuse: 30, date: '2026-12-01T10:00:00.000Z' } };
-    await open(<BookOrderScreen />, fresh({ ...language('en'), additionalBonusesForDay: paid, additionalBonuses: 30 }));
-    fireEvent.press(screen.getByTestId('shop-0'));
-    await flush();
+    await openScreen(BookOrderScreen, {
+      store: fresh({ ...language('en'), additionalBonusesForDay: paid, additionalBonuses: 30 }),
+    });
+    await press('shop-0');
     expect(money.play).not.toHaveBeenCalled();
     expect(whoosh.play).toHaveBeenCalledTimes(1);
     expect(storedValues().additionalBonuses).toBe(30);

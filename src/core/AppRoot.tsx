@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { deviceLocaleId } from '../platform/locale';
@@ -7,11 +7,13 @@ import { notifications } from '../platform/notifications';
 import { onQuit } from '../platform/quit';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { hideSplash } from '../platform/splash';
-import { MAX_COLUMN_WIDTH } from '../platform/window';
+import { initialSafeArea, MAX_COLUMN_WIDTH } from '../platform/window';
 import { pageBackgroundColor } from '../ui/palette';
 import { SaveFailedNotice } from '../ui/SaveFailedNotice';
+import { kitSounds } from '../ui/sounds';
 import { rebuildNavigator } from './navigation';
 import { refreshReminder } from './addNotification';
+import { firstScreenShown } from './firstScreen';
 import { RootNavigator } from './RootNavigator';
 import { runStartup } from './startup';
 import { UpdateNotice } from './UpdateNotice';
@@ -22,14 +24,28 @@ export function createRootNavigator(homeChosen: boolean): void {
 }
 
 let started = false;
+/** Whether start-up has decided the language and the stack; a root view mounted again draws at once. */
+let startDecided = false;
+
+interface StackFlags {
+  homeChosen: boolean;
+  reminderOpened: boolean;
+}
 
 export function AppRoot() {
-  const [homeChosen, setHomeChosen] = useState(false);
-  const [reminderOpened, setReminderOpened] = useState(false);
+  const [decided, setDecided] = useState(() => startDecided);
   const [quit, setQuit] = useState(false);
+  const flags = useRef<StackFlags>({ homeChosen: false, reminderOpened: false });
+  // Every change of a flag builds the navigator afresh; before the first screen is drawn that only
+  // sets the stack it starts on.
+  const setFlag = useCallback((name: keyof StackFlags) => {
+    if (flags.current[name]) return;
+    flags.current = { ...flags.current, [name]: true };
+    createRootNavigator(flags.current.reminderOpened ? false : flags.current.homeChosen);
+  }, []);
 
   useEffect(() => onQuit(() => setQuit(true)), []);
-  useEffect(() => notifications.onOpened(() => setReminderOpened(true)), []);
+  useEffect(() => notifications.onOpened(() => setFlag('reminderOpened')), [setFlag]);
   useEffect(() => {
     // A reminder run only reaches so many days ahead: every return to the app tops it up.
     const subscription = AppState.addEventListener('change', (state) => {
@@ -41,32 +57,30 @@ export function AppRoot() {
     // Start-up runs once per start, even if the root view is mounted again.
     if (started) return;
     started = true;
-    registerServiceWorker();
+    void firstScreenShown().then(() => {
+      registerServiceWorker();
+      // The shared sounds load after the first screen, so its first tap already clicks.
+      kitSounds();
+    });
     void runStartup({
       now: () => new Date(),
       localeId: deviceLocaleId,
       hideSplash,
-      chooseHome: () => setHomeChosen(true),
+      chooseHome: () => setFlag('homeChosen'),
+      decided: () => {
+        startDecided = true;
+        setDecided(true);
+      },
+      firstScreenShown,
     });
-  }, []);
-
-  const home = reminderOpened ? false : homeChosen;
-  const firstBuild = useRef(true);
-  useEffect(() => {
-    // The first navigator is already on the test stack; every later change of a flag rebuilds it.
-    if (firstBuild.current) {
-      firstBuild.current = false;
-      return;
-    }
-    createRootNavigator(home);
-  }, [home, homeChosen, reminderOpened]);
+  }, [setFlag]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <View style={frameStyles.window}>
         <SafeAreaView style={frameStyles.column} edges={['top', 'bottom', 'left', 'right']}>
           <StatusBar style="light" />
-          {quit ? null : <RootNavigator />}
+          {quit || !decided ? null : <RootNavigator />}
           {quit ? null : <SaveFailedNotice />}
           {quit ? null : <UpdateNotice />}
         </SafeAreaView>

@@ -2,6 +2,8 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { pageBackgroundColor } from '../ui/palette';
+import { noteFirstScreenReady } from './firstScreen';
+import { preloadLaterScreens } from './laterPiece';
 import { connectNavigator, navigationRef, navigatorState, type NavigatorState } from './navigation';
 import { STACKS } from './routes';
 import { SCREEN_COMPONENTS } from './screens';
@@ -26,6 +28,11 @@ const theme = {
   },
 } as const;
 
+function onReady(): void {
+  noteFirstScreenReady();
+  preloadLaterScreens();
+}
+
 function initialStateOf(state: NavigatorState): InitialState | undefined {
   if (state.routes.length === 0) return undefined;
   return { index: state.routes.length - 1, routes: state.routes.map((r) => ({ name: r.name, params: r.params })) };
@@ -45,6 +52,7 @@ export function RootNavigator() {
       ref={navigationRef}
       theme={theme}
       initialState={initialStateOf(state)}
+      onReady={onReady}
     >
       <Stack.Navigator
         initialRouteName={initial}

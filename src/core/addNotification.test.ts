@@ -1,5 +1,5 @@
 import { notifications } from '../platform/notifications';
-import { seedStore } from '../testing/storeFixture';
+import { seedStore, type StoreSeed } from '../testing/storeFixture';
 import { refreshReminder } from './addNotification';
 import { LANGUAGE_RECORDS } from './startup';
 
@@ -31,7 +31,7 @@ describe('rebuilding the reminder from the stored date', () => {
     expect(notifications.refresh).toHaveBeenCalledWith(EN, new Date(2026, 11, 27, 18, 0), null);
   });
 
-  it.each([
+  it.each<[string, StoreSeed]>([
     ['switched off', { date: 0 }],
     ['a weekday without a time', { date: { day: '2026-12-27' } }],
   ])('cancels the whole run when %s', async (_, values) => {

@@ -1,26 +1,18 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from './routes';
-import { BookOrderScreen } from '../content/BookOrderScreen';
-import { ScienceSolutionsScreen } from '../content/ScienceSolutionsScreen';
-import { ScientificReferencesScreen } from '../content/ScientificReferencesScreen';
-import { SolutionsScreen } from '../content/SolutionsScreen';
-import { MainScreen } from '../dashboard/MainScreen';
-import { SettingsScreen } from '../settings/SettingsScreen';
-import { GraphScreen } from '../dashboard/GraphScreen';
-import { BonusScreen } from '../coins/BonusScreen';
-import { ResultTestScreen } from '../test/ResultTestScreen';
 import { TestScreen } from '../test/TestScreen';
+import { laterScreen } from './LaterScreen';
 
-/** The screen of every route. */
+/** The screen of every route: the test is in the first piece, every other screen arrives later. */
 export const SCREEN_COMPONENTS: Record<RouteName, ComponentType> = {
   Test: TestScreen,
-  Main: MainScreen,
-  Graph: GraphScreen,
-  Solutions: SolutionsScreen,
-  Tellanorder: BookOrderScreen,
-  Settings: SettingsScreen,
-  ScienceSolutions: ScienceSolutionsScreen,
-  ScientificReferences: ScientificReferencesScreen,
-  ResultTest: ResultTestScreen,
-  Bonus: BonusScreen,
+  Main: laterScreen('MainScreen'),
+  Graph: laterScreen('GraphScreen'),
+  Solutions: laterScreen('SolutionsScreen'),
+  Tellanorder: laterScreen('BookOrderScreen'),
+  Settings: laterScreen('SettingsScreen'),
+  ScienceSolutions: laterScreen('ScienceSolutionsScreen'),
+  ScientificReferences: laterScreen('ScientificReferencesScreen'),
+  ResultTest: laterScreen('ResultTestScreen'),
+  Bonus: laterScreen('BonusScreen'),
 };

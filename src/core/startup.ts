@@ -31,6 +31,10 @@ export interface StartupHooks {
   localeId: () => string;
   hideSplash: () => void;
   chooseHome: () => void;
+  /** Called once the language and the stack are decided, so the first screen is drawn only once. */
+  decided?: () => void;
+  /** Resolves once the first screen is on show; the writes and platform calls wait for it. */
+  firstScreenShown?: () => Promise<void>;
 }
 
 async function writeMissingDefaults(): Promise<void> {
@@ -43,26 +47,27 @@ async function writeMissingDefaults(): Promise<void> {
   );
 }
 
-async function chooseStack(hooks: StartupHooks): Promise<void> {
-  const read = await store.read('counterMain');
-  if (!read.ok) {
-    if (read.missing) await Promise.all(SERIES_KEYS.map((key) => store.write(key, [])));
-    return;
-  }
-  if (homeIsDue(read.value, hooks.now())) hooks.chooseHome();
+/** What start-up reads before anything is drawn, and what it must write once the first screen shows. */
+interface Decision {
+  /** The language record to store: the store had none. */
+  languageToStore?: LanguageChoice;
+  /** Whether a language record is stored already. */
+  languageStored: boolean;
+  /** The store had no main series, so every series starts empty. */
+  seriesMissing: boolean;
 }
 
-/** Applies the stored language, or picks one from the locale and stores it. Resolves to whether a record is stored. */
-async function applyLanguage(hooks: StartupHooks): Promise<boolean> {
-  const read = await store.read('language');
-  if (read.ok) {
-    switchLanguage(read.value.lng);
-    return true;
+/** Applies the stored language, or picks one from the locale; chooses the stack. Reads only. */
+async function decide(hooks: StartupHooks): Promise<Decision> {
+  const [language, main] = await Promise.all([store.read('language'), store.read('counterMain')]);
+  let languageToStore: LanguageChoice | undefined;
+  if (language.ok) switchLanguage(language.value.lng);
+  else if (language.missing) {
+    languageToStore = hooks.localeId() === 'ru_RU' ? LANGUAGE_RECORDS.ru : LANGUAGE_RECORDS.en;
+    switchLanguage(languageToStore.lng);
   }
-  if (!read.missing) return false;
-  const record = hooks.localeId() === 'ru_RU' ? LANGUAGE_RECORDS.ru : LANGUAGE_RECORDS.en;
-  switchLanguage(record.lng);
-  return store.write('language', record);
+  if (main.ok && homeIsDue(main.value, hooks.now())) hooks.chooseHome();
+  return { languageToStore, languageStored: language.ok, seriesMissing: !main.ok && main.missing };
 }
 
 /** Schedules the first reminder while `date` is missing; otherwise rebuilds the one it holds. */
@@ -83,20 +88,34 @@ async function scheduleReminder(hooks: StartupHooks, languageStored: Promise<boo
   if (written && moment) await addNotification(moment);
 }
 
-/** Start-up's store checks and start-up step, once per start. Never rejects. */
-export async function runStartup(hooks: StartupHooks): Promise<void> {
+/** The writes and platform calls of start-up, kept off the first screen's path. */
+async function settle(hooks: StartupHooks, decision: Decision): Promise<void> {
   const defaults = writeMissingDefaults();
-  hooks.hideSplash();
   // Android 13+ asks for leave to notify only once a channel exists.
   const platform = notifications
     .createChannel()
     .catch(() => undefined)
     .then(() => (notifications.asksAtStart ? notifications.requestPermission() : undefined))
     .catch(() => undefined);
-  const stack = chooseStack(hooks);
-  const languageStored = applyLanguage(hooks);
+  const series = decision.seriesMissing ? Promise.all(SERIES_KEYS.map((key) => store.write(key, []))) : undefined;
+  const languageStored = decision.languageToStore
+    ? store.write('language', decision.languageToStore)
+    : Promise.resolve(decision.languageStored);
   const reminder = scheduleReminder(hooks, languageStored);
-  await Promise.all([defaults, platform, stack, languageStored, reminder]).catch((error: unknown) => {
-    console.warn('start-up step failed', error instanceof Error ? error.message : error);
-  });
+  await Promise.all([defaults, platform, series, languageStored, reminder]);
+}
+
+/**
+ * Start-up, once per start: decides the language and the stack from two reads, lets the first
+ * screen be drawn, and only then writes what is missing and calls the platform. Never rejects.
+ */
+export async function runStartup(hooks: StartupHooks): Promise<void> {
+  const warn = (error: unknown) => console.warn('start-up step failed', error instanceof Error ? error.message : error);
+  // A start that cannot decide still draws the test in the starting language.
+  const decision = await decide(hooks).catch(warn);
+  hooks.decided?.();
+  hooks.hideSplash();
+  if (!decision) return;
+  await hooks.firstScreenShown?.();
+  await settle(hooks, decision).catch(warn);
 }

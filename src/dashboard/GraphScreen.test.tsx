@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { go } from '../core/navigation';
 import { catalogue } from '../i18n';
 import { coinBonuses, store, type ResultRecord } from '../store';
-import { seedStore } from '../testing/storeFixture';
+import { advance, openScreen, press, renderScreen, seedStore } from '../testing/testKit';
 import { titleColor, warning } from '../ui/palette';
 import { GraphScreen, GRAPH_LOAD_DELAY_MS } from './GraphScreen';
 
@@ -32,12 +32,7 @@ const risks = (year: ResultRecord[], fat = year, brain = year, hap = year) => ({
 });
 const twenty = daily(Array.from({ length: 20 }, (_, i) => i + 21));
 
-async function open() {
-  render(<GraphScreen />);
-  await act(async () => {
-    jest.advanceTimersByTime(GRAPH_LOAD_DELAY_MS);
-  });
-}
+const open = () => openScreen(GraphScreen, { wait: GRAPH_LOAD_DELAY_MS });
 const arrows = (i: number) => ({
   older: screen.queryByTestId(`page-older-${i}`) !== null,
   newer: screen.queryByTestId(`page-newer-${i}`) !== null,
@@ -58,14 +53,10 @@ describe('GraphScreen', () => {
   it('reads the four series in order, only 500 ms after opening', async () => {
     seedStore(risks(daily([40])));
     const read = jest.spyOn(store, 'read');
-    render(<GraphScreen />);
-    await act(async () => {
-      jest.advanceTimersByTime(GRAPH_LOAD_DELAY_MS - 1);
-    });
+    renderScreen(GraphScreen);
+    await advance(GRAPH_LOAD_DELAY_MS - 1);
     expect(screen.queryByTestId('series-line-0')).toBeNull();
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
+    await advance(1);
     const seriesReads = read.mock.calls.map(([key]) => key).filter((key) => key.startsWith('counter'));
     expect(seriesReads).toEqual(['counterYear', 'counterFat', 'counterBrain', 'counterHap']);
     expect(screen.getByTestId('series-line-0')).toHaveTextContent('Chances of early death 40% (av. 40%)');
@@ -86,7 +77,7 @@ describe('GraphScreen', () => {
     const line = 'Chances of obesity 40% (av. 30%)';
     expect(screen.getByTestId('series-line-1')).toHaveTextContent(line);
 
-    fireEvent.press(screen.getByTestId('page-older-1'));
+    await press('page-older-1');
     expect(arrows(1)).toEqual({ older: false, newer: true });
     expect(points(1)).toEqual([21, 22, 23, 24, 25]);
     expect(screen.getByTestId('series-line-1')).toHaveTextContent(line);
@@ -95,7 +86,7 @@ describe('GraphScreen', () => {
       expect(points(i)).toHaveLength(15);
     }
 
-    fireEvent.press(screen.getByTestId('page-newer-1'));
+    await press('page-newer-1');
     expect(arrows(1)).toEqual({ older: true, newer: false });
     expect(points(1)).toEqual(Array.from({ length: 15 }, (_, i) => i + 26));
   });
@@ -113,26 +104,27 @@ describe('GraphScreen', () => {
     expect(colour('series-average-0')).toBe(average);
   });
 
+  const { counterHap: _none, ...withoutHap } = risks(twenty);
   it.each([
-    ['a series is missing', { counterHap: undefined }],
-    ['a series is of the wrong form', { counterBrain: { result: 1 } }],
-    ['the series are empty', { counterYear: [], counterFat: [], counterBrain: [], counterHap: [] }],
-  ])('shows no series blocks when %s, and the rest of the page', async (_why, change) => {
-    seedStore(JSON.parse(JSON.stringify({ ...risks(twenty), ...change })) as Record<string, unknown>);
+    ['a series is missing', withoutHap, {}],
+    ['a series is of the wrong form', risks(twenty), { counterBrain: '{"result":1}' }],
+    ['the series are empty', risks([]), {}],
+  ])('shows no series blocks when %s, and the rest of the page', async (_why, values, raw) => {
+    seedStore(values, raw);
     await open();
     expect(screen.queryByTestId('series-line-0')).toBeNull();
     expect(screen.getByTestId('results-others')).toBeTruthy();
     expect(screen.getByTestId('page-coin')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('references-link'));
+    await press('references-link');
     expect(go).toHaveBeenCalledWith('ScientificReferences');
-    fireEvent.press(screen.getByTestId('bottom-middle'));
+    await press('bottom-middle');
     expect(go).toHaveBeenCalledWith('Solutions');
   });
 
   it('reads nothing and leaves no timer behind when closed before the load', () => {
     seedStore(risks(twenty));
     const read = jest.spyOn(store, 'read');
-    const { unmount } = render(<GraphScreen />);
+    const { unmount } = renderScreen(GraphScreen);
     unmount();
     jest.advanceTimersByTime(GRAPH_LOAD_DELAY_MS);
     expect(read.mock.calls.filter(([key]) => key.startsWith('counter'))).toEqual([]);

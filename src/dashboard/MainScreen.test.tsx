@@ -1,13 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { go } from '../core/navigation';
 import { catalogue } from '../i18n';
 import { capture } from '../platform/capture';
 import { photo } from '../platform/photo';
 import { coinBonuses, oneTimeRecord, store, type ResultRecord } from '../store';
-import { seedStore, settle, storedTexts, storedValues } from '../testing/storeFixture';
+import { advance, press, renderScreen, seedStore, storedTexts, storedValues, type StoreSeed } from '../testing/testKit';
 import { kitSounds } from '../ui/sounds';
 import { MainScreen } from './MainScreen';
 import { DEATH, MEN, WOMEN } from '../pictures/catalogue';
@@ -34,31 +32,9 @@ jest.mock('../platform/photo', () => ({
   photo: { pickFromGallery: jest.fn(), takePhoto: jest.fn() },
 }));
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<{ Main: undefined; Elsewhere: undefined }>();
-const Elsewhere = () => <Text>elsewhere</Text>;
-
-function renderMain() {
-  return render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Main" component={MainScreen} />
-        <Stack.Screen name="Elsewhere" component={Elsewhere} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await settle();
-  });
-}
-
 /** Opens the screen and lets both of its first loads (at the start and once the mode is known) run. */
 async function open() {
-  const view = renderMain();
+  const view = renderScreen(MainScreen);
   await advance(0);
   await advance(1100);
   return view;
@@ -85,7 +61,7 @@ function history(
 }
 
 const coins = { allBonuses: 100, additionalBonuses: 5, costs: 20, newBonuse: null };
-const fresh = () => ({
+const fresh = (): StoreSeed => ({
   totalNow: 2,
   gender: 'm',
   volume: true,
@@ -107,10 +83,6 @@ const textOf = (testID: string): string => {
 };
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await advance(0);
-};
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 11, 23, 9) });
@@ -313,11 +285,11 @@ describe('MainScreen actions', () => {
 
   it('loads an imported history when it comes back into focus, and clears the marker', async () => {
     seedStore({ ...fresh(), ...history([19], [66]) });
-    await open();
+    const view = await open();
     expect(textOf('header-score')).toBe('66');
-    await act(async () => navigation.navigate('Elsewhere'));
+    await view.leave();
     seedStore({ ...fresh(), uploaded: true, gender: 'w', ...history([1, 2, 3], [10, 20, 30], { fat: [1, 2, 3] }) });
-    await act(async () => navigation.goBack());
+    await view.comeBack();
     await advance(600);
     await advance(0);
     expect(textOf('header-score')).toBe('30');
@@ -365,7 +337,7 @@ describe('MainScreen with bad data', () => {
 
   it('reads and writes nothing once it has gone, whatever it had scheduled', async () => {
     seedStore({ ...fresh(), ...history([19], [66]) });
-    const view = renderMain();
+    const view = renderScreen(MainScreen);
     await advance(0);
     await press('share');
     await press('gender-w');

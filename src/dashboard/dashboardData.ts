@@ -1,8 +1,8 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import type { TextKey } from '../i18n';
 import type { Read } from '../store';
 import type { ResultRecord } from '../store/schemas';
-import { graphPages, graphs, PAGE_SIZE, type DayWindow } from '../test/graphs';
+import { dayValues, graphPages, graphs, PAGE_SIZE, type DayWindow } from '../test/graphs';
 import { titleColor, warning, white } from '../ui/palette';
 import { BRAIN, DEATH, MEN, SMILE, WOMEN, type Picture } from '../pictures/catalogue';
 import { pictureFor } from '../pictures/pictureFor';
@@ -22,7 +22,12 @@ export const modeOf = (stored: number | undefined): Mode => (stored === 1 ? 'tot
  * month than now counts too.
  */
 export function inRecentMonths(day: Date, now: Date): boolean {
-  return (now.getFullYear() - day.getFullYear()) * 12 + (now.getMonth() - day.getMonth()) <= 3;
+  return day.getTime() >= recentMonthsStart(now);
+}
+
+/** The first moment of the month window: midnight on the 1st of the third month before now's. */
+export function recentMonthsStart(now: Date): number {
+  return new Date(now.getFullYear(), now.getMonth() - 3, 1).getTime();
 }
 
 const mean = (values: readonly number[]) => values.reduce((sum, v) => sum + v, 0) / values.length;
@@ -113,7 +118,7 @@ export interface MainPanel {
 export function mainPanelStep(read: SeriesRead, index: number, mode: Mode): MainPanel | null {
   if (isEmpty(read)) return { colour: MEETS_COLOUR };
   if (!read.ok) return null;
-  const { arr } = graphs(read.value);
+  const arr = dayValues(read.value).results;
   const r = arr[index];
   if (r === undefined) return null;
   const score = mode === 'total' ? Math.floor(mean(arr)) : r;
@@ -134,12 +139,13 @@ export interface RiskValue {
  * the month window. With nothing in the window, Total shows the latest value rather than nothing.
  */
 function riskValue(series: readonly ResultRecord[], index: number, mode: Mode, now: Date): number | null {
-  const { newList } = graphs(series);
-  const entry = newList[index];
-  if (entry === undefined) return null;
-  if (mode === 'now') return entry.result;
-  const window = newList.filter((day) => inRecentMonths(day.date, now)).map((day) => day.result);
-  return window.length ? Math.floor(mean(window)) : entry.result;
+  const { results, firstTimes } = dayValues(series);
+  const latest = results[index];
+  if (latest === undefined) return null;
+  if (mode === 'now') return latest;
+  const start = recentMonthsStart(now);
+  const window = results.filter((_, i) => (firstTimes[i] ?? -Infinity) >= start);
+  return window.length ? Math.floor(mean(window)) : latest;
 }
 
 export function riskPanelStep(

@@ -1,9 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { catalogue, lookupList, lookupText, switchLanguage, useTexts } from './catalogue';
-import { en } from './en';
-import { en2 } from './en2';
-import { ru } from './ru';
+import { en, en2, ru } from './wholeSets';
 import type { A11yName } from './a11y';
 import type { TextKey } from './types';
 

@@ -1,9 +1,9 @@
 import { BOOK_SHOP_URLS } from '../config/addresses';
-import { enLong } from './content/en';
-import type { TextSet } from './types';
-import { areaEntries } from './areaEntries';
+import { test } from './content/en/test';
+import type { StartTexts } from './types';
 
-const AREA_TITLES = [
+/** The eleven areas' titles, in the order of the test's questions; their articles come with the long texts. */
+export const AREA_TITLES = [
   'Internet addiction',
   'Excess stress and anxiety',
   'Mental stagnation',
@@ -18,10 +18,10 @@ const AREA_TITLES = [
 ];
 
 /** The first English set. */
-export const en: TextSet = {
+export const en: StartTexts = {
   headerTitle: 'The Tellan Health Standard Test',
   text: 'The questions refer to the last week. The test is based on over 500 scientific studies. 11 questions will reveal your chances of an early death, mental problems, obesity and unhappiness',
-  test: enLong.test,
+  test,
   back: 'Back',
   tips: 'Tips',
 
@@ -39,9 +39,6 @@ export const en: TextSet = {
   hap: 'Chances of unhappiness',
   detail: 'Details',
   again: 'New test',
-  mainResultsGood: enLong.mainResultsGood,
-  mainResultsBad: enLong.mainResultsBad,
-  mainResultsFatal: enLong.mainResultsFatal,
   mainResultsProgressPositiv: 'Not bad. You’re making progress, keep it up.',
   mainResultsProgressGood:
     'Amazing! You’ve made a lot of progress and have significantly improved your quality of life.',
@@ -56,15 +53,10 @@ export const en: TextSet = {
   makePhoto: 'Take a photo',
   delete: 'Delete',
   scientificReferences: 'Scientific sources on which the app is based',
-  theory: enLong.theory,
-  theoryText: enLong.theoryText,
-  mainBottomText: enLong.mainBottomText,
 
   yourProgress: 'Your achievements',
   middleBal: 'av.',
-  results_others: enLong.results_others,
 
-  keys: areaEntries(AREA_TITLES, enLong.areas),
   cool: 'you’re doing great',
   notcool: 'be careful',
   bad: 'actions are needed',
@@ -74,21 +66,17 @@ export const en: TextSet = {
   solutionsSubtitle:
     'Try to solve all the problems for at least one week and you will be amazed at the changes in your life',
   WhatIsTheStandardTellan: 'What is the Tellan standard?',
-  WhatIsTheStandardTellanText: enLong.WhatIsTheStandardTellanText,
   moreInformation: 'Learn more',
   content: 'Full version',
 
   scientificReferencesTitle: 'Scientific sources',
   scientificReferencesSubTitle:
     '(The main studies on which the Tellan test and its health advice are based. The full list is in the Tellan book)',
-  scientificReferencesText: enLong.scientificReferencesText,
-  scientificReferencesText2: enLong.scientificReferencesText2,
   needMore: 'Need more?',
   shop: ['Amazon'],
   shopUrl: [...BOOK_SHOP_URLS.other],
   urlBonuses: ['amazon'],
   tellanSubtitle: 'Full version of Tellan',
-  bookdes: enLong.bookdes,
   read: 'Quotes',
 
   moreBonuses: '200+ bonuses are hidden in the app! Share main page, download ebook, check pages, etc.',

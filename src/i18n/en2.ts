@@ -1,17 +1,15 @@
 import { en } from './en';
-import { enLong } from './content/en';
-import type { TextSet } from './types';
+import { testSecondSet } from './content/en/test';
+import type { StartTexts } from './types';
 
 /** The second English set: English with a few differences, and without `avatar`. */
-export type SecondTextSet = Omit<TextSet, 'avatar'>;
+export type SecondStartTexts = Omit<StartTexts, 'avatar'>;
 
 const { avatar: _absent, ...withoutAvatar } = en;
 
-export const en2: SecondTextSet = {
+export const en2: SecondStartTexts = {
   ...withoutAvatar,
-  test: enLong.testSecondSet,
-  mainResultsBad: `${en.mainResultsBad} ${enLong.expertsHelpSentence}`,
-  mainResultsFatal: `${en.mainResultsFatal} ${enLong.expertsHelpSentence}`,
+  test: testSecondSet,
   mainResultsProgressNegative:
     'Fall back. Unfortunately your quality of life has declined. Consider enlisting the help of our experts.',
   mainResultsProgressBad:

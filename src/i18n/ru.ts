@@ -1,9 +1,9 @@
 import { BOOK_SHOP_URLS } from '../config/addresses';
-import { ruLong } from './content/ru';
-import type { TextSet } from './types';
-import { areaEntries } from './areaEntries';
+import { test } from './content/ru/test';
+import type { StartTexts } from './types';
 
-const AREA_TITLES = [
+/** The eleven areas' titles, in the order of the test's questions; their articles come with the long texts. */
+export const AREA_TITLES = [
   'Интернет-зависимость',
   'Избыточное волнение',
   'Застой мозга',
@@ -17,10 +17,10 @@ const AREA_TITLES = [
   'Регулярный чекап',
 ];
 
-export const ru: TextSet = {
+export const ru: StartTexts = {
   headerTitle: 'Тест по стандарту человека Tellan',
   text: 'Отвечайте исходя из прошедшей недели. Тест основан на 500+ научных работах. Вы узнаете шансы ранней смерти, нарушений сознания, ожирения и несчастья',
-  test: ruLong.test,
+  test,
   back: 'Назад',
   tips: 'Советы',
 
@@ -38,9 +38,6 @@ export const ru: TextSet = {
   hap: 'Шансы несчастья',
   detail: 'Подробно',
   again: 'Новый тест',
-  mainResultsGood: ruLong.mainResultsGood,
-  mainResultsBad: ruLong.mainResultsBad,
-  mainResultsFatal: ruLong.mainResultsFatal,
   mainResultsProgressPositiv: 'Неплохо. У вас есть прогресс, двигайтесь дальше в том же духе.',
   mainResultsProgressGood: 'Круто! У вас потрясающий прогресс, вы ощутимо улучшили качество своей жизни.',
   mainResultsProgressNegative: 'Регресс. К сожалению, качество вашей жизни ухудшилось.',
@@ -54,15 +51,10 @@ export const ru: TextSet = {
   makePhoto: 'Сделать снимок',
   delete: 'Удалить',
   scientificReferences: 'Научные источники, на которых основано приложение',
-  theory: ruLong.theory,
-  theoryText: ruLong.theoryText,
-  mainBottomText: ruLong.mainBottomText,
 
   yourProgress: 'Ваши достижения',
   middleBal: 'ср.',
-  results_others: ruLong.results_others,
 
-  keys: areaEntries(AREA_TITLES, ruLong.areas),
   cool: 'у вас всё отлично',
   notcool: 'уделите внимание',
   bad: 'решите проблемы',
@@ -72,21 +64,17 @@ export const ru: TextSet = {
   solutionsSubtitle:
     'Попробуйте решить все проблемы хотя бы на одну неделю, и вы будете поражены изменениями в вашей жизни',
   WhatIsTheStandardTellan: 'Что такое стандарт Tellan?',
-  WhatIsTheStandardTellanText: ruLong.WhatIsTheStandardTellanText,
   moreInformation: 'Узнать больше информации',
   content: 'Полная версия',
 
   scientificReferencesTitle: 'Научные источники',
   scientificReferencesSubTitle:
     '(Главные исследования, на основе которых основан тест Tellan и даны советы по улучшению здоровья. Полный список в книге Tellan)',
-  scientificReferencesText: ruLong.scientificReferencesText,
-  scientificReferencesText2: ruLong.scientificReferencesText2,
   needMore: 'Нужно больше?',
   shop: ['Wildberries', 'Ozon', 'Ridero'],
   shopUrl: [...BOOK_SHOP_URLS.ru],
   urlBonuses: ['wildberries', 'ozon', 'ridero'],
   tellanSubtitle: 'Полная версия Tellan',
-  bookdes: ruLong.bookdes,
   read: 'Цитаты',
 
   moreBonuses: '200+ бонусов спрятаны в приложении! Например поделись этой или главной страницей и т.д.',

@@ -136,3 +136,21 @@ export type TextKey = PathsTo<TextSet, string>;
 
 /** A key path that leads to a list of texts, such as `weekDays` or `test.0.answers`. */
 export type ListKey = PathsTo<TextSet, readonly string[]>;
+
+/** The long reading matter of a set: loaded per language when a screen first needs it. */
+export type LongKey =
+  | 'keys'
+  | 'theory'
+  | 'theoryText'
+  | 'WhatIsTheStandardTellanText'
+  | 'mainBottomText'
+  | 'mainResultsGood'
+  | 'mainResultsBad'
+  | 'mainResultsFatal'
+  | 'results_others'
+  | 'bookdes'
+  | 'scientificReferencesText'
+  | 'scientificReferencesText2';
+export type LongTexts = Pick<TextSet, LongKey>;
+/** What a set holds from the start: everything but the long reading matter. */
+export type StartTexts = Omit<TextSet, LongKey>;

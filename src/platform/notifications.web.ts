@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { dayKey } from '../time/dates';
 import { dailyRun, missedReminderDue, REMINDER_ID } from './reminderRun';
 import type { NotificationService, NotifyPermission, ReminderContent } from './notifications.types';

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { dayKey } from '../time/dates';
 
 /** The id of the one logical reminder; its daily run uses ids derived from it. */

@@ -50,16 +50,23 @@ export function registerServiceWorker(): void {
     reloading = true;
     window.location.reload();
   });
-  registration = workers.register(WORKER_URL).then(
-    (reg) => {
-      watchForUpdates(reg, workers);
-      return reg;
-    },
-    (error: unknown) => {
-      console.warn('service worker not registered', error instanceof Error ? error.message : error);
-      return null;
-    },
-  );
+  // After the page has loaded, so that caching the whole app never competes with the first screen.
+  const loaded = new Promise<void>((done) => {
+    if (document.readyState === 'complete') done();
+    else window.addEventListener('load', () => done(), { once: true });
+  });
+  registration = loaded
+    .then(() => workers.register(WORKER_URL))
+    .then(
+      (reg) => {
+        watchForUpdates(reg, workers);
+        return reg;
+      },
+      (error: unknown) => {
+        console.warn('service worker not registered', error instanceof Error ? error.message : error);
+        return null;
+      },
+    );
 }
 
 /** The registration once its worker is active; null where there is none. */

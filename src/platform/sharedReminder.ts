@@ -73,13 +73,14 @@ export async function showReminder(
     data: { id: REMINDER_ID },
     icon: REMINDER_ICON,
   };
+  // Noted first: a window opened or reloaded right after must not show it a second time.
+  await writeShownDay(today).catch(() => undefined);
   try {
     if (registration) await registration.showNotification(content.title, options);
     else new Notification(content.title, options).onclick = onClick;
   } catch {
     return false;
   }
-  await writeShownDay(today).catch(() => undefined);
   return true;
 }
 

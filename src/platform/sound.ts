@@ -1,4 +1,24 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
+
+type AudioModule = typeof import('expo-audio');
+
+let audio: AudioModule | undefined;
+let audioLoading: Promise<AudioModule> | undefined;
+
+/**
+ * The audio module, fetched apart from the first screen's code: sounds are made when it arrives.
+ * A failed fetch is forgotten, so a later sound tries again.
+ */
+function loadAudio(): Promise<AudioModule> {
+  audioLoading ??= import('expo-audio').then(
+    (module) => (audio = module),
+    (error: unknown) => {
+      audioLoading = undefined;
+      throw error;
+    },
+  );
+  return audioLoading;
+}
 
 /** One playable sound of the app's own files. */
 export interface SoundEffect {
@@ -21,18 +41,33 @@ export interface LoadOptions {
   onFinished?: (ok: boolean) => void;
 }
 
+/**
+ * A sound of the app's own files. Its player is made once the audio module is in (at once after the
+ * first time); a play asked for before then is skipped, as a click a moment after start would be.
+ */
 export function loadSound(source: number, options: LoadOptions = {}): SoundEffect {
   let player: AudioPlayer | null = null;
+  let released = false;
+  let volumeToSet: number | undefined;
   const waiting: (() => void)[] = [];
-  try {
-    player = createAudioPlayer(source);
-  } catch (error) {
-    options.onError?.(error);
-  }
-  const subscription = player?.addListener('playbackStatusUpdate', (status) => {
-    if (status.isLoaded) waiting.splice(0).forEach((callback) => callback());
-    if (status.didJustFinish) options.onFinished?.(true);
-  });
+  let subscription: { remove(): void } | undefined;
+  const make = ({ createAudioPlayer }: AudioModule) => {
+    if (released || player) return;
+    try {
+      player = createAudioPlayer(source);
+      if (volumeToSet !== undefined) player.volume = volumeToSet;
+    } catch (error) {
+      options.onError?.(error);
+      return;
+    }
+    subscription = player.addListener('playbackStatusUpdate', (status) => {
+      if (status.isLoaded) waiting.splice(0).forEach((callback) => callback());
+      if (status.didJustFinish) options.onFinished?.(true);
+    });
+    if (player.isLoaded) waiting.splice(0).forEach((callback) => callback());
+  };
+  if (audio) make(audio);
+  else loadAudio().then(make, (error: unknown) => options.onError?.(error));
   return {
     play(volume) {
       if (!player) return;
@@ -46,6 +81,7 @@ export function loadSound(source: number, options: LoadOptions = {}): SoundEffec
       }
     },
     setVolume(volume) {
+      volumeToSet = volume;
       if (player) player.volume = volume;
     },
     stop() {
@@ -56,11 +92,12 @@ export function loadSound(source: number, options: LoadOptions = {}): SoundEffec
       }
     },
     whenLoaded(callback) {
-      if (!player) return;
-      if (player.isLoaded) callback();
+      if (released) return;
+      if (player?.isLoaded) callback();
       else waiting.push(callback);
     },
     release() {
+      released = true;
       subscription?.remove();
       player?.remove();
       player = null;

@@ -1,4 +1,5 @@
 import { Dimensions, PixelRatio } from 'react-native';
+import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 export interface Frame {
   width: number;
@@ -14,3 +15,8 @@ export function appFrame(): Frame {
 
 /** On a phone the app fills the window; the browser build narrows it (see window.web.ts). */
 export const MAX_COLUMN_WIDTH: number | null = null;
+
+/** The safe area to draw the first frame with: the native side measures it before the app starts. */
+export function initialSafeArea(): Metrics | null {
+  return initialWindowMetrics;
+}

@@ -1,4 +1,5 @@
 import { Dimensions, PixelRatio } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 import type { Frame } from './window';
 
 export type { Frame } from './window';
@@ -9,4 +10,13 @@ export const MAX_COLUMN_WIDTH = 430;
 export function appFrame(): Frame {
   const { width, height } = Dimensions.get('window');
   return { width: Math.min(width, MAX_COLUMN_WIDTH), height, pixelRatio: PixelRatio.get() };
+}
+
+/**
+ * The safe area to draw the first frame with. Without one the provider draws nothing until it has
+ * measured, and the whole first screen renders twice; a browser page has no insets of its own.
+ */
+export function initialSafeArea(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }

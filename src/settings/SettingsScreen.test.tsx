@@ -1,22 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { go } from '../core/navigation';
 import { LANGUAGE_RECORDS } from '../core/startup';
 import { catalogue } from '../i18n';
 import { files, type PickResult, type SaveResult } from '../platform/files';
 import { notifications } from '../platform/notifications';
 import { coinBonuses, oneTimeRecord } from '../store';
-import { seedStore, settle, storedTexts, storedValues } from '../testing/storeFixture';
+import {
+  advance,
+  flush,
+  openScreen,
+  press,
+  storedTexts,
+  storedValues,
+  switchTo,
+  typeText,
+  type StoreSeed,
+} from '../testing/testKit';
 import { SettingsScreen } from './SettingsScreen';
 import { LANGUAGE_DELAY_MS } from './useLanguageSetting';
 import { buildSnapshot } from './storeSnapshot';
 
 jest.mock('../platform/files', () => ({ files: { saveText: jest.fn(), pickFile: jest.fn() } }));
 jest.mock('../core/navigation', () => ({ go: jest.fn() }));
-let mockRouteParams: { noresult?: boolean } | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useRoute: () => ({ key: 'Settings-1', name: 'Settings', params: mockRouteParams }),
-}));
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min, 0, 0);
 const bytesOf = (text: string) => new Uint8Array(Buffer.from(text, 'utf8'));
@@ -45,23 +50,11 @@ const FRESH = {
   language: LANGUAGE_RECORDS.en,
   date: { day: '2026-12-27', time: '18:00' },
   choosedWeekDay: 6,
-};
+} satisfies StoreSeed;
 
-async function open(values: Record<string, unknown> = FRESH) {
-  seedStore(values);
-  const view = render(<SettingsScreen />);
-  await act(() => settle());
-  await act(async () => {
-    jest.advanceTimersByTime(LANGUAGE_DELAY_MS);
-    await settle();
-  });
-  return view;
-}
-
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(() => settle());
-};
+/** Opens the screen and lets the stored language be applied again, as half a second after opening. */
+const open = (store: StoreSeed = FRESH, params?: { noresult?: boolean }) =>
+  openScreen(SettingsScreen, { store, params, wait: LANGUAGE_DELAY_MS });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -73,7 +66,6 @@ function deferred<T>() {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: at(2026, 12, 23) });
-  mockRouteParams = undefined;
   void catalogue.changeLanguage('ru');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -100,19 +92,17 @@ describe('the reminder', () => {
 
   it('the switch stores date 0 and cancels; on again, a time alone schedules nothing', async () => {
     await open();
-    fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', false);
-    await act(() => settle());
+    await switchTo('reminder-switch', false);
     expect(storedValues()).toMatchObject({ date: 0, notification: { isEnabled: false } });
     expect(notifications.cancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('weekday-button')).toBeNull();
 
-    fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
-    await act(() => settle());
+    await switchTo('reminder-switch', true);
     expect(storedValues()).toMatchObject({ date: 0, notification: { isEnabled: true } });
     expect(screen.getByTestId('weekday-button')).toHaveTextContent('Day of the week');
     expect(screen.getByTestId('time-field').props.value).toBe('');
 
-    fireEvent.changeText(screen.getByTestId('time-field'), '09:30');
+    await typeText('time-field', '09:30');
     await press('time-confirm');
     expect(storedValues().date).toEqual({ day: '2026-12-27', time: '09:30' });
     expect(notifications.scheduleDaily).not.toHaveBeenCalled();
@@ -138,21 +128,20 @@ describe('the reminder', () => {
     jest.mocked(notifications.requestPermission).mockImplementationOnce(refused).mockImplementationOnce(refused);
     await open();
     expect(notifications.requestPermission).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', false);
-    await act(() => settle());
+    await switchTo('reminder-switch', false);
     expect(notifications.requestPermission).not.toHaveBeenCalled();
 
     fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
     // Asked before any store reply: still within the press, as a browser requires.
     expect(notifications.requestPermission).toHaveBeenCalledTimes(1);
-    await act(() => settle());
+    await flush();
     expect(screen.getByTestId('notice-reminders-blocked')).toHaveTextContent(/phone blocks reminders/);
     expect(storedValues()).toMatchObject({ date: 0, notification: { isEnabled: true } });
     await press('notice-reminders-blocked-outside');
 
     await press('weekday-button');
     await press('weekday-0');
-    fireEvent.changeText(screen.getByTestId('time-field'), '09:30');
+    await typeText('time-field', '09:30');
     await press('time-confirm');
     expect(notifications.requestPermission).toHaveBeenCalledTimes(3);
     expect(screen.queryByTestId('notice-reminders-blocked')).toBeNull();
@@ -166,7 +155,7 @@ describe('the reminder', () => {
   ])('a time of %j stores and schedules nothing and says why; Cancel puts the shown time back', async (text, why) => {
     await open();
     const before = storedTexts();
-    fireEvent.changeText(screen.getByTestId('time-field'), text);
+    await typeText('time-field', text);
     await press('time-confirm');
     expect(storedTexts()).toEqual(before);
     expect(notifications.scheduleDaily).not.toHaveBeenCalled();
@@ -178,7 +167,7 @@ describe('the reminder', () => {
 
   it('takes "7:30" and stores and shows it as "07:30"', async () => {
     await open();
-    fireEvent.changeText(screen.getByTestId('time-field'), '7:30');
+    await typeText('time-field', '7:30');
     await press('time-confirm');
     expect(storedValues().date).toEqual({ day: expect.any(String), time: '07:30' });
     expect(screen.getByTestId('time-field').props.value).toBe('07:30');
@@ -196,12 +185,9 @@ describe('language', () => {
   });
 
   it('is not applied once the screen has gone within the half second', async () => {
-    seedStore({ ...FRESH, language: LANGUAGE_RECORDS.en });
-    const view = render(<SettingsScreen />);
-    await act(() => settle());
+    const view = await openScreen(SettingsScreen, { store: { ...FRESH, language: LANGUAGE_RECORDS.en } });
     view.unmount();
-    jest.advanceTimersByTime(LANGUAGE_DELAY_MS);
-    await settle();
+    await advance(LANGUAGE_DELAY_MS);
     expect(catalogue.language).toBe('ru');
   });
 });
@@ -217,10 +203,8 @@ describe('export', () => {
     expect(files.saveText).toHaveBeenCalledWith('tellan_data.json', expected);
     expect(expected).toContain('\\"lng\\":\\"ru\\"');
     expect(screen.queryByTestId('notice-downloaded')).toBeNull();
-    await act(async () => {
-      saved.resolve({ kind: 'written', location: 'x' });
-      await settle();
-    });
+    saved.resolve({ kind: 'written', location: 'x' });
+    await flush();
     expect(screen.getByTestId('notice-downloaded')).toHaveTextContent('Файл скачан!');
     await press('notice-downloaded-outside');
     expect(screen.queryByTestId('notice-downloaded')).toBeNull();
@@ -253,10 +237,7 @@ describe('import', () => {
     expect(screen.getByTestId('notice-uploaded')).toBeTruthy();
     expect(storedValues()).toMatchObject({ additionalBonuses: 12, volume: false, uploaded: true });
     expect(catalogue.language).toBe('en');
-    await act(async () => {
-      jest.advanceTimersByTime(LANGUAGE_DELAY_MS);
-      await settle();
-    });
+    await advance(LANGUAGE_DELAY_MS);
     expect(catalogue.language).toBe('fr');
     expect(screen.getByTestId('flag-ru')).toBeTruthy();
     expect(screen.getByTestId('flag-en')).toBeTruthy();
@@ -332,8 +313,7 @@ describe('the footer', () => {
   });
 
   it('with noresult holds the new-test button instead', async () => {
-    mockRouteParams = { noresult: true };
-    await open();
+    await open(FRESH, { noresult: true });
     expect(screen.queryByTestId('bottom-main')).toBeNull();
     await press('again');
     expect(go).toHaveBeenCalledWith('Test', { inspect: 0 });

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { dayKey, momentAt, setWeekday } from '../time/dates';
 import { paddedTime } from '../time/timeOfDay';
 import type { Read, ReminderDate, StoreValues, StoreWrite } from '../store';

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { go } from '../core/navigation';
 import { loadSound, type SoundEffect } from '../platform/sound';
-import { seedStore, settle } from '../testing/storeFixture';
+import { advance, renderScreen, seedStore } from '../testing/testKit';
 import { ResultTestScreen } from './ResultTestScreen';
 import { defined } from '../testing/defined';
 
@@ -14,13 +14,6 @@ const on = (date: number, result: number, hour = 12) => ({ result, date: new Dat
 function players(): { good: SoundEffect; bad: SoundEffect } {
   const [good, bad] = jest.mocked(loadSound).mock.results.map((r) => r.value as SoundEffect);
   return { good: defined(good, 'the success sound'), bad: defined(bad, 'the disappointment sound') };
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await settle();
-  });
 }
 
 beforeEach(() => {
@@ -41,10 +34,10 @@ describe('the result screen', () => {
     // A repeated test compares with the previous day, which counts with its last score.
     ['50 and 70 on one day, 60 on the next', [on(4, 50), on(4, 70, 20), on(5, 60)], 'result-down', '-10', 'bad'],
   ] as const)('%s: %s, change %s, the %s sound', async (_name, history, picture, change, sound) => {
-    seedStore({ counterMain: history, volume: true });
-    render(<ResultTestScreen />);
+    seedStore({ counterMain: [...history], volume: true });
+    renderScreen(ResultTestScreen);
     expect(screen.getByTestId('result-busy')).toBeTruthy();
-    await wait(2000);
+    await advance(2000);
     expect(screen.getByTestId(picture)).toBeTruthy();
     if (change === null) expect(screen.queryByTestId('result-change')).toBeNull();
     else expect(screen.getByTestId('result-change')).toHaveTextContent(change);
@@ -58,26 +51,26 @@ describe('the result screen', () => {
     ['missing', {}],
   ])('stays silent with the sound flag %s, with the same picture and timing', async (_name, values) => {
     seedStore({ counterMain: [on(4, 66)], ...values });
-    render(<ResultTestScreen />);
-    await wait(2000);
+    renderScreen(ResultTestScreen);
+    await advance(2000);
     expect(screen.getByTestId('result-up')).toBeTruthy();
     expect(players().good.play).not.toHaveBeenCalled();
-    await wait(1000);
+    await advance(1000);
     expect(go).toHaveBeenCalledWith('Main');
   });
 
   it('reads the history only after 2000 ms and opens "Main" 1000 ms after that', async () => {
     seedStore({ counterMain: [], volume: true });
-    render(<ResultTestScreen />);
+    renderScreen(ResultTestScreen);
     // The finished test's record lands while the screen waits; the read must see it.
     seedStore({ counterMain: [on(4, 80)], volume: true });
-    await wait(1999);
+    await advance(1999);
     expect(screen.queryByTestId('result-up')).toBeNull();
-    await wait(1);
+    await advance(1);
     expect(screen.getByTestId('result-up')).toBeTruthy();
-    await wait(999);
+    await advance(999);
     expect(go).not.toHaveBeenCalled();
-    await wait(1);
+    await advance(1);
     expect(go).toHaveBeenCalledWith('Main');
   });
 
@@ -87,21 +80,21 @@ describe('the result screen', () => {
     ['an unreadable history', {}, { counterMain: '[{"result":"high"}]' }],
   ])('keeps the busy indicator with %s and still opens "Main"', async (_name, values, raw) => {
     seedStore(values, raw);
-    render(<ResultTestScreen />);
-    await wait(2000);
-    await wait(1000);
+    renderScreen(ResultTestScreen);
+    await advance(2000);
+    await advance(1000);
     expect(screen.getByTestId('result-busy')).toBeTruthy();
     expect(go).toHaveBeenCalledWith('Main');
   });
 
   it('releases both players once a playing sound has had time to end, and its timers when it goes', async () => {
     seedStore({ counterMain: [on(4, 66)], volume: true });
-    const view = render(<ResultTestScreen />);
+    const view = renderScreen(ResultTestScreen);
     const { good, bad } = players();
     view.unmount();
-    await wait(2999);
+    await advance(2999);
     expect(good.release).not.toHaveBeenCalled();
-    await wait(1);
+    await advance(1);
     expect(good.release).toHaveBeenCalled();
     expect(bad.release).toHaveBeenCalled();
     expect(good.play).not.toHaveBeenCalled();

@@ -1,34 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { go } from '../core/navigation';
 import { catalogue } from '../i18n';
-import { fillStore, seedStore, settle, storedTexts, storedValues } from '../testing/storeFixture';
-import { TestScreen } from './TestScreen';
+import { fillStore } from '../testing/storeFixture';
+import { advance, openScreen, press as pressNow, seedStore, storedTexts, storedValues } from '../testing/testKit';
+import { APPLY_DELAY_MS, TestScreen } from './TestScreen';
 
 jest.mock('../core/navigation', () => ({ go: jest.fn() }));
-
-let mockParams: { inspect?: number; navId?: number } | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useRoute: () => ({ key: 'Test-1', name: 'Test', params: mockParams }),
-}));
 
 const SERIES = { counterMain: [], counterYear: [], counterFat: [], counterBrain: [], counterHap: [], resultMain: [] };
 const OLD = { result: 50, date: '2026-12-20T10:00:00.000Z' };
 
-async function open(params?: { inspect?: number; navId?: number }) {
-  mockParams = params;
-  const view = render(<TestScreen />);
-  await act(() => settle());
-  return view;
-}
+const open = (params?: { inspect?: number; navId?: number }) => openScreen(TestScreen, { params });
 
-/** Presses a control and lets the answer's short timer and the store's requests run. */
+/** Presses a control and lets an answer's short wait pass too. */
 async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    jest.advanceTimersByTime(1);
-    await settle();
-  });
+  await pressNow(testID);
+  await advance(APPLY_DELAY_MS);
 }
 
 const shownQuestion = () => screen.getByTestId('question-number').props.children as string;
@@ -65,10 +52,7 @@ describe('answering', () => {
     await open();
     fireEvent.press(screen.getByTestId('answer-1'));
     expect(screen.getByTestId('tick-1')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-      await settle();
-    });
+    await advance(APPLY_DELAY_MS);
     expect(screen.queryByTestId('tick-1')).toBeNull();
     expect(shownQuestion()).toBe('2:');
     expect(storedValues().indexAnswersList).toEqual([1]);
@@ -106,7 +90,7 @@ describe('answering', () => {
     await press('answer-1');
     expect(go).not.toHaveBeenCalled();
     expect(screen.getByTestId('notice-test-not-saved')).toHaveTextContent(/storage is full/);
-    expect(storedValues().resultMain).toEqual(JSON.parse(before.resultMain!));
+    expect(storedTexts().resultMain).toBe(before.resultMain);
     await press('answer-0'); // the finished test takes no more answers
     await press('save-again');
     expect(go).not.toHaveBeenCalled(); // still full
@@ -124,18 +108,12 @@ describe('answering', () => {
     fireEvent.press(screen.getByTestId('answer-0'));
     fireEvent.press(screen.getByTestId('answer-2'));
     fireEvent.press(screen.getByTestId('answer-1'));
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-      await settle();
-    });
+    await advance(APPLY_DELAY_MS);
     expect(storedValues().indexAnswersList).toEqual([0]);
     for (let q = 1; q < 10; q += 1) await press('answer-1');
     // A burst on the last question, then more taps after the test is complete.
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('answer-1'));
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-      await settle();
-    });
+    await advance(APPLY_DELAY_MS);
     await press('answer-0');
     await press('back');
     const stored = storedValues();
@@ -151,23 +129,20 @@ describe('restarting', () => {
     seedStore(SERIES);
     const view = await open({ inspect: 0, navId: 1 });
     for (let q = 0; q < 3; q += 1) await press('answer-2');
-    mockParams = { navId: 2 };
-    view.rerender(<TestScreen />);
-    await act(() => settle());
+    await view.replaceParams({ navId: 2 });
+    await advance(0);
     expect(shownQuestion()).toBe('4:');
 
-    mockParams = { inspect: 0, navId: 3 };
-    view.rerender(<TestScreen />);
-    await act(() => settle());
+    await view.replaceParams({ inspect: 0, navId: 3 });
+    await advance(0);
     expect(shownQuestion()).toBe('1:');
     expect(screen.queryByTestId('back')).toBeNull();
     await press('answer-1');
     expect(storedValues().indexAnswersList).toEqual([1]);
 
     // The same parameters again, from a second new-test press, restart again.
-    mockParams = { inspect: 0, navId: 4 };
-    view.rerender(<TestScreen />);
-    await act(() => settle());
+    await view.replaceParams({ inspect: 0, navId: 4 });
+    await advance(0);
     expect(shownQuestion()).toBe('1:');
   });
 
@@ -175,9 +150,8 @@ describe('restarting', () => {
     seedStore(SERIES);
     const view = await open();
     seedStore({});
-    mockParams = { navId: 7 };
-    view.rerender(<TestScreen />);
-    await act(() => settle());
+    await view.replaceParams({ navId: 7 });
+    await advance(0);
     expect(storedValues()).toEqual(SERIES);
   });
 });

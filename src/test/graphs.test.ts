@@ -1,5 +1,5 @@
 import type { ResultRecord } from '../store/schemas';
-import { graphPages, graphs } from './graphs';
+import { dayValues, graphPages, graphs } from './graphs';
 
 /** One record per day from 1 November 2026 on, with the day's number as its value. */
 function daily(days: number): ResultRecord[] {
@@ -41,6 +41,27 @@ describe('graphs', () => {
     expect(graphPages(sixteen)).toBe(2);
     expect(graphs(sixteen, 1).arr).toHaveLength(15);
     expect(graphs(sixteen, 2).arr).toEqual([]);
+  });
+
+  // Imported or hand-edited histories need not be in order: a day met again, however late, keeps its
+  // first place and takes the newer value; a day first met late takes the next place.
+  const on = (day: number, result: number, hour = 9) => ({ result, date: new Date(2026, 11, day, hour).toISOString() });
+  it.each([
+    ['a day met again after a later one', [on(20, 1), on(21, 2), on(20, 3)], [20, 21], [3, 2]],
+    ['an earlier day first met last', [on(20, 1), on(21, 2), on(19, 3)], [20, 21, 19], [1, 2, 3]],
+    [
+      'a late day met again after the order broke',
+      [on(21, 1), on(19, 2), on(22, 3), on(19, 4, 20)],
+      [21, 19, 22],
+      [1, 4, 3],
+    ],
+  ])('keeps each day once for %s', (_, series, days, values) => {
+    const { newList, arr } = graphs(series);
+    expect(newList.map((entry) => entry.date.getDate())).toEqual(days);
+    expect(arr).toEqual(values);
+    expect(newList.every((entry) => entry.date.getHours() === 0)).toBe(true);
+    expect(dayValues(series).results).toEqual(values);
+    expect(dayValues(series).firstTimes.map((t) => new Date(t).getDate())).toEqual(days);
   });
 
   it('leaves out a record whose date is not a moment instead of failing the whole history', () => {

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LANGUAGE_RECORDS } from '../core/startup';
 import { notifications } from '../platform/notifications';
-import { seedStore, settle, storedTexts, storedValues } from '../testing/storeFixture';
+import { store } from '../store';
+import { seedStore, storedTexts, storedValues } from '../testing/storeFixture';
 import { applyAnswer, START_STATE } from './applyAnswer';
 import { finishTest } from './finishTest';
 
@@ -58,7 +59,7 @@ describe('recording a completed test', () => {
       { counterYear: '{"not":"a list"}', resultMain: '[1,"two"]' },
     );
     expect(await finishTest(state, NOW)).toBe('saved');
-    await settle();
+    await store.settled();
     const stored = storedValues();
     expect(stored.counterYear).toEqual({ not: 'a list' });
     expect(stored).not.toHaveProperty('counterHap');

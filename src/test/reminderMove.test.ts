@@ -1,6 +1,6 @@
 import { notifications } from '../platform/notifications';
 import { LANGUAGE_RECORDS } from '../core/startup';
-import { seedStore, storedValues } from '../testing/storeFixture';
+import { seedStore, storedValues, type StoreSeed } from '../testing/storeFixture';
 import { START_STATE } from './applyAnswer';
 import { finishTest } from './finishTest';
 import { nextReminder } from './reminderMove';
@@ -50,7 +50,7 @@ describe('the reminder of a finished test', () => {
     expect(notifications.refresh).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, StoreSeed, Record<string, string>]>([
     ['a test before the reminder day', { date: { day: '2027-01-10', time: '18:00' } }, {}],
     ['a reminder switched off', { date: 0 }, {}],
     ['a missing reminder', {}, {}],

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { dayKey, setWeekday } from '../time/dates';
 import type { Read, ReminderDate, StoreValues, StoreWrite } from '../store';
 

@@ -1,6 +1,6 @@
 import { additionals } from '../coins/ledger';
 import { oneTimeRecord } from '../store';
-import { seedStore, settle, storedValues } from '../testing/storeFixture';
+import { seedStore, storedValues } from '../testing/storeFixture';
 import { START_STATE } from './applyAnswer';
 import { finishTest } from './finishTest';
 import { streakStep } from './streak';
@@ -87,10 +87,14 @@ describe('the streak of a finished test', () => {
   });
 
   it('takes its turn with a coin award, whenever the award arrives, so neither overwrites the other', async () => {
+    // Lets the streak's chain run `steps` microtasks, so the award below arrives at each point of it.
+    const after = async (steps: number) => {
+      for (let i = 0; i < steps; i += 1) await Promise.resolve();
+    };
     for (let delay = 0; delay < 30; delay += 1) {
       seedStore({ test5Day: fiveDays, additionalBonuses: 10, allBonuses: 0, additionalBonusesForDay: oneTimeRecord() });
       const streak = updateStreak(day(6));
-      await settle(delay);
+      await after(delay);
       await Promise.all([streak, additionals(3, 'mainBonuse')]);
       expect([delay, streakKeys().additionalBonuses]).toEqual([delay, 18]);
     }

@@ -1,4 +1,4 @@
-import { getDate } from 'date-fns';
+import { getDate } from 'date-fns/getDate';
 import { dayKey } from '../time/dates';
 import type { Read, StoreWrite } from '../store';
 

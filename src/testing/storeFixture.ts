@@ -1,15 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { StoreValues } from '../store';
+
+/** Store values by key, each of its catalogue form; a text of any other form goes in as raw. */
+export type StoreSeed = Partial<StoreValues>;
 
 /** The in-memory store behind the AsyncStorage test double. */
 function memory(): Record<string, string> {
   return (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
 }
 
-/** Empties the store and fills it: plain values are stored as their JSON, `raw` texts as they are. */
-export function seedStore(values: Record<string, unknown> = {}, raw: Record<string, string> = {}): void {
+/** Empties the store and fills it: values are stored as their JSON, `raw` texts as they are. */
+export function seedStore(values: StoreSeed = {}, raw: Record<string, string> = {}): void {
   const m = memory();
   for (const key of Object.keys(m)) delete m[key];
-  for (const [key, value] of Object.entries(values)) m[key] = JSON.stringify(value);
+  // A key given as undefined is left out, as a store that never held it.
+  for (const [key, value] of Object.entries(values)) if (value !== undefined) m[key] = JSON.stringify(value);
   Object.assign(m, raw);
 }
 
@@ -21,11 +26,6 @@ export function storedValues(): Record<string, unknown> {
 /** Every stored text as it is. */
 export function storedTexts(): Record<string, string> {
   return { ...memory() };
-}
-
-/** Lets every pending promise chain run (store requests complete on the microtask queue). */
-export async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await Promise.resolve();
 }
 
 /**

@@ -1,4 +1,5 @@
-import { addDays, getDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { getDay } from 'date-fns/getDay';
 import { paddedTime } from './timeOfDay';
 
 /** A moment's local calendar day as "YYYY-MM-DD"; such texts order by date when compared as text. */

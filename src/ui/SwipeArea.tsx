@@ -26,6 +26,12 @@ const sample = (e: GestureResponderEvent): Sample => ({
 /** Speed is taken over the last stretch of the gesture, as a fling is judged by how it ends. */
 const SPEED_WINDOW_MS = 100;
 
+/** The samples of the last stretch, with `now` added. */
+const lastStretch = (trail: readonly Sample[], now: Sample): Sample[] => [
+  ...trail.filter((s) => now.t - s.t <= SPEED_WINDOW_MS),
+  now,
+];
+
 /** A gesture from its first sample to `now`, with the speed over the samples of the last stretch. */
 function gestureTo(from: Sample, trail: readonly Sample[], now: Sample, touches: number): Gesture {
   const recent = trail.find((s) => now.t - s.t <= SPEED_WINDOW_MS) ?? from;
@@ -63,10 +69,6 @@ export function SwipeArea({ onSwipeLeft, onSwipeRight, volume, style, children, 
     return false;
   }, []);
 
-  const record = (now: Sample) => {
-    trail.current = [...trail.current.filter((s) => now.t - s.t <= SPEED_WINDOW_MS), now];
-  };
-
   // Claim gestures that go sideways, so the scroll view keeps vertical drags.
   const onMoveShouldSetResponderCapture = useCallback((e: GestureResponderEvent) => {
     const from = start.current;
@@ -75,7 +77,7 @@ export function SwipeArea({ onSwipeLeft, onSwipeRight, volume, style, children, 
     fingers.current = Math.max(fingers.current, touches);
     const now = sample(e);
     const claimed = claimsGesture(gestureTo(from, trail.current, now, touches), Platform.OS);
-    record(now);
+    trail.current = lastStretch(trail.current, now);
     return claimed;
   }, []);
 
@@ -83,7 +85,9 @@ export function SwipeArea({ onSwipeLeft, onSwipeRight, volume, style, children, 
     holding.current = true;
   }, []);
 
-  const onResponderMove = useCallback((e: GestureResponderEvent) => record(sample(e)), []);
+  const onResponderMove = useCallback((e: GestureResponderEvent) => {
+    trail.current = lastStretch(trail.current, sample(e));
+  }, []);
 
   const onResponderRelease = useCallback((e: GestureResponderEvent) => {
     const from = start.current;

@@ -1,5 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Animated, View } from 'react-native';
+import { advance } from '../../testing/testKit';
 import { BLINK, useBlink } from './useBlink';
 
 function Probe({ blinking }: { blinking: boolean | null }) {
@@ -18,10 +19,6 @@ function recordFades() {
   });
   return fades;
 }
-const wait = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -33,7 +30,7 @@ describe('useBlink', () => {
   it('fades in for 3 s, cut short by a 1 s fade-out a second later, every 2 s', async () => {
     const fades = recordFades();
     render(<Probe blinking />);
-    await wait(4 * BLINK.cycleMs - 1);
+    await advance(4 * BLINK.cycleMs - 1);
     expect(fades).toEqual([
       [0, 1, 3000],
       [1000, 0, 1000],
@@ -49,9 +46,9 @@ describe('useBlink', () => {
   it('fades in once when the hint stops, and stays', async () => {
     const fades = recordFades();
     const view = render(<Probe blinking />);
-    await wait(500);
+    await advance(500);
     view.rerender(<Probe blinking={false} />);
-    await wait(10 * BLINK.cycleMs);
+    await advance(10 * BLINK.cycleMs);
     expect(fades).toEqual([
       [0, 1, 3000],
       [500, 1, 3000],
@@ -61,11 +58,11 @@ describe('useBlink', () => {
   it('waits while undecided, and starts nothing more once the screen goes', async () => {
     const fades = recordFades();
     const view = render(<Probe blinking={null} />);
-    await wait(BLINK.cycleMs);
+    await advance(BLINK.cycleMs);
     expect(fades).toEqual([]);
     view.rerender(<Probe blinking />);
     view.unmount();
-    await wait(10 * BLINK.cycleMs);
+    await advance(10 * BLINK.cycleMs);
     expect(fades).toEqual([[2000, 1, 3000]]);
   });
 });

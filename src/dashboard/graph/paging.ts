@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import type { ResultRecord } from '../../store/schemas';
 import { graphPages, graphs, PAGE_SIZE, type DayWindow } from '../../test/graphs';
 import { titleColor, warning } from '../../ui/palette';

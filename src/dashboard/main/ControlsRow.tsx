@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../../i18n';
 import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';

@@ -1,7 +1,5 @@
 import { oneTimeRecord } from '../../store';
-import { en } from '../en';
-import { en2 } from '../en2';
-import { ru } from '../ru';
+import { en, en2, ru } from '../wholeSets';
 import { defined } from '../../testing/defined';
 
 /*

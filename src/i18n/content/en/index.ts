@@ -1,4 +1,6 @@
-import type { AreaArticles } from '../../types';
+import { areaEntries } from '../../areaEntries';
+import { AREA_TITLES } from '../../en';
+import type { AreaArticles, LongTexts } from '../../types';
 import { area0 } from './areas/area0';
 import { area1 } from './areas/area1';
 import { area2 } from './areas/area2';
@@ -20,17 +22,13 @@ import {
 } from './commentary';
 import { mainBottomText, theory, theoryText, WhatIsTheStandardTellanText } from './essays';
 import { scientificReferencesText, scientificReferencesText2 } from './references';
-import { test, testSecondSet } from './test';
 
 /** The eleven areas' articles, in the order of the test's questions. */
 const areas: AreaArticles[] = [area0, area1, area2, area3, area4, area5, area6, area7, area8, area9, area10];
 
-/** The long content of this language: questions, articles, essays, references, commentaries. */
-export const enLong = {
-  test,
-  testSecondSet,
-  expertsHelpSentence,
-  areas,
+/** The long reading matter of this language: articles, essays, references, commentaries. */
+export const enLong: LongTexts = {
+  keys: areaEntries(AREA_TITLES, areas),
   theory,
   theoryText,
   WhatIsTheStandardTellanText,
@@ -42,4 +40,11 @@ export const enLong = {
   bookdes,
   scientificReferencesText,
   scientificReferencesText2,
+};
+
+/** The second English set's long reading matter: its worst verdicts also offer the experts' help. */
+export const en2Long: LongTexts = {
+  ...enLong,
+  mainResultsBad: `${mainResultsBad} ${expertsHelpSentence}`,
+  mainResultsFatal: `${mainResultsFatal} ${expertsHelpSentence}`,
 };

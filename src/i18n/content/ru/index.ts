@@ -1,4 +1,6 @@
-import type { AreaArticles } from '../../types';
+import { areaEntries } from '../../areaEntries';
+import { AREA_TITLES } from '../../ru';
+import type { AreaArticles, LongTexts } from '../../types';
 import { area0 } from './areas/area0';
 import { area1 } from './areas/area1';
 import { area2 } from './areas/area2';
@@ -13,15 +15,13 @@ import { area10 } from './areas/area10';
 import { bookdes, mainResultsBad, mainResultsFatal, mainResultsGood, results_others } from './commentary';
 import { mainBottomText, theory, theoryText, WhatIsTheStandardTellanText } from './essays';
 import { scientificReferencesText, scientificReferencesText2 } from './references';
-import { test } from './test';
 
 /** The eleven areas' articles, in the order of the test's questions. */
 const areas: AreaArticles[] = [area0, area1, area2, area3, area4, area5, area6, area7, area8, area9, area10];
 
-/** The long content of this language: questions, articles, essays, references, commentaries. */
-export const ruLong = {
-  test,
-  areas,
+/** The long reading matter of this language: articles, essays, references, commentaries. */
+export const ruLong: LongTexts = {
+  keys: areaEntries(AREA_TITLES, areas),
   theory,
   theoryText,
   WhatIsTheStandardTellanText,

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { test as enTest } from '../src/i18n/content/en/test';
+import { test as ruTest } from '../src/i18n/content/ru/test';
+import { closeApp, openApp, sharedBrowser, shot, storeOf, waitForStore } from './harness';
+
+const browser = sharedBrowser();
+
+/** The piece every screen but the test comes from. */
+const LATER_PIECE = /\/laterScreens-[^/]*\.js$/;
+
+const CASES = [
+  {
+    locale: 'en-US',
+    firstQuestion: enTest[0]?.question ?? '',
+    message: 'This page could not be loaded. Check the connection and try again.',
+    retry: 'Try again',
+  },
+  {
+    locale: 'ru-RU',
+    firstQuestion: ruTest[0]?.question ?? '',
+    message: 'Не удалось загрузить эту страницу. Проверьте соединение и попробуйте снова.',
+    retry: 'Повторить',
+  },
+];
+
+describe('a screen whose code does not arrive', () => {
+  for (const c of CASES) {
+    it(`says so in ${c.locale}, writes nothing, and opens the screen on a retry once the network is back`, async () => {
+      let offline = true;
+      const { context, page } = await openApp(browser(), {
+        locale: c.locale,
+        prepare: (ctx) =>
+          ctx.route(LATER_PIECE, (route) => (offline ? route.abort('internetdisconnected') : route.continue())),
+      });
+      await page.getByText(c.firstQuestion, { exact: true }).waitFor();
+      const settled = await waitForStore(page, (s) => 'language' in s && 'date' in s);
+
+      await page.getByTestId('settings').click();
+      const failed = page.getByTestId('piece-failed');
+      await failed.waitFor();
+      assert.equal(await failed.getByRole('alert').innerText(), c.message);
+      await shot(page, `piece-failed-${c.locale}`);
+      assert.deepEqual(await storeOf(page), settled);
+
+      offline = false;
+      await page.getByRole('button', { name: c.retry }).click();
+      await page.getByTestId('download').waitFor();
+      assert.equal(await failed.count(), 0);
+      await closeApp(context, page);
+    });
+  }
+});

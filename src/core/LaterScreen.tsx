@@ -1,0 +1,84 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTexts } from '../i18n';
+import { pageBackgroundColor, white } from '../ui/palette';
+import { SoundButton } from '../ui/SoundButton';
+import { styles } from '../ui/styles';
+import { laterScreensIfLoaded, loadLaterScreens, type LaterScreenName } from './laterPiece';
+
+type Phase = 'loading' | 'failed' | 'ready';
+
+/** The app's own notice, outside the screens' texts: Russian for `ru`, English for every other code. */
+const TEXTS = {
+  failed: {
+    ru: 'Не удалось загрузить эту страницу. Проверьте соединение и попробуйте снова.',
+    en: 'This page could not be loaded. Check the connection and try again.',
+  },
+  retry: { ru: 'Повторить', en: 'Try again' },
+} as const;
+
+const text = (name: keyof typeof TEXTS, language: string) => (language === 'ru' ? TEXTS[name].ru : TEXTS[name].en);
+
+/** The message shown in place of a screen whose code did not arrive, with a try that fetches it again. */
+export function PieceFailed({ onRetry }: { onRetry: () => void }) {
+  const { language } = useTexts();
+  return (
+    <View style={frameStyles.page} testID="piece-failed">
+      <Text style={[styles.p, frameStyles.message]} accessibilityRole="alert">
+        {text('failed', language)}
+      </Text>
+      <SoundButton
+        onPress={onRetry}
+        volume={false}
+        style={frameStyles.retry}
+        testID="piece-retry"
+        label={text('retry', language)}
+      >
+        <Text style={[styles.p, frameStyles.retryText]}>{text('retry', language)}</Text>
+      </SoundButton>
+    </View>
+  );
+}
+
+/**
+ * A route's screen from the later piece. Once the piece is in, the screen draws at once, with no
+ * waiting frame; before that a plain page stands in while it arrives.
+ */
+export function laterScreen(name: LaterScreenName): ComponentType {
+  function Later() {
+    const [phase, setPhase] = useState<Phase>(() => (laterScreensIfLoaded() ? 'ready' : 'loading'));
+    useEffect(() => {
+      if (phase !== 'loading') return;
+      let live = true;
+      loadLaterScreens().then(
+        () => live && setPhase('ready'),
+        () => live && setPhase('failed'),
+      );
+      return () => {
+        live = false;
+      };
+    }, [phase]);
+    const module = laterScreensIfLoaded();
+    if (phase === 'ready' && module) {
+      const Screen: ComponentType = module[name];
+      return <Screen />;
+    }
+    if (phase === 'failed') return <PieceFailed onRetry={() => setPhase('loading')} />;
+    return <View style={frameStyles.page} testID="piece-loading" />;
+  }
+  Later.displayName = `Later(${name})`;
+  return Later;
+}
+
+const frameStyles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: pageBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  message: { textAlign: 'center', marginBottom: 16 },
+  retry: { paddingHorizontal: 24, paddingVertical: 8, borderRadius: 8, borderWidth: 2, borderColor: white },
+  retryText: { fontWeight: 'bold' },
+});

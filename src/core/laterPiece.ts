@@ -1,0 +1,45 @@
+import { loadLongTexts, longTextsLoaded } from '../i18n';
+import { firstScreenShown } from './firstScreen';
+import type * as LaterScreens from './laterScreens';
+
+export type LaterScreenModule = typeof LaterScreens;
+export type LaterScreenName = keyof LaterScreenModule;
+
+let loaded: LaterScreenModule | undefined;
+let loading: Promise<LaterScreenModule> | undefined;
+
+/**
+ * The later screens once their piece and the current language's long texts have arrived, so a
+ * screen opened then draws at once.
+ */
+export function laterScreensIfLoaded(): LaterScreenModule | undefined {
+  return longTextsLoaded() ? loaded : undefined;
+}
+
+/**
+ * Fetches and runs the later screens' piece, once, with the current language's long texts; a failed
+ * fetch is forgotten, so the next call fetches again.
+ */
+export async function loadLaterScreens(): Promise<LaterScreenModule> {
+  const [module] = await Promise.all([screensPiece(), loadLongTexts()]);
+  return module;
+}
+
+function screensPiece(): Promise<LaterScreenModule> {
+  loading ??= import('./laterScreens').then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Fetches the later screens ahead of need, once the first screen is on show; a failure waits for a screen's own try. */
+export function preloadLaterScreens(): void {
+  void firstScreenShown().then(() => loadLaterScreens().catch(() => undefined));
+}
