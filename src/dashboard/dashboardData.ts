@@ -25,6 +25,12 @@ export function inRecentMonths(day: Date, now: Date): boolean {
   return day.getTime() >= recentMonthsStart(now);
 }
 
+/** `inRecentMonths` for many days against one now, the window's start worked out once. */
+function recentMonthsTest(now: Date): (day: Date) => boolean {
+  const start = recentMonthsStart(now);
+  return (day) => day.getTime() >= start;
+}
+
 /** The first moment of the month window: midnight on the 1st of the third month before now's. */
 export function recentMonthsStart(now: Date): number {
   return new Date(now.getFullYear(), now.getMonth() - 3, 1).getTime();
@@ -64,8 +70,8 @@ export function pageDays(days: readonly DayEntry[], page: number): DayEntry[] {
  * One chart page: the page's days within the month window, led in by a 0 a day before when only one
  * is left, and the reference line at 66 across the days drawn.
  */
-function chartPage(days: readonly DayEntry[], now: Date): ChartPage {
-  const user: ChartPoint[] = days.filter((entry) => inRecentMonths(entry.date, now));
+function chartPage(days: readonly DayEntry[], inWindow: (day: Date) => boolean): ChartPage {
+  const user: ChartPoint[] = days.filter((entry) => inWindow(entry.date));
   const newest = user.at(-1);
   if (newest === undefined) return { reference: [], user };
   if (user.length === 1) user.unshift({ result: 0, date: addDays(newest.date, -1) });
@@ -81,21 +87,23 @@ function chartPage(days: readonly DayEntry[], now: Date): ChartPage {
 /** Every chart page of a series, page 1 (the newest fifteen days) first. */
 export function chartPages(series: readonly ResultRecord[], now: Date): ChartPage[] {
   const { newList } = graphs(series);
-  return Array.from({ length: graphPages(series) }, (_, i) => chartPage(pageDays(newList, i + 1), now));
+  const inWindow = recentMonthsTest(now);
+  return Array.from({ length: graphPages(series) }, (_, i) => chartPage(pageDays(newList, i + 1), inWindow));
 }
 
 /** What the load step computes from the main series. */
 export function loadStep(series: readonly ResultRecord[], now: Date): LoadResult {
   const { newList } = graphs(series);
   const pageCount = graphPages(series);
-  const window = newList.filter((entry) => inRecentMonths(entry.date, now)).map((entry) => entry.result);
+  const inWindow = recentMonthsTest(now);
+  const window = newList.filter((entry) => inWindow(entry.date)).map((entry) => entry.result);
   const [before, newest] = window.slice(-2);
   return {
     days: newList.map((entry) => entry.date),
     delta: before !== undefined && newest !== undefined ? newest - before : undefined,
     average: window.length ? Math.trunc(mean(window)) : undefined,
     singleEntry: newList.length <= 1,
-    chartPages: Array.from({ length: pageCount }, (_, i) => chartPage(pageDays(newList, i + 1), now)),
+    chartPages: Array.from({ length: pageCount }, (_, i) => chartPage(pageDays(newList, i + 1), inWindow)),
     pageCount,
   };
 }
