@@ -122,6 +122,7 @@ describe('buying and selling', () => {
   });
 
   it('keeps the levels and the balance, and tells the user, when the store refuses a purchase', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open(shop());
     const before = storedTexts();
     const told = jest.fn();
@@ -138,6 +139,8 @@ describe('buying and selling', () => {
     expect(screen.getByTestId('balance')).toHaveTextContent('12');
     expect(screen.getByTestId('shop-tile-1-1').props.accessibilityState.selected).toBe(false);
     expect(told).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('store: multi-key write failed', 'QuotaExceededError');
+    warn.mockRestore();
   });
 
   it('refunds 1000 for home level 4 and stops the plus at level 5', async () => {

@@ -119,6 +119,7 @@ describe('an award the store cannot hold', () => {
     ['the first write', 0],
     ['the last write', 2],
   ])('pays nothing, keeps the slot on offer and tells the user when %s fails', async (_which, failing) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     seedStore(fresh());
     const before = storedValues();
     const told = jest.fn();
@@ -135,5 +136,7 @@ describe('an award the store cannot hold', () => {
     expect(told).toHaveBeenCalledTimes(1);
     // The next tap, with room again, pays.
     expect(await additionalsBonusesForPage('settings')).toBe('paid');
+    expect(warn).toHaveBeenCalledWith('store: multi-key write failed', 'QuotaExceededError');
+    warn.mockRestore();
   });
 });

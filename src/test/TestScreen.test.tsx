@@ -82,6 +82,7 @@ describe('answering', () => {
   });
 
   it('keeps a test the store refuses on show, says why, and stores it once on a second try', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     seedStore({ ...SERIES, test5Day: [] });
     await open();
     const before = storedTexts();
@@ -100,6 +101,8 @@ describe('answering', () => {
     expect(screen.queryByTestId('notice-test-not-saved')).toBeNull();
     expect(storedValues()).toMatchObject({ resultMain: [66], indexAnswersList: Array(11).fill(1) });
     expect(storedValues().counterMain).toEqual([{ result: 66, date: expect.any(String) }]);
+    expect(warn).toHaveBeenCalledWith('store: multi-key write failed', expect.anything());
+    warn.mockRestore();
   });
 
   it('ignores presses while an answer is being applied, so fast taps never count a twelfth answer', async () => {
