@@ -6,7 +6,7 @@ import { test } from '../../src/i18n/content/en/test';
 import { TEMPLATE_TEXT } from './template';
 import { kb, median, type BenchBuild, type BenchPart } from './types';
 
-const RUNS = 9;
+const RUNS = 15;
 const FIRST_QUESTION = test[0]?.question ?? '';
 
 interface StartFigures {

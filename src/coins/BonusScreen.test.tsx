@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { catalogue } from '../i18n';
@@ -5,6 +6,7 @@ import { capture } from '../platform/capture';
 import { coinBonuses, oneTimeRecord, store } from '../store';
 import { advance, openScreen, press, storedTexts, storedValues, type StoreSeed } from '../testing/testKit';
 import { gold, warning } from '../ui/palette';
+import { onSaveFailure } from '../ui/saveFailure';
 import { kitSounds } from '../ui/sounds';
 import { BonusScreen, COIN_REREAD_MS } from './BonusScreen';
 import { BLINK } from './shop/useBlink';
@@ -117,6 +119,28 @@ describe('buying and selling', () => {
       costs: 2,
     });
     expect(screen.getByTestId('shop-tile-6-1').props.accessibilityState.selected).toBe(true);
+  });
+
+  it('keeps the levels and the balance, and tells the user, when the store refuses a purchase', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await open(shop());
+    const before = storedTexts();
+    const told = jest.fn();
+    const stop = onSaveFailure(told);
+    const memory = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
+      .__INTERNAL_MOCK_STORAGE__;
+    jest.mocked(AsyncStorage.multiSet).mockImplementationOnce(async ([first]) => {
+      if (first) memory[first[0]] = first[1]; // the levels land, then the store is full
+      throw new Error('QuotaExceededError');
+    });
+    await press('plus-1');
+    stop();
+    expect(storedTexts()).toEqual(before);
+    expect(screen.getByTestId('balance')).toHaveTextContent('12');
+    expect(screen.getByTestId('shop-tile-1-1').props.accessibilityState.selected).toBe(false);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('store: multi-key write failed', 'QuotaExceededError');
+    warn.mockRestore();
   });
 
   it('refunds 1000 for home level 4 and stops the plus at level 5', async () => {

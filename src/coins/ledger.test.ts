@@ -1,6 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { coinBonuses, oneTimeRecord } from '../store';
 import { seedStore, storedValues } from '../testing/storeFixture';
 import { additionals, additionalsBonusesForPage } from './ledger';
+import { onSaveFailure } from '../ui/saveFailure';
 import { coinBalance, isUnclaimed, nextPageDay } from './ledgerRules';
 
 const fresh = () => ({
@@ -41,7 +43,7 @@ describe('additionals', () => {
   it('pays a one-time bonus once and keeps the moment of the first award', async () => {
     seedStore({ ...fresh(), additionalBonuses: 5 });
     const [first, second] = await Promise.all([additionals(30, 'mainBonuse'), additionals(30, 'mainBonuse')]);
-    expect([first, second]).toEqual([true, false]);
+    expect([first, second]).toEqual(['paid', 'not-due']);
     const stored = storedValues();
     expect(stored.additionalBonuses).toBe(35);
     expect(stored.newBonuse).toBe(30); // null counts as 0
@@ -65,13 +67,13 @@ describe('additionals', () => {
     const seeded = { ...fresh(), ...change };
     seedStore(JSON.parse(JSON.stringify(seeded)) as Record<string, unknown>);
     const before = storedValues();
-    expect(await additionals(30, 'mainBonuse')).toBe(false);
+    expect(await additionals(30, 'mainBonuse')).toBe('not-due');
     expect(storedValues()).toEqual(before);
   });
 
   it('pays nothing for a key the record does not hold', async () => {
     seedStore(fresh());
-    expect(await additionals(30, 'lottery')).toBe(false);
+    expect(await additionals(30, 'lottery')).toBe('not-due');
     expect(storedValues()).toEqual(fresh());
   });
 });
@@ -99,9 +101,42 @@ describe('additionalsBonusesForPage', () => {
     expect(storedValues().newBonuse).toBe(3);
   });
 
-  it('pays nothing for a page the record lacks', async () => {
+  it('pays nothing for a page the record lacks, or whose slot has paid since the coin was shown', async () => {
     seedStore(fresh());
-    expect(await additionalsBonusesForPage('lottery')).toBe(false);
+    expect(await additionalsBonusesForPage('lottery')).toBe('not-due');
     expect(storedValues()).toEqual(fresh());
+    const [first, second] = await Promise.all([additionalsBonusesForPage('main'), additionalsBonusesForPage('main')]);
+    expect([first, second]).toEqual(['paid', 'not-due']);
+    expect(storedValues().additionalBonuses).toBe(3);
+  });
+});
+
+describe('an award the store cannot hold', () => {
+  const memory = () =>
+    (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
+
+  it.each([
+    ['the first write', 0],
+    ['the last write', 2],
+  ])('pays nothing, keeps the slot on offer and tells the user when %s fails', async (_which, failing) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    seedStore(fresh());
+    const before = storedValues();
+    const told = jest.fn();
+    const stop = onSaveFailure(told);
+    jest.mocked(AsyncStorage.multiSet).mockImplementationOnce(async (pairs) => {
+      pairs.forEach(([key, text], i) => {
+        if (i === failing) throw new Error('QuotaExceededError');
+        memory()[key] = text;
+      });
+    });
+    expect(await additionalsBonusesForPage('settings')).toBe('not-saved');
+    stop();
+    expect(storedValues()).toEqual(before);
+    expect(told).toHaveBeenCalledTimes(1);
+    // The next tap, with room again, pays.
+    expect(await additionalsBonusesForPage('settings')).toBe('paid');
+    expect(warn).toHaveBeenCalledWith('store: multi-key write failed', 'QuotaExceededError');
+    warn.mockRestore();
   });
 });

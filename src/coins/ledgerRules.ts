@@ -63,10 +63,14 @@ export function awardOneTime(
   };
 }
 
-/** A page award, or null when the record lacks the page. It does not test the slot: the coin's screen does. */
+/**
+ * A page award, or null when the record lacks the page or its slot has paid. The coin's screen checks
+ * the slot when it opens; the award checks it again in its turn, since another window of the app may
+ * have paid the same coin since.
+ */
 export function awardPage(record: BonusRecord, pageKey: string, totals: Totals): Award | null {
   const slot = record[pageKey];
-  if (!slot) return null;
+  if (!slot || !isUnclaimed(slot)) return null;
   const amount = pageAmount(pageKey);
   return {
     record: { ...record, [pageKey]: { bonuse: slot.bonuse + amount, date: nextPageDay(slot.date) } },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { store } from '../store';
 import { useRestartableTimer } from '../ui/useTimers';
 import { additionalsBonusesForPage } from './ledger';
@@ -9,7 +9,10 @@ export const OVERLAY_MS = 1000;
 export interface PageCoinState {
   /** The coin is on offer: its page slot has never paid. */
   offered: boolean;
-  /** Hides the coin, pays the page bonus and shows the overlay for a second. */
+  /**
+   * Hides the coin and pays the page bonus; the overlay shows for a second once the coins are stored.
+   * When the store refuses them the coin is offered again (the app tells the user why).
+   */
   claim: () => void;
   overlayShown: boolean;
   closeOverlay: () => void;
@@ -37,12 +40,28 @@ export function usePageCoin(pageKey: string | null, recheck: unknown = 0): PageC
     };
   }, [pageKey, recheck]);
 
+  // The overlay waits for the award: its timer is the screen's, and a screen that went sets nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const claim = useCallback(() => {
     if (pageKey === null) return;
     setOffered(false);
-    void additionalsBonusesForPage(pageKey);
-    setOverlayShown(true);
-    restartOverlayTimer(OVERLAY_MS, () => setOverlayShown(false));
+    void additionalsBonusesForPage(pageKey).then((outcome) => {
+      if (!mounted.current) return;
+      if (outcome === 'not-saved') {
+        setOffered(true);
+        return;
+      }
+      if (outcome !== 'paid') return;
+      setOverlayShown(true);
+      restartOverlayTimer(OVERLAY_MS, () => setOverlayShown(false));
+    });
   }, [pageKey, restartOverlayTimer]);
 
   return {

@@ -8,6 +8,7 @@ import { onQuit } from '../platform/quit';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { hideSplash } from '../platform/splash';
 import { initialSafeArea, MAX_COLUMN_WIDTH } from '../platform/window';
+import { SaveFailedNotice } from '../ui/SaveFailedNotice';
 import { kitSounds } from '../ui/sounds';
 import { PaletteProvider, usePalette } from '../ui/theme';
 import { rebuildNavigator } from './navigation';
@@ -79,6 +80,7 @@ export function AppRoot() {
       <PaletteProvider>
         <AppFrame>
           {quit || !decided ? null : <RootNavigator />}
+          {quit ? null : <SaveFailedNotice />}
           {quit ? null : <UpdateNotice />}
         </AppFrame>
       </PaletteProvider>

@@ -2,7 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import type { TextKey } from '../i18n';
 import type { Read } from '../store';
 import type { ResultRecord } from '../store/schemas';
-import { dayValues, graphPages, graphs, PAGE_SIZE, type DayWindow } from '../test/graphs';
+import { dayValues, graphPages, PAGE_SIZE, type DayValues, type DayWindow } from '../test/graphs';
 import { titleColor, warning, white } from '../ui/palette';
 import { BRAIN, DEATH, MEN, SMILE, WOMEN, type Picture } from '../pictures/catalogue';
 import { pictureFor } from '../pictures/pictureFor';
@@ -39,8 +39,8 @@ export interface ChartPage {
 }
 
 export interface LoadResult {
-  /** The days of the main day list, oldest first. */
-  days: Date[];
+  /** The days of the main day list, oldest first, as the moment of each day's first record (ms). */
+  days: number[];
   average?: number;
   delta?: number;
   singleEntry: boolean;
@@ -56,46 +56,68 @@ type DayEntry = DayWindow['newList'][number];
  * for every page, keeps a long daily history quick.
  */
 export function pageDays(days: readonly DayEntry[], page: number): DayEntry[] {
-  const start = days.length - page * PAGE_SIZE;
-  return start < 0 ? days.slice(0, Math.max(0, PAGE_SIZE + start)) : days.slice(start, start + PAGE_SIZE);
+  const [from, to] = pageRange(days.length, page);
+  return days.slice(from, to);
+}
+
+/** The positions [from, to) of page p among a day list's days, as `graphs` with a page number cuts them. */
+function pageRange(dayCount: number, page: number): [number, number] {
+  const start = dayCount - page * PAGE_SIZE;
+  return start < 0 ? [0, Math.max(0, PAGE_SIZE + start)] : [start, start + PAGE_SIZE];
+}
+
+/** Midnight at the start of a moment's local day. */
+function dayStart(time: number): Date {
+  const date = new Date(time);
+  date.setHours(0, 0, 0, 0);
+  return date;
 }
 
 /**
- * One chart page: the page's days within the month window, led in by a 0 a day before when only one
- * is left, and the reference line at 66 across the days drawn.
+ * Every chart page of a day list, page 1 first: each page's days within the month window, led in by
+ * a 0 a day before when only one is left, and the reference line at 66 across the page's days. Only
+ * the days drawn get a Date: a long history's old pages are empty and cost no objects per day.
  */
-function chartPage(days: readonly DayEntry[], now: Date): ChartPage {
-  const user: ChartPoint[] = days.filter((entry) => inRecentMonths(entry.date, now));
-  const newest = user.at(-1);
-  if (newest === undefined) return { reference: [], user };
-  if (user.length === 1) user.unshift({ result: 0, date: addDays(newest.date, -1) });
-  const first = (user[0] ?? newest).date;
-  const last = newest.date;
-  const reference = days.flatMap(() => [
-    { result: STANDARD, date: first },
-    { result: STANDARD, date: last },
-  ]);
-  return { reference, user };
+function chartPagesOf({ results, firstTimes }: DayValues, pageCount: number, now: Date): ChartPage[] {
+  const start = recentMonthsStart(now);
+  return Array.from({ length: pageCount }, (_, i): ChartPage => {
+    const [from, to] = pageRange(results.length, i + 1);
+    const user: ChartPoint[] = [];
+    for (let k = from; k < to; k++) {
+      const time = firstTimes[k];
+      if (time !== undefined && time >= start) user.push({ result: results[k] ?? 0, date: dayStart(time) });
+    }
+    const newest = user.at(-1);
+    if (newest === undefined) return { reference: [], user };
+    if (user.length === 1) user.unshift({ result: 0, date: addDays(newest.date, -1) });
+    const first = (user[0] ?? newest).date;
+    const last = newest.date;
+    const reference = Array.from({ length: to - from }, () => [
+      { result: STANDARD, date: first },
+      { result: STANDARD, date: last },
+    ]).flat();
+    return { reference, user };
+  });
 }
 
 /** Every chart page of a series, page 1 (the newest fifteen days) first. */
 export function chartPages(series: readonly ResultRecord[], now: Date): ChartPage[] {
-  const { newList } = graphs(series);
-  return Array.from({ length: graphPages(series) }, (_, i) => chartPage(pageDays(newList, i + 1), now));
+  return chartPagesOf(dayValues(series), graphPages(series), now);
 }
 
 /** What the load step computes from the main series. */
 export function loadStep(series: readonly ResultRecord[], now: Date): LoadResult {
-  const { newList } = graphs(series);
+  const values = dayValues(series);
   const pageCount = graphPages(series);
-  const window = newList.filter((entry) => inRecentMonths(entry.date, now)).map((entry) => entry.result);
+  const start = recentMonthsStart(now);
+  const window = values.results.filter((_, i) => (values.firstTimes[i] ?? -Infinity) >= start);
   const [before, newest] = window.slice(-2);
   return {
-    days: newList.map((entry) => entry.date),
+    days: values.firstTimes,
     delta: before !== undefined && newest !== undefined ? newest - before : undefined,
     average: window.length ? Math.trunc(mean(window)) : undefined,
-    singleEntry: newList.length <= 1,
-    chartPages: Array.from({ length: pageCount }, (_, i) => chartPage(pageDays(newList, i + 1), now)),
+    singleEntry: values.results.length <= 1,
+    chartPages: chartPagesOf(values, pageCount, now),
     pageCount,
   };
 }

@@ -14,7 +14,7 @@ const page = (...results: number[]): ChartPage => ({
   reference: [],
 });
 const load = (pages: ChartPage[], days = 3): LoadResult => ({
-  days: Array.from({ length: days }, (_, i) => day(i + 1)),
+  days: Array.from({ length: days }, (_, i) => day(i + 1).getTime()),
   singleEntry: days <= 1,
   chartPages: pages,
   pageCount: pages.length,

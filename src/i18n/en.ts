@@ -100,4 +100,13 @@ export const en: StartTexts = {
 
   main: 'Main',
   book: 'Book',
+
+  storageFull:
+    "Not saved: the phone's storage is full. Download your data in Settings, then delete older data or free up space on the phone.",
+  storageFullTest:
+    "Your result was not saved: the phone's storage is full. Your answers are kept. Download your data in Settings, then delete older data or free up space, and save again.",
+  saveAgain: 'Save again',
+  fileTooLarge: 'The file is too large to load',
+  timeEmpty: 'Type a time first, for example 7:30',
+  timeWrong: 'Type the time as 7:30 or 19:30',
 };

@@ -109,6 +109,15 @@ export interface TextSet {
 
   main: string;
   book: string;
+
+  /** Something the user did could not be stored: the phone's storage is full, and the way out. */
+  storageFull: string;
+  /** A finished test could not be stored; its answers are kept for another try. */
+  storageFullTest: string;
+  saveAgain: string;
+  fileTooLarge: string;
+  timeEmpty: string;
+  timeWrong: string;
 }
 
 type Joined<Head extends string, Tail extends string> = Tail extends '' ? Head : `${Head}.${Tail}`;

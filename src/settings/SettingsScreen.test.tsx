@@ -149,15 +149,29 @@ describe('the reminder', () => {
     expect(notifications.scheduleDaily).toHaveBeenLastCalledWith(expect.anything(), at(2026, 12, 28, 9, 30));
   });
 
-  it('a time that is not "HH:mm" stores and schedules nothing; Cancel puts the shown time back', async () => {
+  it.each([
+    ['25:00', 'Type the time as 7:30 or 19:30'],
+    ['', 'Type a time first, for example 7:30'],
+  ])('a time of %j stores and schedules nothing and says why; Cancel puts the shown time back', async (text, why) => {
     await open();
     const before = storedTexts();
-    await typeText('time-field', '25:00');
+    await typeText('time-field', text);
     await press('time-confirm');
     expect(storedTexts()).toEqual(before);
     expect(notifications.scheduleDaily).not.toHaveBeenCalled();
+    expect(screen.getByTestId('time-problem')).toHaveTextContent(why);
     await press('time-cancel');
     expect(screen.getByTestId('time-field').props.value).toBe('18:00');
+    expect(screen.queryByTestId('time-problem')).toBeNull();
+  });
+
+  it('takes "7:30" and stores and shows it as "07:30"', async () => {
+    await open();
+    await typeText('time-field', '7:30');
+    await press('time-confirm');
+    expect(storedValues().date).toEqual({ day: expect.any(String), time: '07:30' });
+    expect(screen.getByTestId('time-field').props.value).toBe('07:30');
+    expect(screen.queryByTestId('time-problem')).toBeNull();
   });
 });
 
@@ -230,16 +244,27 @@ describe('import', () => {
     expect(screen.queryByTestId('flag-fr')).toBeNull();
   });
 
-  it.each<[string, PickResult]>([
-    ['the single word true', { kind: 'bytes', bytes: bytesOf('true') }],
-    ['a document without a location', { kind: 'refused', reason: 'no-location' }],
-    ['a file too large to read', { kind: 'refused', reason: 'too-large' }],
-  ])('%s shows the wrong-file notice and changes nothing', async (_case, result) => {
+  it.each<[string, PickResult, string, string]>([
+    ['the single word true', { kind: 'bytes', bytes: bytesOf('true') }, 'notice-wrong-file', 'Wrong file'],
+    ['a document without a location', { kind: 'refused', reason: 'no-location' }, 'notice-wrong-file', 'Wrong file'],
+    [
+      'a file too large to read',
+      { kind: 'refused', reason: 'too-large' },
+      'notice-too-large',
+      'The file is too large to load',
+    ],
+    [
+      'a bonus record without its slots',
+      { kind: 'bytes', bytes: bytesOf(buildSnapshot([['additionalBonusesForPage', '{}']])) },
+      'notice-wrong-file',
+      'Wrong file',
+    ],
+  ])('%s shows its notice and changes nothing', async (_case, result, notice, text) => {
     await open();
     const before = storedTexts();
     pick(result);
     await press('upload');
-    expect(screen.getByTestId('notice-wrong-file')).toHaveTextContent('Wrong file');
+    expect(screen.getByTestId(notice)).toHaveTextContent(text);
     expect(screen.queryByTestId('notice-uploaded')).toBeNull();
     expect(storedTexts()).toEqual(before);
   });

@@ -4,6 +4,7 @@ import {
   defaultReminder,
   INITIAL_REMINDER,
   parseTimeText,
+  timeProblem,
   switchPlan,
   timePlan,
   viewOnOpening,
@@ -147,19 +148,32 @@ describe('the reminder flows', () => {
     expect(timePlan({ ...fresh, position: null }, '20:00', WEDNESDAY)?.schedule).toEqual(at(2026, 12, 27, 20, 0));
   });
 
-  it.each(['', '24:00', '7:30', '12:60', '12-30', 'ab:cd', '12:30:00', '１２:３０'])(
-    'the time %j stores and schedules nothing',
-    (text) => {
-      expect(parseTimeText(text)).toBeNull();
-      expect(timePlan(chosen, text, WEDNESDAY)).toBeNull();
-    },
-  );
+  it.each([
+    ['', 'empty'],
+    ['   ', 'empty'],
+    ['24:00', 'wrong'],
+    ['12:60', 'wrong'],
+    ['12-30', 'wrong'],
+    ['ab:cd', 'wrong'],
+    ['12:30:00', 'wrong'],
+    ['7:5', 'wrong'],
+    ['007:30', 'wrong'],
+    ['１２:３０', 'wrong'],
+  ])('the time %j stores and schedules nothing: %s', (text, problem) => {
+    expect(parseTimeText(text)).toBeNull();
+    expect(timeProblem(text)).toBe(problem);
+    expect(timePlan(chosen, text, WEDNESDAY)).toBeNull();
+  });
 
   it.each([
     ['00:00', '00:00'],
     ['23:59', '23:59'],
     [' 09:05 ', '09:05'],
-  ])('the time %j is %s', (text, time) => {
+    ['7:30', '07:30'],
+    ['0:00', '00:00'],
+  ])('the time %j is stored as %s', (text, time) => {
     expect(parseTimeText(text)).toBe(time);
+    expect(timeProblem(text)).toBeNull();
+    expect(timePlan(chosen, text, WEDNESDAY)?.writes).toEqual([['date', { day: expect.any(String), time }]]);
   });
 });

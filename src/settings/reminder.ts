@@ -1,6 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { dayKey, momentAt, setWeekday } from '../time/dates';
-import type { Read, ReminderDate, StoreKey, StoreValues } from '../store';
+import { paddedTime } from '../time/timeOfDay';
+import type { Read, ReminderDate, StoreValues, StoreWrite } from '../store';
 
 /** What the weekday button shows: a chosen day, the "day of the week" prompt, or (never set) Sunday's name. */
 export type WeekdayName = { kind: 'day'; position: number } | { kind: 'prompt' } | { kind: 'unset' };
@@ -29,8 +30,6 @@ export const DEFAULT_TIME = '18:00';
 /** Start-up stores Sunday, position 6, with the first reminder; a missing position is taken as that. */
 const SUNDAY_POSITION = 6;
 
-export type StoreWrite = { [K in StoreKey]: readonly [K, StoreValues[K]] }[StoreKey];
-
 /** A user's change: what the screen shows next, what it stores, and the reminder call (0 cancels, null none). */
 export interface ReminderPlan {
   view: ReminderView;
@@ -38,10 +37,18 @@ export interface ReminderPlan {
   schedule: Date | 0 | null;
 }
 
-/** A 24-hour "HH:mm" text, surrounding spaces aside; anything else is null. */
+/**
+ * A typed time as the store keeps it: "7:30" and "07:30" both give "07:30", surrounding spaces aside;
+ * anything else is null.
+ */
 export function parseTimeText(text: string): string | null {
-  const trimmed = text.trim();
-  return /^([01]\d|2[0-3]):[0-5]\d$/.test(trimmed) ? trimmed : null;
+  return paddedTime(text.trim());
+}
+
+/** Why a typed time cannot be taken: nothing typed, or not a time of day; null when it can. */
+export function timeProblem(text: string): 'empty' | 'wrong' | null {
+  if (text.trim() === '') return 'empty';
+  return parseTimeText(text) === null ? 'wrong' : null;
 }
 
 /**
@@ -111,7 +118,7 @@ export function weekdayPlan(view: ReminderView, position: number, now: Date): Re
 }
 
 /**
- * A confirmed time. Null, and nothing stored or scheduled, unless the text is a valid "HH:mm". While
+ * A confirmed time. Null, and nothing stored or scheduled, unless the text is a time of day. While
  * the button still prompts for a weekday, the time is stored but nothing is scheduled.
  */
 export function timePlan(view: ReminderView, text: string, now: Date): ReminderPlan | null {

@@ -1,13 +1,17 @@
+import { STORE_CAPACITY } from '../platform/storageLimit';
 import { isStoreKey, isValidPair } from '../store';
 
 /** The export file's name on every platform. */
 export const SNAPSHOT_FILE_NAME = 'tellan_data.json';
 
+/** The brackets, quotes and commas around each pair, for a store of many small keys. */
+const PAIR_SYNTAX_ROOM = 64 * 1024;
+
 /**
- * Files larger than this are refused before they are read. A whole store is a few kilobytes; a phone's
- * store cannot even hold a value much above 2 MB, so anything this large is not one of our files.
+ * Files larger than this are refused before they are read: no store the platform can hold exports
+ * to more, even when every character of it needs escaping or several bytes of UTF-8.
  */
-export const MAX_SNAPSHOT_BYTES = 4 * 1024 * 1024;
+export const MAX_SNAPSHOT_BYTES = STORE_CAPACITY.units * STORE_CAPACITY.fileBytesPerUnit + PAIR_SYNTAX_ROOM;
 
 export type StorePair = [key: string, text: string];
 

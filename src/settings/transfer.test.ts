@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 import { checkValue, coinBonuses, deleteStorage, oneTimeRecord, storeKeys } from '../store';
 import { seedStore, storedTexts } from '../testing/storeFixture';
+import { STORE_CAPACITY } from '../platform/storageLimit';
 import { buildSnapshot, MAX_SNAPSHOT_BYTES } from './storeSnapshot';
 import { importSnapshot, takeSnapshot } from './transfer';
 import { defined } from '../testing/defined';
@@ -65,6 +66,35 @@ describe('export, delete, import', () => {
     expect(storedTexts()).toEqual({ ...before, uploaded: 'true' });
   });
 
+  it('brings back a store as full as the platform allows, byte for byte, escaping and all', async () => {
+    // Forty-five years of daily tests, then a note of quotes and Cyrillic (each doubles in the file)
+    // up to the store's limit.
+    const days = 45 * 365;
+    const series = Array.from({ length: days }, (_, i) =>
+      record(i % 99, new Date(Date.UTC(1980, 0, 1 + i)).toISOString()),
+    );
+    seedStore({ counterMain: series, counterFat: series.map((r) => ({ ...r, result: 1 + (r.result % 99) })) });
+    const used = Object.entries(storedTexts()).reduce((sum, [key, text]) => sum + key.length + text.length, 0);
+    const room = STORE_CAPACITY.units - used - 'note'.length - 2;
+    seedStore({}, { ...storedTexts(), note: JSON.stringify('"ж'.repeat(Math.floor(room / 3))) });
+    const before = storedTexts();
+    const file = bytesOf((await takeSnapshot())!);
+    expect(file.length).toBeGreaterThan(STORE_CAPACITY.units);
+    expect(file.length).toBeLessThanOrEqual(MAX_SNAPSHOT_BYTES);
+    await deleteStorage();
+    seedStore();
+    expect(await importSnapshot(file)).toBe('uploaded');
+    expect(storedTexts()).toEqual({ ...before, uploaded: 'true' });
+  });
+
+  it('refuses a file larger than any store the platform can hold as too large, not as a wrong file', async () => {
+    seedUsedStore();
+    const before = storedTexts();
+    const file = bytesOf(`[["filler","\\"${'x'.repeat(MAX_SNAPSHOT_BYTES)}\\""]]`);
+    expect(await importSnapshot(file)).toBe('too-large');
+    expect(storedTexts()).toEqual(before);
+  });
+
   it('leaves keys the file does not name as they were', async () => {
     seedStore({ volume: true, costs: 10 });
     expect(await importSnapshot(bytesOf('[["volume","false"]]'))).toBe('uploaded');
@@ -108,7 +138,6 @@ describe('a file that is not a snapshot changes nothing', () => {
     ['a reminder date of the wrong form', bytesOf('[["date","{\\"day\\":\\"27.12.2026\\"}"]]')],
     ['an empty file', new Uint8Array()],
     ['a good file cut short', bytesOf(good.slice(0, -1))],
-    ['a file of many megabytes', bytesOf(`[["filler","\\"${'x'.repeat(MAX_SNAPSHOT_BYTES)}\\""]]`)],
   ])('%s', async (_case, bytes) => {
     seedUsedStore();
     const before = storedTexts();

@@ -14,8 +14,11 @@ export function takeSnapshot(): Promise<string | null> {
   });
 }
 
-/** `uploaded`: every pair is stored; `wrong-file`: the file is not a snapshot; `not-written`: the store refused it. */
-export type ImportOutcome = 'uploaded' | 'wrong-file' | 'not-written';
+/**
+ * `uploaded`: every pair is stored; `wrong-file`: the file is not a snapshot; `too-large`: larger than
+ * any store the platform can hold; `not-written`: the store refused it.
+ */
+export type ImportOutcome = 'uploaded' | 'wrong-file' | 'too-large' | 'not-written';
 
 /**
  * Imports a picked file. The whole file is checked before anything is written; a good one is written
@@ -26,7 +29,7 @@ export async function importSnapshot(bytes: Uint8Array): Promise<ImportOutcome> 
   const check = readSnapshotBytes(bytes);
   if (!check.ok) {
     console.warn(`import: wrong file (${check.problem}${check.at === undefined ? '' : ` at pair ${check.at}`})`);
-    return 'wrong-file';
+    return check.problem === 'too-large' ? 'too-large' : 'wrong-file';
   }
   // In turn with the awards, so an award in flight cannot write its old totals over the file's.
   const written = await store.inTurn(() => store.writeRaw(check.pairs));

@@ -10,6 +10,7 @@ import {
   INITIAL_REMINDER,
   switchPlan,
   timePlan,
+  timeProblem as problemOf,
   viewOnOpening,
   weekdayPlan,
   type ReminderPlan,
@@ -20,8 +21,8 @@ export interface ReminderSettings {
   reminder: ReminderView;
   /** The time field's text, which may not be a time yet. */
   timeText: string;
-  /** The last confirmed text was not a time. */
-  timeInvalid: boolean;
+  /** Why the last confirmed text was not taken: nothing typed, or not a time; null when it was. */
+  timeProblem: 'empty' | 'wrong' | null;
   weekdaysOpen: boolean;
   switchReminder: (on: boolean) => void;
   openWeekdays: () => void;
@@ -42,7 +43,7 @@ export interface ReminderSettings {
 export function useReminderSettings(loadId: number): ReminderSettings {
   const [reminder, setReminder] = useState<ReminderView>(INITIAL_REMINDER);
   const [timeText, setTimeText] = useState('');
-  const [timeInvalid, setTimeInvalid] = useState(false);
+  const [timeProblem, setTimeProblem] = useState<ReminderSettings['timeProblem']>(null);
   const [weekdaysOpen, setWeekdaysOpen] = useState(false);
   const [blocked, setBlocked] = useState<ReminderSettings['blocked']>(null);
   const told = useRef(false);
@@ -67,7 +68,7 @@ export function useReminderSettings(loadId: number): ReminderSettings {
   const showReminder = useCallback((view: ReminderView) => {
     setReminder(view);
     setTimeText(view.time ?? '');
-    setTimeInvalid(false);
+    setTimeProblem(null);
   }, []);
 
   // The reminder as stored; a missing `date` gets the default reminder, which is then shown.
@@ -99,7 +100,7 @@ export function useReminderSettings(loadId: number): ReminderSettings {
   return {
     reminder,
     timeText,
-    timeInvalid,
+    timeProblem,
     weekdaysOpen,
     switchReminder: (on) => {
       if (on) askLeave();
@@ -114,13 +115,13 @@ export function useReminderSettings(loadId: number): ReminderSettings {
     },
     editTime: (text) => {
       setTimeText(text);
-      setTimeInvalid(false);
+      setTimeProblem(null);
     },
     chooseTime: (text) => {
       const plan = timePlan(reminder, text, new Date());
-      // Anything but a valid time stores and schedules nothing; the field says so.
+      // Anything but a time of day stores and schedules nothing; the field says why.
       if (plan === null) {
-        setTimeInvalid(true);
+        setTimeProblem(problemOf(text) ?? 'wrong');
         return;
       }
       askLeave();

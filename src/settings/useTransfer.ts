@@ -4,7 +4,7 @@ import { MAX_SNAPSHOT_BYTES, SNAPSHOT_FILE_NAME } from './storeSnapshot';
 import { importSnapshot, takeSnapshot } from './transfer';
 
 /** The notice a finished export or import leaves on the screen. */
-export type TransferNotice = 'downloaded' | 'export-failed' | 'wrong-file' | 'uploaded' | 'import-failed';
+export type TransferNotice = 'downloaded' | 'export-failed' | 'wrong-file' | 'too-large' | 'uploaded' | 'import-failed';
 
 export interface Transfer {
   notice: TransferNotice | null;
@@ -65,12 +65,12 @@ export function useTransfer(onImported: () => void): Transfer {
       }
       if (result.kind === 'refused') {
         console.warn(`import: ${result.reason}${result.detail ? ` (${result.detail})` : ''}`);
-        if (mounted.current) setNotice('wrong-file');
+        if (mounted.current) setNotice(result.reason === 'too-large' ? 'too-large' : 'wrong-file');
         return;
       }
       const outcome = await importSnapshot(result.bytes);
       if (!mounted.current) return;
-      if (outcome === 'wrong-file') setNotice('wrong-file');
+      if (outcome === 'wrong-file' || outcome === 'too-large') setNotice(outcome);
       else if (outcome === 'not-written') setNotice('import-failed');
       else {
         setNotice('uploaded');

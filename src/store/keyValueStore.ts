@@ -1,4 +1,4 @@
-import { checkValue, storeSchemas, type StoreKey, type StoreValues } from './schemas';
+import { checkValue, storeSchemas, type StoreKey, type StoreValues, type StoreWrite } from './schemas';
 
 /** The few storage operations the app needs; AsyncStorage provides them on every platform. */
 export interface StorageBackend {
@@ -60,7 +60,14 @@ export class KeyValueStore {
   private tail: Promise<unknown> = Promise.resolve();
   private turn: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly backend: StorageBackend) {}
+  /**
+   * `sharedTurn` runs a turn so that other copies of the app (other browser windows) wait for it;
+   * by default a turn is only ordered within this copy.
+   */
+  constructor(
+    private readonly backend: StorageBackend,
+    private readonly sharedTurn: <T>(task: () => Promise<T>) => Promise<T> = (task) => task(),
+  ) {}
 
   private enqueue<T>(op: () => Promise<T>): Promise<T> {
     const run = this.tail.then(op, op);
@@ -78,14 +85,17 @@ export class KeyValueStore {
     );
   }
 
-  /** Writes the compact JSON of a value after checking its form; resolves to whether it was stored. */
+  /**
+   * Writes the compact JSON of a value after checking its form and domain, in the schema's own form (a
+   * time as "HH:mm"); resolves to whether it was stored.
+   */
   write<K extends StoreKey>(key: K, value: StoreValues[K]): Promise<boolean> {
     const checked = checkValue(key, value);
     if (!checked.ok) {
       warn(`write of ${key}`, checked.problem);
       return Promise.resolve(false);
     }
-    const text = JSON.stringify(value);
+    const text = JSON.stringify(checked.value);
     return this.enqueue(() => this.backend.setItem(key, text)).then(
       () => true,
       (error: unknown) => {
@@ -93,6 +103,24 @@ export class KeyValueStore {
         return false;
       },
     );
+  }
+
+  /**
+   * Writes several keys as one step: every value is checked first, and a write that fails half-way
+   * puts back what it had overwritten, so the store holds all of them or none. Resolves to whether
+   * all were stored.
+   */
+  writeValues(entries: readonly StoreWrite[]): Promise<boolean> {
+    const pairs: [string, string][] = [];
+    for (const [key, value] of entries) {
+      const checked = checkValue(key, value);
+      if (!checked.ok) {
+        warn(`write of ${key}`, checked.problem);
+        return Promise.resolve(false);
+      }
+      pairs.push([key, JSON.stringify(checked.value)]);
+    }
+    return this.writeRaw(pairs);
   }
 
   remove(key: StoreKey): Promise<boolean> {
@@ -155,10 +183,12 @@ export class KeyValueStore {
 
   /**
    * Runs read-compute-write chains one after another: awards, the streak bonus and purchases each
-   * see what the previous one wrote, so two quick taps cannot pay or spend twice.
+   * see what the previous one wrote, so two quick taps cannot pay or spend twice. Each turn is also
+   * shared with the app's other windows, so a tap in another tab waits too.
    */
   inTurn<T>(task: () => Promise<T>): Promise<T> {
-    const run = this.turn.then(task, task);
+    const shared = () => this.sharedTurn(task);
+    const run = this.turn.then(shared, shared);
     this.turn = run.catch(() => undefined);
     return run;
   }

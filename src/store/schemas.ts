@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { paddedTime } from '../core/timeOfDay';
+import { paddedTime } from '../time/timeOfDay';
 import { START_STATE, signedSquare } from '../test/applyAnswer';
 import {
   BRAIN_RESULTS,
@@ -46,10 +46,14 @@ const risks = {
   happy: scoreRange(HAPPY_RESULTS, START_STATE.happy),
 };
 
-const recordOf = <T extends v.GenericSchema<unknown, number>>(result: T) => v.object({ result, date: momentText });
-export const resultRecord = v.object({ result: v.number(), date: v.string() });
-export type ResultRecord = v.InferOutput<typeof resultRecord>;
-const seriesOf = <T extends v.GenericSchema<unknown, number>>(result: T) => v.array(recordOf(result));
+/** One recorded test value: the main score or a risk, and the moment it was recorded. */
+export interface ResultRecord {
+  result: number;
+  date: string;
+}
+/** A history of one value, each record's result in that value's own range. */
+const seriesOf = <T extends v.GenericSchema<unknown, number>>(result: T) =>
+  v.array(v.object({ result, date: momentText }));
 
 export const languageChoice = v.object({ countryFlag: v.string(), lng: v.string() });
 export type LanguageChoice = v.InferOutput<typeof languageChoice>;
@@ -116,6 +120,8 @@ export const storeSchemas = {
 export type StoreKey = keyof typeof storeSchemas;
 export type StoreValues = { [K in StoreKey]: v.InferOutput<(typeof storeSchemas)[K]> };
 export const storeKeys = Object.keys(storeSchemas) as StoreKey[];
+/** One key and a value of its own form, as a multi-key write takes them. */
+export type StoreWrite = { [K in StoreKey]: readonly [K, StoreValues[K]] }[StoreKey];
 
 export type Checked<T> = { ok: true; value: T } | { ok: false; problem: string };
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { seedStore, storedValues } from '../testing/storeFixture';
 import { coinBonuses, KEY_CATALOGUE, oneTimeRecord, PAGE_KEYS, RESET_ORDER, ONE_TIME_KEYS } from './catalogue';
 import { deleteStorage, store } from './index';
+import { storageLock } from '../platform/storageLock';
 import { KeyValueStore, parseValue, type StorageBackend } from './keyValueStore';
 import { checkValue, storeKeys, type StoreKey } from './schemas';
 
@@ -174,6 +175,37 @@ describe('the store serves requests in the order issued', () => {
       });
     await Promise.all([addOne(), addOne(), addOne()]);
     expect(await ordered.read('additionalBonuses')).toEqual({ ok: true, value: 3 });
+  });
+
+  it('shares turns with another copy of the app on the same storage when given a shared turn', async () => {
+    // Two browser windows: two stores, one storage, and a turn both must take.
+    const backend = slowFirstBackend();
+    backend.data.set('additionalBonuses', '0');
+    const room = {
+      getItem: (key: string) => backend.data.get(key) ?? null,
+      setItem: (key: string, value: string) => void backend.data.set(key, value),
+      removeItem: (key: string) => void backend.data.delete(key),
+      now: () => Date.now(),
+      wait: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+    };
+    let ids = 0;
+    const lock = storageLock(room, () => String((ids += 1)));
+    const addOne = (copy: KeyValueStore) =>
+      copy.inTurn(async () => {
+        const read = await copy.read('additionalBonuses');
+        if (read.ok) await copy.write('additionalBonuses', read.value + 1);
+      });
+    const run = async (shared: boolean) => {
+      backend.data.set('additionalBonuses', '0');
+      const [a, b] = [
+        new KeyValueStore(backend, shared ? lock : undefined),
+        new KeyValueStore(backend, shared ? lock : undefined),
+      ];
+      await Promise.all([addOne(a), addOne(b), addOne(a), addOne(b)]);
+      return backend.data.get('additionalBonuses');
+    };
+    expect(await run(false)).not.toBe('4'); // each copy orders only its own turns
+    expect(await run(true)).toBe('4');
   });
 
   it('puts back what a half-done multi-key write overwrote', async () => {

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { go } from '../core/navigation';
 import { catalogue } from '../i18n';
-import { advance, openScreen, press as pressNow, seedStore, storedValues } from '../testing/testKit';
+import { fillStore } from '../testing/storeFixture';
+import { advance, openScreen, press as pressNow, seedStore, storedTexts, storedValues } from '../testing/testKit';
 import { APPLY_DELAY_MS, TestScreen } from './TestScreen';
 
 jest.mock('../core/navigation', () => ({ go: jest.fn() }));
@@ -78,6 +79,30 @@ describe('answering', () => {
     expect(stored.allBonuses).toBe(4225);
     expect(stored.test5Day).toHaveLength(1);
     expect(stored.date).toEqual({ day: '2099-01-04', time: '18:00' });
+  });
+
+  it('keeps a test the store refuses on show, says why, and stores it once on a second try', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    seedStore({ ...SERIES, test5Day: [] });
+    await open();
+    const before = storedTexts();
+    for (let q = 0; q < 10; q += 1) await press('answer-1');
+    const makeRoom = fillStore();
+    await press('answer-1');
+    expect(go).not.toHaveBeenCalled();
+    expect(screen.getByTestId('notice-test-not-saved')).toHaveTextContent(/storage is full/);
+    expect(storedTexts().resultMain).toBe(before.resultMain);
+    await press('answer-0'); // the finished test takes no more answers
+    await press('save-again');
+    expect(go).not.toHaveBeenCalled(); // still full
+    makeRoom();
+    await press('save-again');
+    expect(go).toHaveBeenCalledWith('ResultTest');
+    expect(screen.queryByTestId('notice-test-not-saved')).toBeNull();
+    expect(storedValues()).toMatchObject({ resultMain: [66], indexAnswersList: Array(11).fill(1) });
+    expect(storedValues().counterMain).toEqual([{ result: 66, date: expect.any(String) }]);
+    expect(warn).toHaveBeenCalledWith('store: multi-key write failed', expect.anything());
+    warn.mockRestore();
   });
 
   it('ignores presses while an answer is being applied, so fast taps never count a twelfth answer', async () => {

@@ -7,12 +7,12 @@ import { store } from '../store';
 import { useVolume } from '../store/useVolume';
 import { BottomBar } from '../ui/BottomBar';
 import { HeaderButton, QuitButton, SoundToggle } from '../ui/HeaderControls';
-import { titleColor, white } from '../ui/palette';
+import { failureRed, titleColor, white } from '../ui/palette';
 import { hitOverhang } from '../ui/hitArea';
 import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
-import { usePageBackground } from '../ui/theme';
+import { usePageBackground, usePalette } from '../ui/theme';
 import { applyAnswer, isComplete, START_STATE, type RunningState } from './applyAnswer';
 import { finishTest } from './finishTest';
 import { createMissingSeries, hasHistory, noResultYet } from './openingSteps';
@@ -37,18 +37,34 @@ interface TestParams {
 /** The questions, answers and back control of one run of the test; a restart mounts a fresh run. */
 function TestRun({ volume }: { volume: boolean }) {
   const { t, list } = useTexts();
+  const teal = usePalette().pageBackgroundColor;
   const [run, setRun] = useState<RunningState>(START_STATE);
   const [ticks, setTicks] = useState<Ticks>(NO_TICKS);
   // The truth for presses: a press must see the answer before it even when it comes before a redraw.
   const current = useRef<RunningState>(START_STATE);
   const applying = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A finished test that the store refused stays on show with its answers, to be saved again.
+  const [saving, setSaving] = useState<'no' | 'busy' | 'failed'>('no');
+  const finishedAt = useRef<Date | null>(null);
+  const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (applying.current) clearTimeout(applying.current);
-    },
-    [],
-  );
+    };
+  }, []);
+
+  /** Stores the finished test; the result screen opens only once it is stored whole. */
+  const save = (state: RunningState, at: Date) => {
+    setSaving('busy');
+    void finishTest(state, at).then((outcome) => {
+      if (!mounted.current) return;
+      if (outcome === 'saved') go('ResultTest');
+      setSaving(outcome === 'saved' ? 'no' : 'failed');
+    });
+  };
 
   const commit = (next: RunningState) => {
     current.current = next;
@@ -71,8 +87,8 @@ function TestRun({ volume }: { volume: boolean }) {
       if (next === current.current) return;
       commit(next);
       if (!isComplete(next)) return;
-      void finishTest(next, new Date());
-      go('ResultTest');
+      finishedAt.current = new Date();
+      save(next, finishedAt.current);
     }, APPLY_DELAY_MS);
   };
 
@@ -110,10 +126,24 @@ function TestRun({ volume }: { volume: boolean }) {
           <Text style={[styles.p, screenStyles.answerText]}>{text}</Text>
         </SoundButton>
       ))}
-      {question > 0 ? (
+      {question > 0 && saving === 'no' ? (
         <SoundButton testID="back" label={t('back')} volume={volume} onPress={back} style={screenStyles.back}>
           <Text style={screenStyles.backText}>{t('back')}</Text>
         </SoundButton>
+      ) : null}
+      {saving === 'failed' ? (
+        <View testID="notice-test-not-saved" style={screenStyles.notSaved} accessibilityRole="alert">
+          <Text style={screenStyles.notSavedText}>{t('storageFullTest')}</Text>
+          <SoundButton
+            testID="save-again"
+            label={t('saveAgain')}
+            volume={volume}
+            onPress={() => save(current.current, finishedAt.current ?? new Date())}
+            style={[screenStyles.saveAgain, { borderColor: teal }]}
+          >
+            <Text style={[screenStyles.saveAgainText, { color: teal }]}>{t('saveAgain')}</Text>
+          </SoundButton>
+        </View>
       ) : null}
     </View>
   );
@@ -221,4 +251,20 @@ const screenStyles = StyleSheet.create({
     paddingVertical: calcHeight(6),
   },
   backText: { fontSize: calcFontSize(20), color: titleColor, textAlign: 'center' },
+  notSaved: {
+    marginTop: calcHeight(16),
+    padding: calcWidth(12),
+    borderRadius: 10,
+    backgroundColor: white,
+    alignItems: 'center',
+  },
+  notSavedText: { color: failureRed, fontSize: calcFontSize(14), textAlign: 'center' },
+  saveAgain: {
+    marginTop: calcHeight(10),
+    paddingHorizontal: calcWidth(20),
+    paddingVertical: calcHeight(8),
+    borderRadius: 15,
+    borderWidth: 3,
+  },
+  saveAgainText: { fontSize: calcFontSize(15), fontWeight: 'bold' },
 });

@@ -1,7 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { LANGUAGE_RECORDS } from '../core/startup';
+import { notifications } from '../platform/notifications';
 import { store } from '../store';
-import { seedStore, storedValues } from '../testing/storeFixture';
+import { seedStore, storedTexts, storedValues } from '../testing/storeFixture';
 import { applyAnswer, START_STATE } from './applyAnswer';
-import { recordResult } from './recordResult';
+import { finishTest } from './finishTest';
 
 const NOW = new Date('2027-01-06T09:30:00.000Z');
 const OLD = { result: 50, date: '2026-12-20T10:00:00.000Z' };
@@ -24,7 +27,7 @@ describe('recording a completed test', () => {
       resultFat: 30,
       allBonuses: 2500,
     });
-    await recordResult(state, NOW);
+    expect(await finishTest(state, NOW)).toBe('saved');
     expect(storedValues()).toEqual({
       counterMain: [OLD, record(65)],
       counterYear: [OLD, record(13)],
@@ -37,12 +40,13 @@ describe('recording a completed test', () => {
       resultBrain: 4,
       resultHap: 4,
       allBonuses: 4225,
+      indexAnswersList: state.answers,
     });
   });
 
   it('leaves a missing score list missing and still records every series', async () => {
     seedStore({ counterMain: [], counterYear: [], counterFat: [], counterBrain: [], counterHap: [] });
-    await recordResult(state, NOW);
+    expect(await finishTest(state, NOW)).toBe('saved');
     const stored = storedValues();
     expect(stored).not.toHaveProperty('resultMain');
     expect(stored.counterMain).toEqual([record(65)]);
@@ -54,7 +58,7 @@ describe('recording a completed test', () => {
       { counterMain: [OLD], counterFat: [], counterBrain: [], resultMain: [] },
       { counterYear: '{"not":"a list"}', resultMain: '[1,"two"]' },
     );
-    await recordResult(state, NOW);
+    expect(await finishTest(state, NOW)).toBe('saved');
     await store.settled();
     const stored = storedValues();
     expect(stored.counterYear).toEqual({ not: 'a list' });
@@ -64,4 +68,54 @@ describe('recording a completed test', () => {
     expect(stored.counterFat).toEqual([record(4)]);
     expect(stored.allBonuses).toBe(4225);
   });
+});
+
+describe('a finished test the store cannot hold', () => {
+  const memory = () =>
+    (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
+  // A test that records, completes a streak and moves the reminder: every kind of write at once.
+  const fiveDays = ['2027-01-01', '2027-01-02', '2027-01-03', '2027-01-04', '2027-01-05'].map((d) =>
+    new Date(`${d}T12:00:00`).toISOString(),
+  );
+  const used = () =>
+    seedStore({
+      counterMain: [OLD],
+      counterYear: [OLD],
+      counterFat: [OLD],
+      counterBrain: [OLD],
+      counterHap: [OLD],
+      resultMain: [50],
+      allBonuses: 2500,
+      additionalBonuses: 10,
+      test5Day: fiveDays,
+      date: { day: '2027-01-03', time: '18:00' },
+      language: LANGUAGE_RECORDS.en,
+    });
+  const sixth = new Date(2027, 0, 6, 12);
+
+  it.each([0, 3, 12])(
+    'stores nothing, leaves the reminder and can be saved again when pair %d fails',
+    async (failing) => {
+      used();
+      const before = storedTexts();
+      jest.mocked(notifications.refresh).mockClear();
+      jest.mocked(AsyncStorage.multiSet).mockImplementationOnce(async (pairs) => {
+        pairs.forEach(([key, text], i) => {
+          if (i >= failing) throw new Error('QuotaExceededError');
+          memory()[key] = text;
+        });
+      });
+      expect(await finishTest(state, sixth)).toBe('not-saved');
+      expect(storedTexts()).toEqual(before);
+      expect(notifications.refresh).not.toHaveBeenCalled();
+
+      // With room again, the kept answers store the test once, with its streak and its reminder.
+      expect(await finishTest(state, sixth)).toBe('saved');
+      const stored = storedValues();
+      expect(stored.counterMain).toEqual([OLD, { result: 65, date: sixth.toISOString() }]);
+      expect(stored).toMatchObject({ resultMain: [50, 65], allBonuses: 4225, additionalBonuses: 15, test5Day: [] });
+      expect(stored.date).toEqual({ day: '2027-01-13', time: '18:00' });
+      expect(notifications.refresh).toHaveBeenCalledWith(expect.anything(), new Date(2027, 0, 13, 18), sixth);
+    },
+  );
 });

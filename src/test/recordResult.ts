@@ -1,38 +1,39 @@
-import { store, type ResultRecord, type SeriesKey } from '../store';
+import { SERIES_KEYS, type Read, type ResultRecord, type SeriesKey, type StoreWrite } from '../store';
 import { signedSquare, type RunningState } from './applyAnswer';
 
-/** Appends one record to a series that exists; a missing or unreadable series gets nothing. */
-async function appendRecord(key: SeriesKey, record: ResultRecord): Promise<void> {
-  const series = await store.read(key);
-  if (series.ok) await store.write(key, [...series.value, record]);
+/** What recording a test needs to have read first: the score list and the five series. */
+export interface ResultReads {
+  resultMain: Read<number[]>;
+  series: Record<SeriesKey, Read<ResultRecord[]>>;
 }
 
-async function appendMainScore(score: number): Promise<void> {
-  const scores = await store.read('resultMain');
-  if (scores.ok) await store.write('resultMain', [...scores.value, score]);
-}
+const SERIES_VALUE: Record<SeriesKey, (state: RunningState) => number> = {
+  counterMain: (state) => state.main,
+  counterYear: (state) => state.death,
+  counterFat: (state) => state.fat,
+  counterBrain: (state) => state.brain,
+  counterHap: (state) => state.happy,
+};
 
 /**
- * Records a completed test: the score list, the four latest risks, one record per series and the test
- * bonus. Every step is issued at once and stands on its own, so one missing or spoiled key loses only
- * its own write. Resolves when all are served.
+ * The writes that record a completed test: the answers, the score appended to its list, the four
+ * latest risks, one record appended to each series, and the test bonus. A missing or unreadable list
+ * gets nothing appended and stays as it is; the other writes do not depend on it.
  */
-export async function recordResult(state: RunningState, now: Date): Promise<void> {
+export function resultWrites(state: RunningState, now: Date, reads: ResultReads): StoreWrite[] {
   const date = now.toISOString();
-  const series: [SeriesKey, number][] = [
-    ['counterMain', state.main],
-    ['counterYear', state.death],
-    ['counterFat', state.fat],
-    ['counterBrain', state.brain],
-    ['counterHap', state.happy],
-  ];
-  await Promise.all([
-    appendMainScore(state.main),
-    store.write('resultFat', state.fat),
-    store.write('resultBrain', state.brain),
-    store.write('resultHap', state.happy),
-    store.write('resultYear', state.death),
-    ...series.map(([key, result]) => appendRecord(key, { result, date })),
-    store.write('allBonuses', signedSquare(state.main)),
-  ]);
+  const writes: StoreWrite[] = [['indexAnswersList', [...state.answers]]];
+  if (reads.resultMain.ok) writes.push(['resultMain', [...reads.resultMain.value, state.main]]);
+  writes.push(
+    ['resultFat', state.fat],
+    ['resultBrain', state.brain],
+    ['resultHap', state.happy],
+    ['resultYear', state.death],
+  );
+  for (const key of SERIES_KEYS) {
+    const series = reads.series[key];
+    if (series.ok) writes.push([key, [...series.value, { result: SERIES_VALUE[key](state), date }]]);
+  }
+  writes.push(['allBonuses', signedSquare(state.main)]);
+  return writes;
 }

@@ -1,7 +1,15 @@
 import { notifications } from '../platform/notifications';
 import { LANGUAGE_RECORDS } from '../core/startup';
 import { seedStore, storedValues, type StoreSeed } from '../testing/storeFixture';
-import { moveReminder, nextReminder } from './reminderMove';
+import { START_STATE } from './applyAnswer';
+import { finishTest } from './finishTest';
+import { nextReminder } from './reminderMove';
+
+const moveReminder = (now: Date) => finishTest(START_STATE, now);
+const reminderKeys = () => {
+  const { date, weekDay, language } = storedValues();
+  return JSON.parse(JSON.stringify({ date, weekDay, language })) as Record<string, unknown>;
+};
 
 /** A moment in January 2027, local time: the 3rd is a Sunday. */
 const jan = (date: number, hour = 12) => new Date(2027, 0, date, hour);
@@ -22,21 +30,24 @@ describe('nextReminder', () => {
   });
 });
 
-describe('moveReminder', () => {
-  beforeEach(() => jest.mocked(notifications.scheduleDaily).mockClear());
+describe('the reminder of a finished test', () => {
+  beforeEach(() => {
+    jest.mocked(notifications.refresh).mockClear();
+    jest.mocked(notifications.cancel).mockClear();
+  });
 
-  it('stores the new day and schedules the reminder there at its time', async () => {
+  it('stores the new day and rebuilds the reminder from there at its time', async () => {
     seedStore({ date: { day: '2027-01-03', time: '18:00' }, language: LANGUAGE_RECORDS.en });
     await moveReminder(jan(4));
     expect(storedValues().date).toEqual({ day: '2027-01-11', time: '18:00' });
-    expect(notifications.scheduleDaily).toHaveBeenCalledWith(expect.anything(), jan(11, 18));
+    expect(notifications.refresh).toHaveBeenCalledWith(expect.anything(), jan(11, 18), null);
   });
 
-  it('moves only the day when no time is chosen', async () => {
+  it('moves only the day when no time is chosen, and leaves no reminder', async () => {
     seedStore({ date: { day: '2027-01-03' }, weekDay: 1, language: LANGUAGE_RECORDS.en });
     await moveReminder(jan(4));
     expect(storedValues().date).toEqual({ day: '2027-01-11' });
-    expect(notifications.scheduleDaily).not.toHaveBeenCalled();
+    expect(notifications.refresh).not.toHaveBeenCalled();
   });
 
   it.each<[string, StoreSeed, Record<string, string>]>([
@@ -46,9 +57,8 @@ describe('moveReminder', () => {
     ['an unreadable weekday', { date: { day: '2027-01-03', time: '18:00' } }, { weekDay: '9' }],
   ])('leaves everything as it is for %s', async (_name, values, raw) => {
     seedStore({ ...values, language: LANGUAGE_RECORDS.en }, raw);
-    const before = storedValues();
+    const before = reminderKeys();
     await moveReminder(jan(4));
-    expect(storedValues()).toEqual(before);
-    expect(notifications.scheduleDaily).not.toHaveBeenCalled();
+    expect(reminderKeys()).toEqual(before);
   });
 });

@@ -1,7 +1,6 @@
 import { addDays } from 'date-fns/addDays';
-import { addNotification } from '../core/addNotification';
-import { dayKey, reminderMoment, setWeekday } from '../time/dates';
-import { store, type ReminderDate } from '../store';
+import { dayKey, setWeekday } from '../time/dates';
+import type { Read, ReminderDate, StoreValues, StoreWrite } from '../store';
 
 /**
  * The reminder after a test at `now`: once its day has come it moves on to the chosen weekday of the
@@ -15,17 +14,17 @@ export function nextReminder(stored: ReminderDate, weekDay: number | undefined, 
 }
 
 /**
- * Moves the stored reminder on after a test and schedules it at its new moment; without a stored
- * time only the day moves. A reminder switched off (`date` 0), a missing `date` or an unreadable
- * `date` or `weekDay` leaves everything as it is. Resolves when done; reports nothing.
+ * The reminder's move after a test: its new `date`, or nothing. Without a stored time only the day
+ * moves. A reminder switched off (`date` 0), a missing `date` or an unreadable `date` or `weekDay`
+ * stays as it is. The reminder is rebuilt from the stored `date` once the test is stored.
  */
-export async function moveReminder(now: Date): Promise<void> {
-  const stored = await store.read('date');
-  if (!stored.ok || stored.value === 0) return;
-  const weekDay = await store.read('weekDay');
-  if (!weekDay.ok && !weekDay.missing) return;
+export function reminderMove(
+  stored: Read<StoreValues['date']>,
+  weekDay: Read<StoreValues['weekDay']>,
+  now: Date,
+): StoreWrite[] {
+  if (!stored.ok || stored.value === 0) return [];
+  if (!weekDay.ok && !weekDay.missing) return [];
   const next = nextReminder(stored.value, weekDay.ok ? weekDay.value : undefined, now);
-  if (!next || !(await store.write('date', next))) return;
-  const moment = reminderMoment(next);
-  if (moment) await addNotification(moment);
+  return next ? [['date', next]] : [];
 }

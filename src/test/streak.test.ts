@@ -1,7 +1,9 @@
 import { additionals } from '../coins/ledger';
 import { oneTimeRecord } from '../store';
 import { seedStore, storedValues } from '../testing/storeFixture';
-import { streakStep, updateStreak } from './streak';
+import { START_STATE } from './applyAnswer';
+import { finishTest } from './finishTest';
+import { streakStep } from './streak';
 
 /** Noon local time on a day of January 2027 (or of a later month). */
 const day = (date: number, month = 0) => new Date(2027, month, date, 12);
@@ -47,19 +49,25 @@ describe('streakStep', () => {
   });
 });
 
-describe('updateStreak', () => {
+describe('the streak of a finished test', () => {
+  // The streak's own keys; the rest of what a finished test stores is checked with the recording.
+  const streakKeys = () => {
+    const { test5Day, additionalBonuses, newBonuse } = storedValues();
+    return JSON.parse(JSON.stringify({ test5Day, additionalBonuses, newBonuse })) as Record<string, unknown>;
+  };
+  const updateStreak = (now: Date) => finishTest(START_STATE, now);
   const fiveDays = [1, 2, 3, 4, 5].map((d) => iso(day(d)));
 
   it('empties the list and adds 5 to the bonus coins after the sixth day', async () => {
     seedStore({ test5Day: fiveDays, additionalBonuses: 10, newBonuse: null });
     await updateStreak(day(6));
-    expect(storedValues()).toEqual({ test5Day: [], additionalBonuses: 15, newBonuse: null });
+    expect(streakKeys()).toEqual({ test5Day: [], additionalBonuses: 15, newBonuse: null });
   });
 
   it('appends today and pays nothing before the streak is complete', async () => {
     seedStore({ test5Day: fiveDays.slice(0, 4), additionalBonuses: 10 });
     await updateStreak(day(5));
-    expect(storedValues()).toEqual({ test5Day: fiveDays, additionalBonuses: 10 });
+    expect(streakKeys()).toEqual({ test5Day: fiveDays, additionalBonuses: 10 });
   });
 
   it.each([
@@ -69,13 +77,13 @@ describe('updateStreak', () => {
   ])('leaves %s alone', async (_name, values, raw, expected) => {
     seedStore({ ...values, additionalBonuses: 10 }, raw);
     await updateStreak(day(6));
-    expect(storedValues()).toEqual({ ...expected, additionalBonuses: 10 });
+    expect(streakKeys()).toEqual({ ...expected, additionalBonuses: 10 });
   });
 
   it('still empties the list when the bonus coins are missing, paying nothing', async () => {
     seedStore({ test5Day: fiveDays });
     await updateStreak(day(6));
-    expect(storedValues()).toEqual({ test5Day: [] });
+    expect(streakKeys()).toEqual({ test5Day: [] });
   });
 
   it('takes its turn with a coin award, whenever the award arrives, so neither overwrites the other', async () => {
@@ -88,7 +96,7 @@ describe('updateStreak', () => {
       const streak = updateStreak(day(6));
       await after(delay);
       await Promise.all([streak, additionals(3, 'mainBonuse')]);
-      expect([delay, storedValues().additionalBonuses]).toEqual([delay, 18]);
+      expect([delay, streakKeys().additionalBonuses]).toEqual([delay, 18]);
     }
   });
 });

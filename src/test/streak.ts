@@ -1,6 +1,6 @@
 import { getDate } from 'date-fns/getDate';
 import { dayKey } from '../time/dates';
-import { store } from '../store';
+import type { Read, StoreWrite } from '../store';
 
 /** Coins for a streak of six test days. */
 export const STREAK_BONUS = 5;
@@ -38,21 +38,19 @@ export function streakStep(stored: readonly string[], now: Date): StreakStep | n
 }
 
 /**
- * Updates the test days and pays the streak bonus, in the store's turn with the coin awards so that
- * neither can overwrite the other's `additionalBonuses`. The bonus is paid only once the emptied list
- * is stored, so a failed write can never pay the same streak twice. Resolves when done; reports nothing.
+ * The writes of the streak after a test at `now`: today appended to the test days, and once six days
+ * follow each other the list emptied and 5 added to `additionalBonuses` (when that can be read). A
+ * missing or unreadable list, or one with a day that is not a moment, writes nothing.
  */
-export function updateStreak(now: Date): Promise<void> {
-  return store
-    .inTurn(async () => {
-      const stored = await store.read('test5Day');
-      if (!stored.ok) return;
-      const step = streakStep(stored.value, now);
-      if (!step) return;
-      if (step.appended && !(await store.write('test5Day', step.days))) return;
-      if (!step.bonus || !(await store.write('test5Day', []))) return;
-      const coins = await store.read('additionalBonuses');
-      if (coins.ok) await store.write('additionalBonuses', coins.value + STREAK_BONUS);
-    })
-    .catch(() => undefined);
+export function streakWrites(stored: Read<string[]>, coins: Read<number>, now: Date): StoreWrite[] {
+  if (!stored.ok) return [];
+  const step = streakStep(stored.value, now);
+  if (!step) return [];
+  if (!step.bonus) return step.appended ? [['test5Day', step.days]] : [];
+  return coins.ok
+    ? [
+        ['test5Day', []],
+        ['additionalBonuses', coins.value + STREAK_BONUS],
+      ]
+    : [['test5Day', []]];
 }

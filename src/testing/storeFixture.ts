@@ -27,3 +27,16 @@ export function storedValues(): Record<string, unknown> {
 export function storedTexts(): Record<string, string> {
   return { ...memory() };
 }
+
+/**
+ * Makes the store refuse every write, as a full phone does, until the returned function gives the
+ * room back. Reads still work.
+ */
+export function fillStore(): () => void {
+  const multiSet = jest.mocked(AsyncStorage.multiSet);
+  const real = multiSet.getMockImplementation();
+  multiSet.mockImplementation(() => Promise.reject(new Error('QuotaExceededError')));
+  return () => {
+    if (real) multiSet.mockImplementation(real);
+  };
+}

@@ -1,5 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 import { getDay } from 'date-fns/getDay';
+import { paddedTime } from './timeOfDay';
 
 /** A moment's local calendar day as "YYYY-MM-DD"; such texts order by date when compared as text. */
 export function dayKey(moment: Date): string {
@@ -16,10 +17,10 @@ export function setWeekday(moment: Date, n: number): Date {
   return addDays(moment, n - getDay(moment));
 }
 
-/** A local day and "HH:mm" time as a moment with seconds 0; null when either text is not of its form. */
+/** A local day and "HH:mm" (or "H:mm") time as a moment with seconds 0; null when either text is not of its form. */
 export function momentAt(day: string, time: string): Date | null {
   const d = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-  const t = /^(\d{2}):(\d{2})$/.exec(time);
+  const t = /^(\d{2}):(\d{2})$/.exec(paddedTime(time) ?? '');
   if (!d || !t) return null;
   const moment = new Date(Number(d[1]), Number(d[2]) - 1, Number(d[3]), Number(t[1]), Number(t[2]), 0, 0);
   return Number.isNaN(moment.getTime()) ? null : moment;

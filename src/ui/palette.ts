@@ -68,3 +68,5 @@ export const gold = BRAND_PALETTE.gold;
 export const warning = BRAND_PALETTE.warning;
 export const buttonBorder = BRAND_PALETTE.buttonBorder;
 export const white = BRAND_PALETTE.white;
+/** Text about lost work: dark enough to read on white; the same in both palettes. */
+export const failureRed = BRAND_PALETTE.danger;

@@ -1,4 +1,5 @@
-import { isValidPair, startDefault, store, type Read } from '../../store';
+import { startDefault, store, type Read } from '../../store';
+import { reportSaveFailure } from '../../ui/saveFailure';
 import { coinBalance, isUnclaimed } from '../ledgerRules';
 import { buy, holdingsFrom, sell, sumCosts, type Holdings } from './rules';
 
@@ -92,14 +93,14 @@ export function changeLevel(layer: number, direction: 'buy' | 'sell'): Promise<S
     const balance = coinBalance(numbers.allBonuses, numbers.additionalBonuses, sumCosts(holdings.spent));
     const next = direction === 'buy' ? buy(holdings, layer, balance) : sell(holdings, layer);
     if (!next) return { holdings, ...numbers, changed: false };
-    const pairs: [string, string][] = [
-      ['actualImages', JSON.stringify(next.levels)],
-      ['costImages', JSON.stringify(next.spent)],
+    const written = await store.writeValues([
+      ['actualImages', next.levels],
+      ['costImages', next.spent],
       // The quoted text, not the boolean: stored files rely on it.
-      ['firstShop', JSON.stringify('true')],
-      ['costs', JSON.stringify(sumCosts(next.spent))],
-    ];
-    const written = pairs.every(([key, text]) => isValidPair(key, text)) && (await store.writeRaw(pairs));
+      ['firstShop', 'true'],
+      ['costs', sumCosts(next.spent)],
+    ]);
+    if (!written) reportSaveFailure();
     return written ? { holdings: next, ...numbers, changed: true } : { holdings, ...numbers, changed: false };
   });
 }

@@ -25,7 +25,8 @@ export interface ControlsRowProps {
   /** The stored mode: 1 Total, 2 Now; anything else makes neither label bold. */
   storedMode?: number;
   onMode: (mode: 1 | 2) => void;
-  day?: Date;
+  /** The current entry's day, as the moment of its first record (ms). */
+  day?: number;
   canGoBack: boolean;
   canGoOn: boolean;
   onEntry: (by: -1 | 1) => void;

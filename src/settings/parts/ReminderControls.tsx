@@ -64,13 +64,18 @@ export function ReminderControls({ settings, volume }: { settings: ReminderSetti
             onChangeText={settings.editTime}
             onConfirm={settings.chooseTime}
             onCancel={settings.cancelTime}
-            invalid={settings.timeInvalid}
+            invalid={settings.timeProblem !== null}
             volume={volume}
             placeholder={t('time')}
             labels={{ confirm: a11y('confirmTime'), cancel: a11y('cancelTime') }}
             boxStyle={reminderStyles.whiteBox}
           />
         </View>
+      ) : null}
+      {reminder.on && settings.timeProblem !== null ? (
+        <Text testID="time-problem" accessibilityRole="alert" style={[styles.p, reminderStyles.problem]}>
+          {t(settings.timeProblem === 'empty' ? 'timeEmpty' : 'timeWrong')}
+        </Text>
       ) : null}
       <ModalBox
         visible={blocked !== null}
@@ -105,4 +110,5 @@ const reminderStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxText: { color: '#000000', fontSize: styles.p.fontSize, paddingHorizontal: calcWidth(6) },
+  problem: { color: white, fontWeight: 'bold', textAlign: 'center', marginTop: calcHeight(6), width: '90%' },
 });

@@ -14,6 +14,7 @@ export function TransferNoticeBox({ notice, onClose }: { notice: TransferNotice 
     downloaded: { text: t('downloadText'), testID: 'notice-downloaded', colour: pageBackgroundColor },
     'export-failed': { text: extraText('exportFailed', language), testID: 'notice-export-failed', colour: danger },
     'wrong-file': { text: t('wrongile'), testID: 'notice-wrong-file', colour: danger },
+    'too-large': { text: t('fileTooLarge'), testID: 'notice-too-large', colour: danger },
     uploaded: { text: t('fileUpload'), testID: 'notice-uploaded', colour: pageBackgroundColor },
     'import-failed': { text: extraText('importFailed', language), testID: 'notice-import-failed', colour: danger },
   };
