@@ -133,7 +133,10 @@ describe('the installable web app', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(BASE_URL);
     await page.getByText(TEST_TITLE, { exact: true }).waitFor();
-    assert.equal(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) ?? null), null);
+    // The worker is registered once the first screen shows; its failed install must leave no registration.
+    await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration()) === undefined, null, {
+      timeout: 5_000,
+    });
     await page.getByTestId('answer-0').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="question-number"]')?.textContent === '2:');
     assert.deepEqual(errors, []);
