@@ -1,4 +1,31 @@
-import * as v from 'valibot';
+// Named imports only: a namespace import keeps the whole validator in the first piece the page loads.
+import {
+  array,
+  boolean,
+  check,
+  finite,
+  integer,
+  length,
+  literal,
+  maxLength,
+  maxValue,
+  minValue,
+  nullable,
+  number,
+  object,
+  optional,
+  picklist,
+  pipe,
+  record,
+  regex,
+  safeInteger,
+  safeParse,
+  string,
+  transform,
+  union,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
 import { paddedTime } from '../time/timeOfDay';
 import { START_STATE, signedSquare } from '../test/applyAnswer';
 import {
@@ -15,20 +42,20 @@ import { ONE_TIME_KEYS, PAGE_KEYS } from './slotKeys';
 // Every schema gives a key its form and its domain: a value the app could never have written is
 // refused like one of the wrong form, so no screen has to guard against it.
 
-const wholeIn = (min: number, max: number) => v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(max));
+const wholeIn = (min: number, max: number) => pipe(number(), integer(), minValue(min), maxValue(max));
 /** Counts and coin totals: whole, never negative, and small enough to add to exactly. */
-const count = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
+const count = pipe(number(), safeInteger(), minValue(0));
 const isMoment = (text: string) => !Number.isNaN(Date.parse(text));
 /** A moment as the app stores it, an ISO 8601 text; anything that does not read as a moment is refused. */
-const momentText = v.pipe(v.string(), v.check(isMoment));
+const momentText = pipe(string(), check(isMoment));
 
 /** A local calendar day, "YYYY-MM-DD". */
-export const dayText = v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/));
+export const dayText = pipe(string(), regex(/^\d{4}-\d{2}-\d{2}$/));
 /** A 24-hour time of day; "H:mm" is taken too and read as "HH:mm". */
-export const timeText = v.pipe(
-  v.string(),
-  v.check((text) => paddedTime(text) !== null),
-  v.transform((text) => paddedTime(text) ?? text),
+export const timeText = pipe(
+  string(),
+  check((text) => paddedTime(text) !== null),
+  transform((text) => paddedTime(text) ?? text),
 );
 
 const scoreRange = (table: ScoreTable, start: number) => {
@@ -52,24 +79,23 @@ export interface ResultRecord {
   date: string;
 }
 /** A history of one value, each record's result in that value's own range. */
-const seriesOf = <T extends v.GenericSchema<unknown, number>>(result: T) =>
-  v.array(v.object({ result, date: momentText }));
+const seriesOf = <T extends GenericSchema<unknown, number>>(result: T) => array(object({ result, date: momentText }));
 
-export const languageChoice = v.object({ countryFlag: v.string(), lng: v.string() });
-export type LanguageChoice = v.InferOutput<typeof languageChoice>;
+export const languageChoice = object({ countryFlag: string(), lng: string() });
+export type LanguageChoice = InferOutput<typeof languageChoice>;
 
-export const reminderDate = v.object({ day: dayText, time: v.optional(timeText) });
-export type ReminderDate = v.InferOutput<typeof reminderDate>;
+export const reminderDate = object({ day: dayText, time: optional(timeText) });
+export type ReminderDate = InferOutput<typeof reminderDate>;
 
 /** `date` is 0 while a slot has never paid, then a moment or a day text; both texts are kept as stored. */
-export const bonusSlot = v.object({ bonuse: count, date: v.union([v.number(), v.string()]) });
-export type BonusSlot = v.InferOutput<typeof bonusSlot>;
+export const bonusSlot = object({ bonuse: count, date: union([number(), string()]) });
+export type BonusSlot = InferOutput<typeof bonusSlot>;
 export type BonusRecord = Record<string, BonusSlot>;
 /** A bonus record holds every slot of its kind; one that lost a slot could never pay it again. */
 const bonusRecordOf = (slots: readonly string[]) =>
-  v.pipe(
-    v.record(v.string(), bonusSlot),
-    v.check((record) => slots.every((slot) => Object.prototype.hasOwnProperty.call(record, slot))),
+  pipe(
+    record(string(), bonusSlot),
+    check((record) => slots.every((slot) => Object.prototype.hasOwnProperty.call(record, slot))),
   );
 
 const level = wholeIn(0, 5);
@@ -81,44 +107,44 @@ export const storeSchemas = {
   counterFat: seriesOf(risks.fat),
   counterBrain: seriesOf(risks.brain),
   counterHap: seriesOf(risks.happy),
-  resultMain: v.array(mainScore),
+  resultMain: array(mainScore),
   resultYear: risks.death,
   resultFat: risks.fat,
   resultBrain: risks.brain,
   resultHap: risks.happy,
-  indexAnswersList: v.pipe(v.array(wholeIn(0, 2)), v.maxLength(11)),
-  test5Day: v.array(momentText),
+  indexAnswersList: pipe(array(wholeIn(0, 2)), maxLength(11)),
+  test5Day: array(momentText),
 
-  date: v.union([v.literal(0), reminderDate]),
+  date: union([literal(0), reminderDate]),
   weekDay: wholeIn(1, 7),
   choosedWeekDay: wholeIn(0, 6),
-  notification: v.object({ isEnabled: v.boolean() }),
+  notification: object({ isEnabled: boolean() }),
   language: languageChoice,
-  volume: v.boolean(),
-  uploaded: v.boolean(),
+  volume: boolean(),
+  uploaded: boolean(),
 
-  gender: v.picklist(['m', 'w']),
-  avatarImage: v.string(),
-  totalNow: v.pipe(v.number(), v.finite()),
+  gender: picklist(['m', 'w']),
+  avatarImage: string(),
+  totalNow: pipe(number(), finite()),
   mainBonuses: mainScore,
 
   // The test bonus is the signed square of a main score.
   allBonuses: wholeIn(signedSquare(MAIN_RANGE.min), signedSquare(MAIN_RANGE.max)),
   additionalBonuses: count,
-  newBonuse: v.nullable(count),
+  newBonuse: nullable(count),
   additionalBonusesForDay: bonusRecordOf(ONE_TIME_KEYS),
   additionalBonusesForPage: bonusRecordOf(PAGE_KEYS),
-  actualImages: v.pipe(v.array(level), v.length(7)),
+  actualImages: pipe(array(level), length(7)),
   // Six entries at first; the seventh joins with the first purchase of the seventh layer.
-  costImages: v.pipe(v.array(count), v.maxLength(7)),
+  costImages: pipe(array(count), maxLength(7)),
   costs: count,
   // The shop stores the quoted text "true"; false means the hint was never dismissed.
-  firstShop: v.union([v.boolean(), v.string()]),
-  openBonucePage: v.boolean(),
+  firstShop: union([boolean(), string()]),
+  openBonucePage: boolean(),
 } as const;
 
 export type StoreKey = keyof typeof storeSchemas;
-export type StoreValues = { [K in StoreKey]: v.InferOutput<(typeof storeSchemas)[K]> };
+export type StoreValues = { [K in StoreKey]: InferOutput<(typeof storeSchemas)[K]> };
 export const storeKeys = Object.keys(storeSchemas) as StoreKey[];
 /** One key and a value of its own form, as a multi-key write takes them. */
 export type StoreWrite = { [K in StoreKey]: readonly [K, StoreValues[K]] }[StoreKey];
@@ -127,7 +153,7 @@ export type Checked<T> = { ok: true; value: T } | { ok: false; problem: string }
 
 /** Checks a parsed JSON value against its key's schema and hands back the schema's own output. */
 export function checkValue<K extends StoreKey>(key: K, value: unknown): Checked<StoreValues[K]> {
-  const result = v.safeParse(storeSchemas[key], value);
+  const result = safeParse(storeSchemas[key], value);
   if (result.success) return { ok: true, value: result.output as StoreValues[K] };
   return { ok: false, problem: result.issues.map((issue) => issue.message).join('; ') };
 }
