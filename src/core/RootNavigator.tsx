@@ -1,5 +1,5 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './stackNavigator';
 import { useEffect, useMemo, useState } from 'react';
 import type { Palette } from '../ui/palette';
 import { usePalette } from '../ui/theme';
@@ -9,7 +9,7 @@ import { connectNavigator, navigationRef, navigatorState, type NavigatorState } 
 import { STACKS } from './routes';
 import { SCREEN_COMPONENTS } from './screens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 const themeOf = ({ pageBackgroundColor, white }: Palette) =>
   ({

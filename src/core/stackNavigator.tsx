@@ -1,0 +1,85 @@
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+  useTheme,
+  type DefaultNavigatorOptions,
+  type NavigatorTypeBagBase,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+  type StaticConfig,
+  type TypedNavigator,
+} from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * The stack the browser uses. The app shows no headers, no gestures and no animations, so the web
+ * view of the native stack would bring its header kit, the animation library and the list views
+ * into the first piece for nothing. This one keeps the same router and options: every screen of the
+ * history stays mounted, and only the top one is shown and reachable by a screen reader.
+ */
+type StackOptions = Pick<NativeStackNavigationOptions, 'headerShown' | 'gestureEnabled' | 'animation' | 'contentStyle'>;
+
+type StackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  StackOptions,
+  Record<string, never>,
+  NativeStackNavigationProp<ParamListBase>
+> &
+  StackRouterOptions;
+
+function WebStackNavigator({ id, initialRouteName, children, screenListeners, screenOptions, layout }: StackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    StackOptions,
+    Record<string, never>
+  >(StackRouter, { id, initialRouteName, children, screenListeners, screenOptions, layout });
+  const { colors } = useTheme();
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) => {
+        const descriptor = descriptors[route.key];
+        if (!descriptor) return null;
+        const focused = index === state.index;
+        return (
+          <View
+            key={route.key}
+            aria-hidden={!focused}
+            style={[styles.scene, { backgroundColor: colors.background }, !focused && styles.hidden]}
+          >
+            <View style={[styles.content, descriptor.options.contentStyle]}>{descriptor.render()}</View>
+          </View>
+        );
+      })}
+    </NavigationContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  hidden: { display: 'none' },
+  content: { flex: 1 },
+});
+
+interface WebStackTypeBag {
+  ParamList: ParamListBase;
+  NavigatorID: string | undefined;
+  State: StackNavigationState<ParamListBase>;
+  ScreenOptions: StackOptions;
+  EventMap: Record<string, never>;
+  NavigationList: Record<string, NativeStackNavigationProp<ParamListBase>>;
+  Navigator: typeof WebStackNavigator;
+}
+
+export function createStackNavigator<const Config extends StaticConfig<WebStackTypeBag & NavigatorTypeBagBase>>(
+  config?: Config,
+): TypedNavigator<WebStackTypeBag, Config> {
+  return createNavigatorFactory(WebStackNavigator)(config);
+}
