@@ -5,26 +5,12 @@ import { BOOK_SHOP_URLS } from '../src/config/addresses';
 import { HIDE_COIN, SHOW_COIN } from '../src/content/pageMessages';
 import { articlePage } from '../src/content/pageTemplates';
 import { closeApp, sharedBrowser, openApp, pageIdle, shot, storeOf, waitForStore } from './harness';
+import { oneTestYesterday } from './fixtures';
 
 const browser = sharedBrowser();
 
 // Wednesday 23 December 2026; yesterday's test is recent, so the app opens on the dashboard.
 const NOW = new Date('2026-12-23T09:00:00Z');
-const YESTERDAY = '2026-12-22T10:00:00.000Z';
-
-/** A store with one test taken yesterday (answers best, middle, worst, then the best) in a language. */
-function seeded(lng: 'ru' | 'en') {
-  const series = (result: number) => [{ result, date: YESTERDAY }];
-  return {
-    counterMain: series(40),
-    counterYear: series(30),
-    counterFat: series(30),
-    counterBrain: series(30),
-    counterHap: series(30),
-    indexAnswersList: [0, 1, 2, 0, 0, 0, 0, 0, 0, 0, 0],
-    language: { countryFlag: '', lng },
-  };
-}
 
 type Slots = Record<string, { bonuse: number; date: number | string }>;
 const pageSlot = (store: Record<string, unknown>, key: string) => (store.additionalBonusesForPage as Slots)[key];
@@ -68,7 +54,7 @@ const pictureOf = (page: Page, testID: string) => page.getByTestId(testID).locat
 
 describe('the reading screens', () => {
   it('open an article whose coin appears after a minute, pays 1 inside the page and then leads to the book', async () => {
-    const { context, page } = await openApp(browser(), { now: NOW, store: seeded('en') });
+    const { context, page } = await openApp(browser(), { now: NOW, store: oneTestYesterday('en') });
     await openSolutions(page);
     const statuses = await Promise.all(
       [0, 1, 2, 3].map((n) => page.getByTestId(`status-${n}`).getAttribute('aria-label')),
@@ -135,7 +121,7 @@ describe('the reading screens', () => {
   });
 
   it('show the standard without a coin even after a minute', async () => {
-    const { context, page } = await openApp(browser(), { now: NOW, store: seeded('en') });
+    const { context, page } = await openApp(browser(), { now: NOW, store: oneTestYesterday('en') });
     await openSolutions(page);
     await page.getByTestId('standard-more').click();
     const article = webPage(page);
@@ -147,7 +133,7 @@ describe('the reading screens', () => {
   });
 
   it('show the references with their coin at once, and open their link outside the app', async () => {
-    const { context, page } = await openApp(browser(), { now: NOW, store: seeded('ru') });
+    const { context, page } = await openApp(browser(), { now: NOW, store: oneTestYesterday('ru') });
     await answerOutside(context);
     await openSolutions(page);
     await page.getByTestId('references-link').click();
@@ -170,7 +156,7 @@ describe('the reading screens', () => {
   });
 
   it('offer the book in Russian at three shops, each paying its bonus once', async () => {
-    const { context, page } = await openApp(browser(), { now: NOW, store: seeded('ru') });
+    const { context, page } = await openApp(browser(), { now: NOW, store: oneTestYesterday('ru') });
     await answerOutside(context);
     await openSolutions(page);
     await page.getByTestId('bottom-middle').click();

@@ -2,30 +2,17 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { en, ru } from '../src/i18n/wholeSets';
 import { closeApp, openApp, sharedBrowser, shot } from './harness';
+import { oneTestYesterday } from './fixtures';
 
 const browser = sharedBrowser();
 
 // Wednesday 23 December 2026; yesterday's test is recent, so the app opens on the dashboard.
 const NOW = new Date('2026-12-23T09:00:00Z');
-const YESTERDAY = '2026-12-22T10:00:00.000Z';
 const SIZES = [
   { width: 360, height: 640 },
   { width: 390, height: 844 },
   { width: 800, height: 1280 },
 ];
-
-function seeded(lng: 'ru' | 'en') {
-  const series = (result: number) => [{ result, date: YESTERDAY }];
-  return {
-    counterMain: series(40),
-    counterYear: series(30),
-    counterFat: series(30),
-    counterBrain: series(30),
-    counterHap: series(30),
-    indexAnswersList: [0, 1, 2, 0, 0, 0, 0, 0, 0, 0, 0],
-    language: { countryFlag: '', lng },
-  };
-}
 
 /** The start of a text, enough to find it on the page whatever its line breaks. */
 const opening = (text: string) => text.replace(/<[^>]*>/g, '').slice(0, 30);
@@ -44,7 +31,7 @@ describe('every screen', () => {
     ['en', en, ru],
   ] as const) {
     it(`opens in ${lng} with its reading matter, and shows the other language's after a switch`, async () => {
-      const { context, page } = await openApp(browser(), { locale: 'en-US', now: NOW, store: seeded(lng) });
+      const { context, page } = await openApp(browser(), { locale: 'en-US', now: NOW, store: oneTestYesterday(lng) });
       const visit = async (name: string, open: string | null, seen: string, back = true, inPage?: string) => {
         if (open) await page.getByTestId(open).filter({ visible: true }).first().click();
         await page.getByText(seen).filter({ visible: true }).first().waitFor();

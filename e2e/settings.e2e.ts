@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ONE_TIME_KEYS, PAGE_KEYS } from '../src/store/catalogue';
+import { slots, storeAfterTwoTests } from './fixtures';
 import { closeApp, sharedBrowser, openApp, pageIdle, shot, waitForStore } from './harness';
 
 const browser = sharedBrowser();
@@ -10,48 +11,20 @@ const browser = sharedBrowser();
 /** Wednesday 23 December 2026, 09:00 in the page's time zone (UTC). */
 const NOW = new Date('2026-12-23T09:00:00Z');
 
-const record = (result: number, date: string) => ({ result, date });
-const slots = (keys: readonly string[]) => Object.fromEntries(keys.map((k) => [k, { bonuse: 0, date: 0 }]));
-
 /** A store after two tests, some coins and two purchases; the last test is old, so the app opens on the test. */
-const USED_STORE = {
+const USED_STORE = storeAfterTwoTests('2026-11-01T10:00:00.000Z', '2026-11-08T10:00:00.000Z', {
   actualImages: [1, 0, 2, 0, 0, 0, 0],
   costImages: [40, 0, 90, 0, 0, 0],
   costs: 130,
-  volume: false,
-  gender: 'w',
-  counterMain: [record(40, '2026-11-01T10:00:00.000Z'), record(70, '2026-11-08T10:00:00.000Z')],
-  counterYear: [record(30, '2026-11-01T10:00:00.000Z'), record(20, '2026-11-08T10:00:00.000Z')],
-  counterFat: [record(50, '2026-11-01T10:00:00.000Z'), record(45, '2026-11-08T10:00:00.000Z')],
-  counterBrain: [record(25, '2026-11-01T10:00:00.000Z'), record(22, '2026-11-08T10:00:00.000Z')],
-  counterHap: [record(60, '2026-11-01T10:00:00.000Z'), record(41, '2026-11-08T10:00:00.000Z')],
-  resultMain: [40, 70],
-  resultYear: 20,
-  resultFat: 45,
-  resultBrain: 22,
-  resultHap: 41,
-  indexAnswersList: [0, 1, 2, 0, 0, 1, 0, 0, 2, 0, 1],
-  test5Day: ['2026-11-01T10:00:00.000Z', '2026-11-08T10:00:00.000Z'],
   totalNow: 1,
-  mainBonuses: 70,
-  allBonuses: 4900,
-  additionalBonuses: 36,
-  newBonuse: 6,
   additionalBonusesForDay: { ...slots(ONE_TIME_KEYS), mainBonuse: { bonuse: 30, date: '2026-11-08T10:05:00.000Z' } },
   additionalBonusesForPage: {
     ...slots(PAGE_KEYS),
     main: { bonuse: 3, date: '1970-01-02' },
     settings: { bonuse: 3, date: '1970-01-02' },
   },
-  firstShop: 'true',
-  openBonucePage: true,
   avatarImage: '',
-  language: { countryFlag: 'https://flagcdn.com/w80/gb.png', lng: 'en' },
-  date: { day: '2026-12-27', time: '18:00' },
-  weekDay: 7,
-  choosedWeekDay: 6,
-  notification: { isEnabled: true },
-};
+});
 
 /** Every stored text of the page, in the order the store lists its keys. */
 function storedPairs(page: Page): Promise<[string, string][]> {

@@ -3,15 +3,13 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { TURN_LOCK_NAME } from '../src/platform/sharedTurn.web';
-import { ONE_TIME_KEYS, PAGE_KEYS } from '../src/store/catalogue';
+import { record, storeAfterTwoTests, YESTERDAY } from './fixtures';
 import { BASE_URL, closeApp, openApp, sharedBrowser, shot, storeOf, waitForStore, type AppOptions } from './harness';
 
 const browser = sharedBrowser();
 
 /** Wednesday 23 December 2026, 09:00 UTC; yesterday's test opens the app on the dashboard. */
 const NOW = new Date('2026-12-23T09:00:00Z');
-const record = (result: number, date: string) => ({ result, date });
-const slots = (keys: readonly string[]) => Object.fromEntries(keys.map((k) => [k, { bonuse: 0, date: 0 }]));
 const LANGUAGES = {
   en: { countryFlag: 'https://flagcdn.com/w80/gb.png', lng: 'en' },
   ru: { countryFlag: 'https://flagcdn.com/w80/ru.png', lng: 'ru' },
@@ -19,39 +17,8 @@ const LANGUAGES = {
 const PHONE = { width: 360, height: 640 };
 
 /** A store after two tests (the last one yesterday), coins to spend, and the settings coin on offer. */
-const storeIn = (lng: 'en' | 'ru') => ({
-  actualImages: [0, 0, 0, 0, 0, 0, 0],
-  costImages: [0, 0, 0, 0, 0, 0],
-  costs: 0,
-  volume: false,
-  gender: 'w',
-  counterMain: [record(40, '2026-12-15T10:00:00.000Z'), record(70, '2026-12-22T10:00:00.000Z')],
-  counterYear: [record(30, '2026-12-15T10:00:00.000Z'), record(20, '2026-12-22T10:00:00.000Z')],
-  counterFat: [record(50, '2026-12-15T10:00:00.000Z'), record(45, '2026-12-22T10:00:00.000Z')],
-  counterBrain: [record(25, '2026-12-15T10:00:00.000Z'), record(22, '2026-12-22T10:00:00.000Z')],
-  counterHap: [record(60, '2026-12-15T10:00:00.000Z'), record(41, '2026-12-22T10:00:00.000Z')],
-  resultMain: [40, 70],
-  resultYear: 20,
-  resultFat: 45,
-  resultBrain: 22,
-  resultHap: 41,
-  indexAnswersList: [0, 1, 2, 0, 0, 1, 0, 0, 2, 0, 1],
-  test5Day: ['2026-12-15T10:00:00.000Z', '2026-12-22T10:00:00.000Z'],
-  totalNow: 2,
-  mainBonuses: 70,
-  allBonuses: 4900,
-  additionalBonuses: 36,
-  newBonuse: 6,
-  additionalBonusesForDay: slots(ONE_TIME_KEYS),
-  additionalBonusesForPage: { ...slots(PAGE_KEYS), main: { bonuse: 3, date: '1970-01-02' } },
-  firstShop: 'true',
-  openBonucePage: true,
-  language: LANGUAGES[lng],
-  date: { day: '2026-12-27', time: '18:00' },
-  weekDay: 7,
-  choosedWeekDay: 6,
-  notification: { isEnabled: true },
-});
+const storeIn = (lng: 'en' | 'ru') =>
+  storeAfterTwoTests('2026-12-15T10:00:00.000Z', YESTERDAY, { language: LANGUAGES[lng] });
 
 const FILLER = 'zzFiller';
 

@@ -4,7 +4,7 @@ import { calcHeight } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
 import { usePalette } from '../../ui/theme';
-import { ModalBox } from './ModalBox';
+import { ModalBox } from '../../ui/ModalBox';
 
 export interface DeleteConfirmationProps {
   visible: boolean;

@@ -8,7 +8,7 @@ import { usePalette } from '../../ui/theme';
 import { extraText, type ExtraText } from '../extraTexts';
 import type { ReminderView } from '../reminder';
 import type { ReminderSettings } from '../useReminderSettings';
-import { ModalBox } from './ModalBox';
+import { ModalBox } from '../../ui/ModalBox';
 import { TimeControl } from './TimeControl';
 
 /** The weekday button's text: the chosen day, the prompt, or Sunday's name while never set. */

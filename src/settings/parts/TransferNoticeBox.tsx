@@ -4,7 +4,7 @@ import { styles } from '../../ui/styles';
 import { usePalette } from '../../ui/theme';
 import { extraText } from '../extraTexts';
 import type { TransferNotice } from '../useTransfer';
-import { ModalBox } from './ModalBox';
+import { ModalBox } from '../../ui/ModalBox';
 
 /** The outcome of an export or an import, in a box the user taps away. */
 export function TransferNoticeBox({ notice, onClose }: { notice: TransferNotice | null; onClose: () => void }) {

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SoundButton } from '../../ui/SoundButton';
 import { calcHeight } from '../../ui/scale';
 import { styles } from '../../ui/styles';
-import { ModalBox } from './ModalBox';
+import { ModalBox } from '../../ui/ModalBox';
 
 export interface WeekdayListProps {
   visible: boolean;

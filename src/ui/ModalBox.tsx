@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { useTexts } from '../../i18n';
-import { white } from '../../ui/palette';
+import { Modal, Pressable, StyleSheet, View, type AccessibilityRole, type DimensionValue } from 'react-native';
+import { useTexts } from '../i18n';
+import { white } from './palette';
 
 export interface ModalBoxProps {
   visible: boolean;
@@ -11,11 +11,13 @@ export interface ModalBoxProps {
   testID: string;
   /** What a screen reader calls the box. */
   label: string;
+  /** "alert" for a notice a screen reader should read out as soon as it shows. */
+  role?: AccessibilityRole;
   children: ReactNode;
 }
 
 /** A white box over the screen that closes when the user taps beside it. */
-export function ModalBox({ visible, onClose, width, testID, label, children }: ModalBoxProps) {
+export function ModalBox({ visible, onClose, width, testID, label, role, children }: ModalBoxProps) {
   const { a11y } = useTexts();
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={onClose} aria-label={label}>
@@ -27,7 +29,7 @@ export function ModalBox({ visible, onClose, width, testID, label, children }: M
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />
-        <View testID={testID} style={[boxStyles.box, { width }]}>
+        <View testID={testID} style={[boxStyles.box, { width }]} accessibilityRole={role}>
           {children}
         </View>
       </View>
