@@ -55,6 +55,12 @@ describe('graphs', () => {
       [21, 19, 22],
       [1, 4, 3],
     ],
+    [
+      'the newest day met again after an older one came between',
+      [on(20, 1), on(22, 2), on(21, 3), on(22, 4, 20)],
+      [20, 22, 21],
+      [1, 4, 3],
+    ],
   ])('keeps each day once for %s', (_, series, days, values) => {
     const { newList, arr } = graphs(series);
     expect(newList.map((entry) => entry.date.getDate())).toEqual(days);

@@ -9,58 +9,82 @@ export interface DayWindow {
   arr: number[];
 }
 
+/** The calendar days of a series, oldest first, as plain numbers; each list holds `count` days. */
 interface CollectedDays {
   count: number;
-  results: Float64Array;
+  /** Where in the series each day's last record stands: its value is the day's. */
+  lastRecords: Int32Array;
+  /** The moment of each day's first record, in milliseconds. */
   firstTimes: Float64Array;
-  /** Each day's first moment as read, when asked for. */
-  firstMoments: Date[];
+}
+
+/** A moment's local calendar day as one number that grows with the day: cheaper to keep than a `dayKey` text. */
+function dayNumber(moment: Date): number {
+  return (moment.getFullYear() * 12 + moment.getMonth()) * 32 + moment.getDate();
+}
+
+/** The place of each day collected so far, for a record that comes out of order. */
+function placesOf(days: CollectedDays): Map<number, number> {
+  const moment = new Date(0);
+  const places = new Map<number, number>();
+  for (let place = 0; place < days.count; place++) {
+    moment.setTime(days.firstTimes[place] ?? NaN);
+    places.set(dayNumber(moment), place);
+  }
+  return places;
 }
 
 /**
- * The calendar days of a series, oldest first: each keeps the place and time of its first record and
- * the value of its last. Records come oldest first, so a day seen again is nearly always the day
- * just seen; only a record out of order looks its day up, in a table built the first time one is
- * met. A table of every day, and an object per day, grew with the history and made each record
- * dearer as histories grew long. The day is a number rather than a `dayKey` text: long histories
- * spend most time on keys. The lists are sized for one day per record and live outside the
- * collected heap.
+ * The calendar days of a series, oldest first: each keeps the place of its first record and the value
+ * of its last. A whole-history window must make a Date and an entry for every day, and on long
+ * histories collecting those already costs more per record than the walk; any other object made per
+ * record or per day made each record dearer still as histories grew. So nothing here allocates per
+ * record: the lists are typed arrays sized for one day per record, and one Date, moved to each
+ * record's moment, reads its local day (cheaper than keeping each day's start and end: finding a
+ * local midnight is the dearest step of all where clocks move). Records come oldest first, so a record nearly always falls
+ * on the day of the one before or on a newer day; only one on an older day than the newest met looks
+ * its day up, in a table built the first time one is met.
  */
-function collectDays(series: readonly ResultRecord[], keepMoments: boolean): CollectedDays {
-  const keys = new Int32Array(series.length);
-  const results = new Float64Array(series.length);
-  const firstTimes = new Float64Array(series.length);
-  const firstMoments: Date[] = [];
-  let slot: Map<number, number> | undefined;
-  let count = 0;
-  let lastKey = -Infinity;
-  for (const record of series) {
-    const time = Date.parse(record.date);
+function collectDays(series: readonly ResultRecord[]): CollectedDays {
+  const days: CollectedDays = {
+    count: 0,
+    lastRecords: new Int32Array(series.length),
+    firstTimes: new Float64Array(series.length),
+  };
+  const moment = new Date(0);
+  let places: Map<number, number> | undefined;
+  let newestDay = -Infinity;
+  let previousDay = NaN;
+  let place = 0;
+  for (let index = 0; index < series.length; index++) {
+    const time = Date.parse(series[index]?.date ?? '');
     if (Number.isNaN(time)) continue;
-    const moment = new Date(time);
-    const key = (moment.getFullYear() * 12 + moment.getMonth()) * 32 + moment.getDate();
-    let at: number | undefined;
-    if (key === lastKey) at = count - 1;
-    else if (key < lastKey) {
-      if (!slot) {
-        slot = new Map();
-        for (let i = 0; i < count; i++) slot.set(keys[i] ?? 0, i);
+    moment.setTime(time);
+    const day = dayNumber(moment);
+    if (day !== previousDay) {
+      let found: number | undefined;
+      if (day <= newestDay) {
+        places ??= placesOf(days);
+        found = places.get(day);
       }
-      at = slot.get(key);
+      if (found === undefined) {
+        found = days.count;
+        days.count += 1;
+        days.firstTimes[found] = time;
+        places?.set(day, found);
+        newestDay = Math.max(newestDay, day);
+      }
+      previousDay = day;
+      place = found;
     }
-    if (at === undefined) {
-      slot?.set(key, count);
-      keys[count] = key;
-      firstTimes[count] = time;
-      if (keepMoments) firstMoments.push(moment);
-      results[count] = record.result;
-      count += 1;
-      if (key > lastKey) lastKey = key;
-    } else {
-      results[at] = record.result;
-    }
+    days.lastRecords[place] = index;
   }
-  return { count, results, firstTimes, firstMoments };
+  return days;
+}
+
+/** The value of collected day `place`: the result of its last record, as stored. */
+function resultOf(series: readonly ResultRecord[], days: CollectedDays, place: number): number {
+  return series[days.lastRecords[place] ?? -1]?.result ?? 0;
 }
 
 /**
@@ -70,24 +94,24 @@ function collectDays(series: readonly ResultRecord[], keepMoments: boolean): Col
  * imported file holds one) belongs to no day and is left out rather than spoiling the whole history.
  */
 export function graphs(series: readonly ResultRecord[], page = 0): DayWindow {
-  // The whole list reuses each day's first moment as read, so no day costs a second Date; a page
-  // makes Dates for its own days only.
-  const whole = !(page > 0);
-  const days = collectDays(series, whole);
+  const days = collectDays(series);
   let from = 0;
   let to = days.count;
-  if (!whole) {
+  if (page > 0) {
     const start = days.count - page * PAGE_SIZE;
     from = Math.max(0, start);
     to = Math.max(0, start + PAGE_SIZE);
   }
+  // Each entry is made once, with its final Date, straight into lists of their final length; only
+  // the days returned pay for finding their local midnight. The value is the record's own number,
+  // so a whole score needs no box of its own.
   const count = Math.max(0, to - from);
   const newList: DayWindow['newList'] = new Array<DayWindow['newList'][number]>(count);
   const arr = new Array<number>(count);
   for (let i = 0; i < count; i++) {
-    const date = days.firstMoments[from + i] ?? new Date(days.firstTimes[from + i] ?? 0);
+    const date = new Date(days.firstTimes[from + i] ?? NaN);
     date.setHours(0, 0, 0, 0);
-    const result = days.results[from + i] ?? 0;
+    const result = resultOf(series, days, from + i);
     newList[i] = { result, date };
     arr[i] = result;
   }
@@ -103,9 +127,9 @@ export interface DayValues {
 
 /** The whole day list without a Date or an object per day, for steps that need only values and times. */
 export function dayValues(series: readonly ResultRecord[]): DayValues {
-  const days = collectDays(series, false);
+  const days = collectDays(series);
   return {
-    results: Array.from(days.results.subarray(0, days.count)),
+    results: Array.from({ length: days.count }, (_, place) => resultOf(series, days, place)),
     firstTimes: Array.from(days.firstTimes.subarray(0, days.count)),
   };
 }
