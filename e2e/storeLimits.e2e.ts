@@ -241,9 +241,12 @@ describe('a turn held in one window', () => {
     );
     assert.deepEqual(await storeOf(page), before, 'nothing is paid while the other window holds the turn');
     await page.evaluate(() => (window as unknown as { releaseTurn: () => void }).releaseTurn());
-    const paid = await waitForStore(page, (s) => slotOf(s, 'settings')?.date !== 0);
-    assert.equal(paid.additionalBonuses, 36 + 3);
+    // The overlay shows once the award is stored whole. Read in the paying window: another window
+    // may see the award's keys arrive one at a time.
     await second.getByTestId('coin-overlay').waitFor();
+    const paid = await storeOf(second);
+    assert.notEqual(slotOf(paid, 'settings')?.date, 0);
+    assert.equal(paid.additionalBonuses, 36 + 3);
     await second.close();
     await closeApp(context, page);
   });
