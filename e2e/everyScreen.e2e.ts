@@ -32,14 +32,21 @@ describe('every screen', () => {
   ] as const) {
     it(`opens in ${lng} with its reading matter, and shows the other language's after a switch`, async () => {
       const { context, page } = await openApp(browser(), { locale: 'en-US', now: NOW, store: oneTestYesterday(lng) });
+      // Main draws its values 500 ms after it opens, which moves its rows: tap only once they are in.
+      const mainReady = () =>
+        page.getByTestId('value-detail').filter({ hasText: '%', visible: true }).first().waitFor();
       const visit = async (name: string, open: string | null, seen: string, back = true, inPage?: string) => {
         if (open) await page.getByTestId(open).filter({ visible: true }).first().click();
         await page.getByText(seen).filter({ visible: true }).first().waitFor();
         if (inPage) await page.frameLocator('[data-testid="web-page"]').getByText(inPage).first().waitFor();
         await shots(page, `screen-${name}-${lng}`);
-        if (back) await page.getByTestId('bottom-main').filter({ visible: true }).first().click();
+        if (back) {
+          await page.getByTestId('bottom-main').filter({ visible: true }).first().click();
+          await mainReady();
+        }
       };
       await visit('main', null, opening(set.mainBottomText), false);
+      await mainReady();
       await visit('graph', 'link-detail', set.yourProgress);
       await visit('solutions', 'link-tipsandFacts', set.keys[0]?.title ?? '', false);
       const article = set.keys[0];
