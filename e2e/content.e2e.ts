@@ -4,7 +4,7 @@ import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { BOOK_SHOP_URLS } from '../src/config/addresses';
 import { HIDE_COIN, SHOW_COIN } from '../src/content/pageMessages';
 import { articlePage } from '../src/content/pageTemplates';
-import { closeApp, sharedBrowser, openApp, pageIdle, shot, storeOf, waitForStore } from './harness';
+import { sharedBrowser, openApp, pageIdle, shot, storeOf, waitForStore, closeReading } from './harness';
 import { oneTestYesterday } from './fixtures';
 
 const browser = sharedBrowser();
@@ -15,25 +15,6 @@ const NOW = new Date('2026-12-23T09:00:00Z');
 type Slots = Record<string, { bonuse: number; date: number | string }>;
 const pageSlot = (store: Record<string, unknown>, key: string) => (store.additionalBonusesForPage as Slots)[key];
 const oneTimeSlot = (store: Record<string, unknown>, key: string) => (store.additionalBonusesForDay as Slots)[key];
-
-/**
- * The harness seeds the store from a script that runs in every frame; in our sandboxed page frame,
- * which has no storage by design, that script fails. That one failure is the harness's, not the app's.
- */
-const SANDBOXED_SEED =
-  "Failed to read the 'sessionStorage' property from 'Window': The document is sandboxed and lacks the 'allow-same-origin' flag.";
-async function closeReading(context: BrowserContext, page: Page): Promise<void> {
-  try {
-    await closeApp(context, page);
-  } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    const others = message
-      .replace(/^the page threw: /, '')
-      .split(' | ')
-      .filter((m) => m !== SANDBOXED_SEED);
-    if (others.length) throw error;
-  }
-}
 
 /** Pages outside the app, answered here since the machine has no network. */
 async function answerOutside(context: BrowserContext): Promise<void> {

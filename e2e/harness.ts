@@ -139,3 +139,20 @@ export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(OUTPUT, { recursive: true });
   await page.screenshot({ path: join(OUTPUT, `${name}.png`) });
 }
+
+/**
+ * Closes an app that showed a reading page. Those pages live in sandboxed frames without storage,
+ * where a script touching storage fails by design: that failure is the frame's, not the app's.
+ */
+export async function closeReading(context: BrowserContext, page: Page): Promise<void> {
+  try {
+    await closeApp(context, page);
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    const others = message
+      .replace(/^the page threw: /, '')
+      .split(' | ')
+      .filter((m) => !m.includes('sandboxed and lacks'));
+    if (others.length) throw error;
+  }
+}

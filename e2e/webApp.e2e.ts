@@ -3,9 +3,9 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { serveFolder } from '../scripts/serve';
-import { BASE_URL, closeApp, openApp, sharedBrowser, shot, waitForStore } from './harness';
+import { BASE_URL, openApp, sharedBrowser, shot, waitForStore, closeReading } from './harness';
 
 const browser = sharedBrowser();
 
@@ -179,17 +179,3 @@ describe('the installable web app', () => {
     }
   });
 });
-
-/** Reading pages live in sandboxed frames, where the harness's seeding script fails by design. */
-async function closeReading(context: BrowserContext, page: Page): Promise<void> {
-  try {
-    await closeApp(context, page);
-  } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    const others = message
-      .replace(/^the page threw: /, '')
-      .split(' | ')
-      .filter((m) => !m.includes('sandboxed and lacks'));
-    if (others.length) throw error;
-  }
-}
