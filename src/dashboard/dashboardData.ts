@@ -2,7 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import type { TextKey } from '../i18n';
 import type { Read } from '../store';
 import type { ResultRecord } from '../store/schemas';
-import { dayValues, graphPages, PAGE_SIZE, type DayValues, type DayWindow } from '../test/graphs';
+import { dayStart, dayValues, graphPages, PAGE_SIZE, type DayEntry, type DayValues } from '../test/graphs';
 import { titleColor, warning, white } from '../ui/palette';
 import { BRAIN, DEATH, MEN, SMILE, WOMEN, type Picture } from '../pictures/catalogue';
 import { pictureFor } from '../pictures/pictureFor';
@@ -48,8 +48,6 @@ export interface LoadResult {
   pageCount: number;
 }
 
-type DayEntry = DayWindow['newList'][number];
-
 /**
  * The days of page p of a day list, as `graphs` with a page number cuts them: page 1 the newest
  * fifteen, and the oldest page only what is left. Cutting one day list, instead of building it again
@@ -64,13 +62,6 @@ export function pageDays(days: readonly DayEntry[], page: number): DayEntry[] {
 function pageRange(dayCount: number, page: number): [number, number] {
   const start = dayCount - page * PAGE_SIZE;
   return start < 0 ? [0, Math.max(0, PAGE_SIZE + start)] : [start, start + PAGE_SIZE];
-}
-
-/** Midnight at the start of a moment's local day. */
-function dayStart(time: number): Date {
-  const date = new Date(time);
-  date.setHours(0, 0, 0, 0);
-  return date;
 }
 
 /**

@@ -13,13 +13,16 @@ describe('graphs', () => {
       { result: 70, date: new Date(2026, 11, 20, 21).toISOString() },
       { result: 60, date: new Date(2026, 11, 21, 9).toISOString() },
     ];
-    expect(graphs(series)).toEqual({
-      newList: [
-        { result: 70, date: new Date(2026, 11, 20) },
-        { result: 60, date: new Date(2026, 11, 21) },
-      ],
-      arr: [70, 60],
-    });
+    const { newList, arr } = graphs(series);
+    expect(newList.map(({ result, date }) => ({ result, date }))).toEqual([
+      { result: 70, date: new Date(2026, 11, 20) },
+      { result: 60, date: new Date(2026, 11, 21) },
+    ]);
+    expect(arr).toEqual([70, 60]);
+    expect(JSON.parse(JSON.stringify(newList))).toEqual([
+      { result: 70, date: new Date(2026, 11, 20).toISOString() },
+      { result: 60, date: new Date(2026, 11, 21).toISOString() },
+    ]);
     expect(series).toHaveLength(3);
   });
 

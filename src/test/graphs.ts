@@ -3,10 +3,48 @@ import type { ResultRecord } from '../store/schemas';
 /** Days per page of a history. */
 export const PAGE_SIZE = 15;
 
+/** One calendar day of a series: its value and the start of the day, midnight local time. */
+export interface DayEntry {
+  readonly result: number;
+  readonly date: Date;
+}
+
 /** One value per calendar day: `newList` with the start of each day, `arr` the same values. */
 export interface DayWindow {
-  newList: { result: number; date: Date }[];
+  newList: DayEntry[];
   arr: number[];
+}
+
+/** Midnight at the start of a moment's local day. */
+export function dayStart(time: number): Date {
+  const date = new Date(time);
+  date.setHours(0, 0, 0, 0);
+  return date;
+}
+
+/**
+ * A day of a whole-history window. Most readers of a long history take only the values (the result
+ * screen) or a page of days (the charts), so the day's Date is made when it is first read, not for
+ * every day of every call: making one per day was what made a long history dearer per record.
+ */
+class RecordedDay implements DayEntry {
+  private start: Date | undefined;
+
+  constructor(
+    readonly result: number,
+    private readonly firstTimes: Float64Array,
+    private readonly place: number,
+  ) {}
+
+  get date(): Date {
+    this.start ??= dayStart(this.firstTimes[this.place] ?? NaN);
+    return this.start;
+  }
+
+  /** Written out as the plain entry it stands for, not as the shared list of times behind it. */
+  toJSON(): { result: number; date: Date } {
+    return { result: this.result, date: this.date };
+  }
 }
 
 /** The calendar days of a series, oldest first, as plain numbers; each list holds `count` days. */
@@ -102,17 +140,14 @@ export function graphs(series: readonly ResultRecord[], page = 0): DayWindow {
     from = Math.max(0, start);
     to = Math.max(0, start + PAGE_SIZE);
   }
-  // Each entry is made once, with its final Date, straight into lists of their final length; only
-  // the days returned pay for finding their local midnight. The value is the record's own number,
-  // so a whole score needs no box of its own.
+  // Each entry is made once, straight into lists of their final length. The value is the record's
+  // own number, so a whole score needs no box of its own.
   const count = Math.max(0, to - from);
-  const newList: DayWindow['newList'] = new Array<DayWindow['newList'][number]>(count);
+  const newList = new Array<DayEntry>(count);
   const arr = new Array<number>(count);
   for (let i = 0; i < count; i++) {
-    const date = new Date(days.firstTimes[from + i] ?? NaN);
-    date.setHours(0, 0, 0, 0);
     const result = resultOf(series, days, from + i);
-    newList[i] = { result, date };
+    newList[i] = new RecordedDay(result, days.firstTimes, from + i);
     arr[i] = result;
   }
   return { newList, arr };

@@ -3,8 +3,6 @@ import type { ResultRecord } from '../../store/schemas';
 import { graphPages, graphs, PAGE_SIZE, type DayWindow } from '../../test/graphs';
 import { titleColor, warning } from '../../ui/palette';
 
-export type DayEntry = DayWindow['newList'][number];
-
 /** The four risk series of the graph screen, always in this order. */
 export const RISK_SERIES = [
   { key: 'counterYear', label: 'year' },
