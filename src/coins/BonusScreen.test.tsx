@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { catalogue } from '../i18n';
+import { switchLanguage } from '../i18n';
 import { capture } from '../platform/capture';
 import { coinBonuses, oneTimeRecord, store } from '../store';
 import { advance, openScreen, press, storedTexts, storedValues, type StoreSeed } from '../testing/testKit';
@@ -46,7 +46,7 @@ const { badMusic, money, whoosh } = kitSounds();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  void catalogue.changeLanguage('en');
+  switchLanguage('en');
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { go } from '../core/navigation';
-import { catalogue, lookupText } from '../i18n';
+import { lookupText, switchLanguage } from '../i18n';
 import type { WebPageProps } from '../platform/webPage.types';
 import { coinBonuses, oneTimeRecord } from '../store';
 import { advance, flush, openScreen, storedValues, type StoreSeed } from '../testing/testKit';
@@ -53,7 +53,7 @@ const openArticle = (params: object, store = fresh()) =>
 beforeEach(() => {
   jest.useFakeTimers();
   mockPages.length = 0;
-  void catalogue.changeLanguage('en');
+  switchLanguage('en');
 });
 afterEach(() => jest.useRealTimers());
 

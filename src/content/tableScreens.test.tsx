@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { go } from '../core/navigation';
-import { catalogue, lookupText, type TextKey } from '../i18n';
+import { lookupText, switchLanguage, type TextKey } from '../i18n';
 import { openAddress } from '../platform/openAddress';
 import { coinBonuses, oneTimeRecord } from '../store';
 import { openScreen, press, storedValues, type StoreSeed } from '../testing/testKit';
@@ -27,7 +27,7 @@ const fresh = (change: StoreSeed = {}): StoreSeed => ({
 
 beforeEach(() => {
   jest.useFakeTimers();
-  void catalogue.changeLanguage('en');
+  switchLanguage('en');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -88,7 +88,7 @@ describe('the book order screen', () => {
   const language = (lng: string) => ({ language: { countryFlag: '', lng } });
 
   it('in Russian offers the three shops; the second opens Ozon, pays 30 once and then only clicks', async () => {
-    void catalogue.changeLanguage('ru');
+    switchLanguage('ru');
     await openScreen(BookOrderScreen, { store: fresh(language('ru')) });
     expect([0, 1, 2].map((n) => screen.getByTestId(`shop-${n}`).props.accessibilityLabel)).toEqual([
       'Wildberries',

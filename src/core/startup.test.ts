@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { catalogue } from '../i18n';
+import { currentLanguage, switchLanguage } from '../i18n';
 import { notifications } from '../platform/notifications';
 import { coinBonuses, oneTimeRecord, storeKeys } from '../store';
 import { seedStore, storedTexts, storedValues } from '../testing/storeFixture';
@@ -17,7 +17,7 @@ function start(now: Date, localeId = 'en_US') {
 }
 
 beforeEach(() => {
-  void catalogue.changeLanguage('ru');
+  switchLanguage('ru');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -56,7 +56,7 @@ describe('a first start on an empty store', () => {
       { title: 'Tellan', body: 'Can you get better score in the Tellan test?' },
       at(2026, 12, 27, 18),
     );
-    expect(catalogue.language).toBe('en');
+    expect(currentLanguage()).toBe('en');
   });
 
   it('on a Sunday schedules the Sunday a week later', async () => {
@@ -79,7 +79,7 @@ describe('a first start on an empty store', () => {
     seedStore();
     await start(at(2026, 12, 23), locale);
     expect((storedValues().language as { lng: string }).lng).toBe(lng);
-    expect(catalogue.language).toBe(lng);
+    expect(currentLanguage()).toBe(lng);
   });
 });
 
@@ -97,7 +97,7 @@ describe('a later start', () => {
   it('keeps the stored language over the locale', async () => {
     seedStore({ language: LANGUAGE_RECORDS.en });
     await start(at(2026, 12, 23), 'ru_RU');
-    expect(catalogue.language).toBe('en');
+    expect(currentLanguage()).toBe('en');
   });
 
   it('leaves an empty history as it is and stays on the test', async () => {

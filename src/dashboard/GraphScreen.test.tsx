@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { go } from '../core/navigation';
-import { catalogue } from '../i18n';
+import { switchLanguage } from '../i18n';
 import { coinBonuses, store, type ResultRecord } from '../store';
 import { advance, openScreen, press, renderScreen, seedStore } from '../testing/testKit';
 import { titleColor, warning } from '../ui/palette';
@@ -45,7 +45,7 @@ const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID)
 
 beforeEach(() => {
   jest.useFakeTimers();
-  void catalogue.changeLanguage('en');
+  switchLanguage('en');
 });
 afterEach(() => jest.useRealTimers());
 

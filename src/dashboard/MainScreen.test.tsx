@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { go } from '../core/navigation';
-import { catalogue } from '../i18n';
+import { switchLanguage } from '../i18n';
 import { capture } from '../platform/capture';
 import { photo } from '../platform/photo';
 import { coinBonuses, oneTimeRecord, store, type ResultRecord } from '../store';
@@ -86,7 +86,7 @@ const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testI
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 11, 23, 9) });
-  void catalogue.changeLanguage('en');
+  switchLanguage('en');
   jest.mocked(kitSounds().money.play).mockClear();
   jest.mocked(kitSounds().whoosh.play).mockClear();
 });

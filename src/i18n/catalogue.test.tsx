@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { catalogue, lookupList, lookupText, switchLanguage, useTexts } from './catalogue';
+import { addLongTexts, currentLanguage, lookupList, lookupText, switchLanguage, useTexts } from './catalogue';
 import { en, en2, ru } from './wholeSets';
 import type { A11yName } from './a11y';
 import type { TextKey } from './types';
@@ -99,5 +99,19 @@ it('redraws open screens when the language is switched', () => {
   expect(screen.getByText('Главная')).toBeTruthy();
   act(() => switchLanguage('en'));
   expect(screen.getByText('Main')).toBeTruthy();
-  expect(catalogue.language).toBe('en');
+  expect(currentLanguage()).toBe('en');
+});
+
+it('redraws open screens when long texts are merged in, for the second English set too', () => {
+  function Theory() {
+    const { t } = useTexts();
+    return <Text>{t('theory')}</Text>;
+  }
+  act(() => switchLanguage('fr'));
+  render(<Theory />);
+  act(() => addLongTexts('en', { ...en, theory: 'English theory' }, { ...en2, theory: 'Second theory' }));
+  expect(screen.getByText('Second theory')).toBeTruthy();
+  act(() => switchLanguage('en'));
+  expect(screen.getByText('English theory')).toBeTruthy();
+  act(() => addLongTexts('en', en, en2));
 });

@@ -1,5 +1,4 @@
-import { createInstance, type Resource } from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 import { a11yLabel, type A11yName } from './a11y';
 import { en } from './en';
 import { en2 } from './en2';
@@ -15,26 +14,49 @@ const SECOND_SET_CODES = LANGUAGE_CODES.slice(2);
 /** The catalogue starts in Russian, before any stored choice is applied. */
 export const STARTING_LANGUAGE: LanguageCode = 'ru';
 
-const resources: Resource = {
-  ru: { translation: ru },
-  en: { translation: en },
-  ...Object.fromEntries(SECOND_SET_CODES.map((code) => [code, { translation: en2 }])),
-};
+/*
+ * The catalogue is plain data looked up by dotted path, with one change counter that open screens
+ * follow. The app needs nothing more from a translation library (no plurals, no interpolation, no
+ * fallback language), and one would cost the start its setup and its size.
+ */
+type TextTree = Readonly<Record<string, unknown>>;
 
-export const catalogue = createInstance();
-void catalogue.use(initReactI18next).init({
-  resources,
-  lng: STARTING_LANGUAGE,
-  // A missing Russian text must show its path, never English.
-  fallbackLng: false,
-  initAsync: false,
-  keySeparator: '.',
-  nsSeparator: false,
-  returnNull: false,
-  interpolation: { escapeValue: false, skipOnVariables: true },
-  // Open screens redraw when a language's long texts are merged in, as well as on a switch.
-  react: { bindI18n: 'languageChanged', bindI18nStore: 'added', useSuspense: false },
-});
+const sets = new Map<LanguageCode, TextTree>([
+  ['ru', ru],
+  ['en', en],
+  ...SECOND_SET_CODES.map((code): [LanguageCode, TextTree] => [code, en2]),
+]);
+let language: LanguageCode = STARTING_LANGUAGE;
+let version = 0;
+const listeners = new Set<() => void>();
+
+function changed(): void {
+  version += 1;
+  for (const listener of [...listeners]) listener();
+}
+
+function follow(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const currentVersion = () => version;
+
+/** The code whose set every lookup reads. */
+export function currentLanguage(): LanguageCode {
+  return language;
+}
+
+/** The value at a dotted path of the current set (a list's entries by their index); undefined where there is none. */
+function valueAt(path: string): unknown {
+  let value: unknown = sets.get(language);
+  for (const step of path.split('.')) {
+    if (typeof value !== 'object' || value === null || !Object.prototype.hasOwnProperty.call(value, step))
+      return undefined;
+    value = (value as TextTree)[step];
+  }
+  return value;
+}
 
 export function isRegisteredCode(code: string): code is LanguageCode {
   return (LANGUAGE_CODES as readonly string[]).includes(code);
@@ -53,18 +75,20 @@ let longWanted = false;
  * Merges a language's long texts into the catalogue, English also into the second set's codes,
  * and redraws the open screens.
  */
-export function addLongTexts(language: 'ru', texts: LongTexts): void;
-export function addLongTexts(language: 'en', texts: LongTexts, secondSet: LongTexts): void;
-export function addLongTexts(language: LongLanguage, texts: LongTexts, secondSet?: LongTexts): void {
-  catalogue.addResourceBundle(language, 'translation', texts, true, true);
+export function addLongTexts(long: 'ru', texts: LongTexts): void;
+export function addLongTexts(long: 'en', texts: LongTexts, secondSet: LongTexts): void;
+export function addLongTexts(long: LongLanguage, texts: LongTexts, secondSet?: LongTexts): void {
+  // Each long text is a whole top-level entry, so merging is laying them over the start texts.
+  sets.set(long, { ...sets.get(long), ...texts });
   if (secondSet) {
-    for (const code of SECOND_SET_CODES) catalogue.addResourceBundle(code, 'translation', secondSet, true, true);
+    for (const code of SECOND_SET_CODES) sets.set(code, { ...sets.get(code), ...secondSet });
   }
-  longLoaded.add(language);
+  longLoaded.add(long);
+  changed();
 }
 
 /** Whether the long texts a code shows are in the catalogue. */
-export function longTextsLoaded(code: string = catalogue.language): boolean {
+export function longTextsLoaded(code: string = language): boolean {
   return longLoaded.has(longLanguageOf(code));
 }
 
@@ -72,19 +96,19 @@ export function longTextsLoaded(code: string = catalogue.language): boolean {
  * Fetches the long texts a code shows (each language's in a piece of its own) and merges them in,
  * once; a failed fetch is forgotten, so the next call fetches again.
  */
-export function loadLongTexts(code: string = catalogue.language): Promise<void> {
+export function loadLongTexts(code: string = language): Promise<void> {
   longWanted = true;
-  const language = longLanguageOf(code);
-  if (longLoaded.has(language)) return Promise.resolve();
-  let loading = longLoading.get(language);
+  const long = longLanguageOf(code);
+  if (longLoaded.has(long)) return Promise.resolve();
+  let loading = longLoading.get(long);
   if (!loading) {
-    loading = fetchLongTexts(language)
+    loading = fetchLongTexts(long)
       .then(({ main, second }) => {
-        if (language === 'ru') addLongTexts('ru', main);
+        if (long === 'ru') addLongTexts('ru', main);
         else addLongTexts('en', main, second ?? main);
       })
-      .finally(() => longLoading.delete(language));
-    longLoading.set(language, loading);
+      .finally(() => longLoading.delete(long));
+    longLoading.set(long, loading);
   }
   return loading;
 }
@@ -96,19 +120,22 @@ export function loadLongTexts(code: string = catalogue.language): Promise<void> 
  */
 export function switchLanguage(code: string): void {
   const target = isRegisteredCode(code) ? code : 'it';
-  if (catalogue.language !== target) void catalogue.changeLanguage(target);
+  if (language !== target) {
+    language = target;
+    changed();
+  }
   if (longWanted) loadLongTexts(target).catch(() => undefined);
 }
 
 /** The text at a key path; a path that does not resolve to a text yields the path itself. */
 export function lookupText(path: TextKey): string {
-  const value: unknown = catalogue.t(path, { returnObjects: true });
+  const value = valueAt(path);
   return typeof value === 'string' ? value : path;
 }
 
 /** The list at a key path; a path that does not resolve to a list of texts yields the path as its one entry. */
 export function lookupList(path: ListKey): readonly string[] {
-  const value: unknown = catalogue.t(path, { returnObjects: true });
+  const value = valueAt(path);
   return Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value as string[]) : [path];
 }
 
@@ -123,7 +150,8 @@ export interface Texts {
 
 /** Texts for a screen; the screen redraws whenever the language is switched. */
 export function useTexts(): Texts {
-  const { i18n } = useTranslation(undefined, { i18n: catalogue });
-  const language = i18n.language;
-  return { t: lookupText, list: lookupList, language, a11y: (name) => a11yLabel(name, language) };
+  // Follows the counter, not the language alone: merged long texts redraw the open screens too.
+  useSyncExternalStore(follow, currentVersion, currentVersion);
+  const shown = language;
+  return { t: lookupText, list: lookupList, language: shown, a11y: (name) => a11yLabel(name, shown) };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { go } from '../core/navigation';
 import { LANGUAGE_RECORDS } from '../core/startup';
-import { catalogue } from '../i18n';
+import { currentLanguage, switchLanguage } from '../i18n';
 import { files, type PickResult, type SaveResult } from '../platform/files';
 import { notifications } from '../platform/notifications';
 import { coinBonuses, oneTimeRecord } from '../store';
@@ -66,7 +66,7 @@ function deferred<T>() {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: at(2026, 12, 23) });
-  void catalogue.changeLanguage('ru');
+  switchLanguage('ru');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -188,7 +188,7 @@ describe('language', () => {
     const view = await openScreen(SettingsScreen, { store: { ...FRESH, language: LANGUAGE_RECORDS.en } });
     view.unmount();
     await advance(LANGUAGE_DELAY_MS);
-    expect(catalogue.language).toBe('ru');
+    expect(currentLanguage()).toBe('ru');
   });
 });
 
@@ -236,9 +236,9 @@ describe('import', () => {
     await press('upload');
     expect(screen.getByTestId('notice-uploaded')).toBeTruthy();
     expect(storedValues()).toMatchObject({ additionalBonuses: 12, volume: false, uploaded: true });
-    expect(catalogue.language).toBe('en');
+    expect(currentLanguage()).toBe('en');
     await advance(LANGUAGE_DELAY_MS);
-    expect(catalogue.language).toBe('fr');
+    expect(currentLanguage()).toBe('fr');
     expect(screen.getByTestId('flag-ru')).toBeTruthy();
     expect(screen.getByTestId('flag-en')).toBeTruthy();
     expect(screen.queryByTestId('flag-fr')).toBeNull();

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { go } from '../core/navigation';
-import { catalogue } from '../i18n';
+import { switchLanguage } from '../i18n';
 import { fillStore } from '../testing/storeFixture';
 import { advance, openScreen, press as pressNow, seedStore, storedTexts, storedValues } from '../testing/testKit';
 import { APPLY_DELAY_MS, TestScreen } from './TestScreen';
@@ -22,7 +22,7 @@ const shownQuestion = () => screen.getByTestId('question-number').props.children
 
 beforeEach(() => {
   jest.useFakeTimers();
-  void catalogue.changeLanguage('en');
+  switchLanguage('en');
   jest.mocked(go).mockClear();
 });
 afterEach(() => jest.useRealTimers());
