@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { deviceLocaleId } from '../platform/locale';
@@ -15,7 +15,7 @@ import { rebuildNavigator } from './navigation';
 import { refreshReminder } from './addNotification';
 import { firstScreenShown } from './firstScreen';
 import { RootNavigator } from './RootNavigator';
-import { runStartup } from './startup';
+import { decideNow, runStartup, type Decision, type StartupHooks } from './startup';
 import { UpdateNotice } from './UpdateNotice';
 
 /** Builds the navigator on the stack the two flags choose: a reminder opened always wins. */
@@ -26,26 +26,53 @@ export function createRootNavigator(homeChosen: boolean): void {
 let started = false;
 /** Whether start-up has decided the language and the stack; a root view mounted again draws at once. */
 let startDecided = false;
+/** The decision `prepareStart` took before the first render, for start-up to carry on from. */
+let earlyDecision: Decision | undefined;
 
 interface StackFlags {
   homeChosen: boolean;
   reminderOpened: boolean;
 }
 
+let flags: StackFlags = { homeChosen: false, reminderOpened: false };
+
+/**
+ * Every change of a flag builds the navigator afresh; before the first screen is drawn that only
+ * sets the stack it starts on.
+ */
+function setFlag(name: keyof StackFlags): void {
+  if (flags[name]) return;
+  flags = { ...flags, [name]: true };
+  createRootNavigator(flags.reminderOpened ? false : flags.homeChosen);
+}
+
+function startHooks(decided: () => void): StartupHooks {
+  return {
+    now: () => new Date(),
+    localeId: deviceLocaleId,
+    hideSplash,
+    chooseHome: () => setFlag('homeChosen'),
+    decided,
+    firstScreenShown,
+  };
+}
+
+/**
+ * Decides the language and the stack before the first render where the store answers at once (the
+ * browser's), so the first screen is drawn in one pass instead of after an empty frame.
+ */
+export function prepareStart(): void {
+  if (started || startDecided) return;
+  earlyDecision = decideNow(startHooks(() => undefined));
+  if (earlyDecision) startDecided = true;
+}
+
 export function AppRoot() {
   const [decided, setDecided] = useState(() => startDecided);
   const [quit, setQuit] = useState(false);
-  const flags = useRef<StackFlags>({ homeChosen: false, reminderOpened: false });
-  // Every change of a flag builds the navigator afresh; before the first screen is drawn that only
-  // sets the stack it starts on.
-  const setFlag = useCallback((name: keyof StackFlags) => {
-    if (flags.current[name]) return;
-    flags.current = { ...flags.current, [name]: true };
-    createRootNavigator(flags.current.reminderOpened ? false : flags.current.homeChosen);
-  }, []);
 
   useEffect(() => onQuit(() => setQuit(true)), []);
-  useEffect(() => notifications.onOpened(() => setFlag('reminderOpened')), [setFlag]);
+  useEffect(() => notifications.onOpened(() => setFlag('reminderOpened')), []);
   useEffect(() => {
     // A reminder run only reaches so many days ahead: every return to the app tops it up.
     const subscription = AppState.addEventListener('change', (state) => {
@@ -62,18 +89,12 @@ export function AppRoot() {
       // The shared sounds load after the first screen, so its first tap already clicks.
       kitSounds();
     });
-    void runStartup({
-      now: () => new Date(),
-      localeId: deviceLocaleId,
-      hideSplash,
-      chooseHome: () => setFlag('homeChosen'),
-      decided: () => {
-        startDecided = true;
-        setDecided(true);
-      },
-      firstScreenShown,
+    const hooks = startHooks(() => {
+      startDecided = true;
+      setDecided(true);
     });
-  }, [setFlag]);
+    void runStartup(hooks, earlyDecision);
+  }, []);
 
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea()}>

@@ -1,7 +1,15 @@
 import { switchLanguage } from '../i18n';
 import { FLAG_URLS } from '../config/addresses';
 import { notifications } from '../platform/notifications';
-import { SERIES_KEYS, startDefault, STARTUP_CHECKS, store, type LanguageChoice, type ResultRecord } from '../store';
+import {
+  SERIES_KEYS,
+  startDefault,
+  STARTUP_CHECKS,
+  store,
+  type LanguageChoice,
+  type Read,
+  type ResultRecord,
+} from '../store';
 import { addNotification, refreshReminder } from './addNotification';
 import { dayKey, momentAt, setWeekday } from '../time/dates';
 
@@ -48,7 +56,7 @@ async function writeMissingDefaults(): Promise<void> {
 }
 
 /** What start-up reads before anything is drawn, and what it must write once the first screen shows. */
-interface Decision {
+export interface Decision {
   /** The language record to store: the store had none. */
   languageToStore?: LanguageChoice;
   /** Whether a language record is stored already. */
@@ -57,9 +65,10 @@ interface Decision {
   seriesMissing: boolean;
 }
 
-/** Applies the stored language, or picks one from the locale; chooses the stack. Reads only. */
-async function decide(hooks: StartupHooks): Promise<Decision> {
-  const [language, main] = await Promise.all([store.read('language'), store.read('counterMain')]);
+type StartReads = [Read<LanguageChoice>, Read<ResultRecord[]>];
+
+/** Applies the stored language, or picks one from the locale; chooses the stack. Writes nothing. */
+function decideFrom([language, main]: StartReads, hooks: StartupHooks): Decision {
   let languageToStore: LanguageChoice | undefined;
   if (language.ok) switchLanguage(language.value.lng);
   else if (language.missing) {
@@ -68,6 +77,17 @@ async function decide(hooks: StartupHooks): Promise<Decision> {
   }
   if (main.ok && homeIsDue(main.value, hooks.now())) hooks.chooseHome();
   return { languageToStore, languageStored: language.ok, seriesMissing: !main.ok && main.missing };
+}
+
+/** Where the store answers at once (the browser's), the decision before the first render; undefined otherwise. */
+export function decideNow(hooks: StartupHooks): Decision | undefined {
+  const language = store.readNow('language');
+  const main = store.readNow('counterMain');
+  return language && main ? decideFrom([language, main], hooks) : undefined;
+}
+
+async function decide(hooks: StartupHooks): Promise<Decision> {
+  return decideFrom(await Promise.all([store.read('language'), store.read('counterMain')]), hooks);
 }
 
 /** Schedules the first reminder while `date` is missing; otherwise rebuilds the one it holds. */
@@ -106,13 +126,14 @@ async function settle(hooks: StartupHooks, decision: Decision): Promise<void> {
 }
 
 /**
- * Start-up, once per start: decides the language and the stack from two reads, lets the first
- * screen be drawn, and only then writes what is missing and calls the platform. Never rejects.
+ * Start-up, once per start: decides the language and the stack from two reads (unless `decideNow`
+ * already did, before the first render), lets the first screen be drawn, and only then writes what
+ * is missing and calls the platform. Never rejects.
  */
-export async function runStartup(hooks: StartupHooks): Promise<void> {
+export async function runStartup(hooks: StartupHooks, decided?: Decision): Promise<void> {
   const warn = (error: unknown) => console.warn('start-up step failed', error instanceof Error ? error.message : error);
   // A start that cannot decide still draws the test in the starting language.
-  const decision = await decide(hooks).catch(warn);
+  const decision = decided ?? (await decide(hooks).catch(warn));
   hooks.decided?.();
   hooks.hideSplash();
   if (!decision) return;

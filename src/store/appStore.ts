@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { inSharedTurn, PLATFORM_KEYS } from '../platform/sharedTurn';
+import { readStoredNow } from '../platform/storedNow';
 import { KeyValueStore, type StorageBackend } from './keyValueStore';
 
 const backend: StorageBackend = {
@@ -10,6 +11,7 @@ const backend: StorageBackend = {
   getAllKeys: async () => (await AsyncStorage.getAllKeys()).filter((key) => !PLATFORM_KEYS.includes(key)),
   multiGet: (keys) => AsyncStorage.multiGet(keys),
   multiSet: (pairs) => AsyncStorage.multiSet(pairs),
+  getItemNow: readStoredNow,
 };
 
 /** The one store of the app. */

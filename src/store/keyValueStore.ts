@@ -8,6 +8,8 @@ export interface StorageBackend {
   getAllKeys(): Promise<readonly string[]>;
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   multiSet(pairs: [string, string][]): Promise<void>;
+  /** Where the platform's storage answers at once (the browser's), the text a `getItem` would give now. */
+  getItemNow?: (key: string) => string | null;
 }
 
 /**
@@ -59,6 +61,8 @@ function warn(what: string, error: unknown): void {
 export class KeyValueStore {
   private tail: Promise<unknown> = Promise.resolve();
   private turn: Promise<unknown> = Promise.resolve();
+  /** Requests issued and not yet served: a read at once must not overtake one. */
+  private pending = 0;
 
   /**
    * `sharedTurn` runs a turn so that other copies of the app (other browser windows) wait for it;
@@ -70,9 +74,31 @@ export class KeyValueStore {
   ) {}
 
   private enqueue<T>(op: () => Promise<T>): Promise<T> {
+    this.pending += 1;
     const run = this.tail.then(op, op);
-    this.tail = run.catch(() => undefined);
+    this.tail = run
+      .catch(() => undefined)
+      .finally(() => {
+        this.pending -= 1;
+      });
     return run;
+  }
+
+  /**
+   * A read served at once, where the backend can answer synchronously and no request is waiting, so
+   * it sees what a queued read would; undefined when it cannot be answered at once. Start-up uses it
+   * to draw the first screen in one pass.
+   */
+  readNow<K extends StoreKey>(key: K): Read<StoreValues[K]> | undefined {
+    if (!this.backend.getItemNow || this.pending > 0) return undefined;
+    let text: string | null;
+    try {
+      text = this.backend.getItemNow(key);
+    } catch {
+      // The queued read will meet the same fault and report it.
+      return undefined;
+    }
+    return text === null ? MISSING : parseValue(key, text);
   }
 
   read<K extends StoreKey>(key: K): Promise<Read<StoreValues[K]>> {

@@ -227,6 +227,32 @@ describe('the store serves requests in the order issued', () => {
   });
 });
 
+describe('a read at once', () => {
+  const atOnce = () => {
+    const backend = slowFirstBackend();
+    backend.getItemNow = (key) => backend.data.get(key) ?? null;
+    return { backend, ordered: new KeyValueStore(backend) };
+  };
+
+  it('answers as a queued read would, where the backend can answer at once', () => {
+    const { backend, ordered } = atOnce();
+    backend.data.set('costs', '4');
+    backend.data.set('gender', '"x"');
+    expect(ordered.readNow('costs')).toEqual({ ok: true, value: 4 });
+    expect(ordered.readNow('volume')).toEqual({ ok: false, missing: true });
+    expect(ordered.readNow('gender')).toEqual({ ok: false, missing: false });
+  });
+
+  it('does not answer while a request is waiting, nor on a backend that answers only later', async () => {
+    const { ordered } = atOnce();
+    const write = ordered.write('costs', 2);
+    expect(ordered.readNow('costs')).toBeUndefined();
+    await write;
+    expect(ordered.readNow('costs')).toEqual({ ok: true, value: 2 });
+    expect(new KeyValueStore(slowFirstBackend()).readNow('costs')).toBeUndefined();
+  });
+});
+
 describe('deleteStorage', () => {
   const full: Record<string, unknown> = {
     counterMain: [{ result: 66, date: '2026-12-20T10:00:00.000Z' }],
