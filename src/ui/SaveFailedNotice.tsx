@@ -17,15 +17,10 @@ export function SaveFailedNotice() {
   const [shown, setShown] = useState(false);
   useEffect(() => onSaveFailure(() => setShown(true)), []);
   const close = () => setShown(false);
+  // Mounted only while shown: the box and its modal are then no part of the start.
+  if (!shown) return null;
   return (
-    <ModalBox
-      visible={shown}
-      onClose={close}
-      width="80%"
-      testID="notice-storage-full"
-      label={t('storageFull')}
-      role="alert"
-    >
+    <ModalBox visible onClose={close} width="80%" testID="notice-storage-full" label={t('storageFull')} role="alert">
       <Text style={noticeStyles.text}>{t('storageFull')}</Text>
       <Pressable
         testID="notice-storage-full-close"
