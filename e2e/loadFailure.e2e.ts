@@ -15,12 +15,14 @@ const CASES = [
     firstQuestion: enTest[0]?.question ?? '',
     message: 'This page could not be loaded. Check the connection and try again.',
     retry: 'Try again',
+    loading: 'Loading the page',
   },
   {
     locale: 'ru-RU',
     firstQuestion: ruTest[0]?.question ?? '',
     message: 'Не удалось загрузить эту страницу. Проверьте соединение и попробуйте снова.',
     retry: 'Повторить',
+    loading: 'Загрузка страницы',
   },
 ];
 
@@ -47,6 +49,30 @@ describe('a screen whose code does not arrive', () => {
       await page.getByRole('button', { name: c.retry }).click();
       await page.getByTestId('download').waitFor();
       assert.equal(await failed.count(), 0);
+      await closeApp(context, page);
+    });
+  }
+});
+
+describe('a screen whose code is slow to arrive', () => {
+  for (const c of CASES) {
+    it(`shows a loading sign named in ${c.locale} while it waits, then the screen`, async () => {
+      const held: (() => Promise<void>)[] = [];
+      const { context, page } = await openApp(browser(), {
+        locale: c.locale,
+        prepare: (ctx) => ctx.route(LATER_PIECE, (route) => void held.push(() => route.continue())),
+      });
+      await page.getByText(c.firstQuestion, { exact: true }).waitFor();
+
+      await page.getByTestId('settings').click();
+      const sign = page.getByTestId('piece-loading-sign');
+      await sign.waitFor();
+      assert.equal(await sign.getAttribute('aria-label'), c.loading);
+      await shot(page, `piece-loading-${c.locale}`);
+
+      await Promise.all(held.splice(0).map((release) => release()));
+      await page.getByTestId('download').waitFor();
+      assert.equal(await page.getByTestId('piece-loading').count(), 0);
       await closeApp(context, page);
     });
   }

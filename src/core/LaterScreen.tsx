@@ -1,10 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../i18n';
 import { white } from '../ui/palette';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
+import { useTimers } from '../ui/useTimers';
 import { laterScreensIfLoaded, loadLaterScreens, type LaterScreenName } from './laterPiece';
 
 type Phase = 'loading' | 'failed' | 'ready';
@@ -16,7 +17,11 @@ const TEXTS = {
     en: 'This page could not be loaded. Check the connection and try again.',
   },
   retry: { ru: 'Повторить', en: 'Try again' },
+  loading: { ru: 'Загрузка страницы', en: 'Loading the page' },
 } as const;
+
+/** A piece that arrives within this time opens with no sign at all, rather than one that flashes. */
+export const LOADING_SIGN_DELAY_MS = 400;
 
 const text = (name: keyof typeof TEXTS, language: string) => (language === 'ru' ? TEXTS[name].ru : TEXTS[name].en);
 
@@ -42,9 +47,30 @@ export function PieceFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** The page that stands in while a screen's code is on its way: after a moment, a sign that something is coming. */
+function PieceLoading() {
+  const { language } = useTexts();
+  const pageBackground = usePageBackground();
+  const later = useTimers();
+  const [signShown, setSignShown] = useState(false);
+  useEffect(() => later(LOADING_SIGN_DELAY_MS, () => setSignShown(true)), [later]);
+  return (
+    <View style={[frameStyles.page, pageBackground]} testID="piece-loading">
+      {signShown ? (
+        <ActivityIndicator
+          testID="piece-loading-sign"
+          size="large"
+          color={white}
+          accessibilityLabel={text('loading', language)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 /**
  * A route's screen from the later piece. Once the piece is in, the screen draws at once, with no
- * waiting frame; before that a plain page stands in while it arrives.
+ * waiting frame; before that a page with a loading sign stands in while it arrives.
  */
 export function laterScreen(name: LaterScreenName): ComponentType {
   function Later() {
@@ -60,14 +86,13 @@ export function laterScreen(name: LaterScreenName): ComponentType {
         live = false;
       };
     }, [phase]);
-    const pageBackground = usePageBackground();
     const module = laterScreensIfLoaded();
     if (phase === 'ready' && module) {
       const Screen: ComponentType = module[name];
       return <Screen />;
     }
     if (phase === 'failed') return <PieceFailed onRetry={() => setPhase('loading')} />;
-    return <View style={[frameStyles.page, pageBackground]} testID="piece-loading" />;
+    return <PieceLoading />;
   }
   Later.displayName = `Later(${name})`;
   return Later;
