@@ -63,7 +63,12 @@ function startHooks(decided: () => void): StartupHooks {
  */
 export function prepareStart(): void {
   if (started || startDecided) return;
-  earlyDecision = decideNow(startHooks(() => undefined));
+  try {
+    earlyDecision = decideNow(startHooks(() => undefined));
+  } catch {
+    // Start-up decides again from the queued reads, and reports what goes wrong there.
+    earlyDecision = undefined;
+  }
   if (earlyDecision) startDecided = true;
 }
 
