@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { currentLanguage, switchLanguage } from '../i18n';
 import { notifications } from '../platform/notifications';
-import { coinBonuses, oneTimeRecord, storeKeys } from '../store';
+import { storeKeys } from '../store';
+import { FRESH_START_STORE } from '../testing/freshStore';
 import { seedStore, storedTexts, storedValues } from '../testing/storeFixture';
 import { homeIsDue, LANGUAGE_RECORDS, runStartup } from './startup';
 
@@ -25,30 +26,7 @@ describe('a first start on an empty store', () => {
   it('writes every default, the empty series and the first reminder, and stays on the test', async () => {
     seedStore();
     const { chooseHome, hideSplash } = await start(at(2026, 12, 23));
-    expect(storedValues()).toEqual({
-      actualImages: [0, 0, 0, 0, 0, 0, 0],
-      costImages: [0, 0, 0, 0, 0, 0],
-      volume: true,
-      gender: 'm',
-      test5Day: [],
-      totalNow: 2,
-      allBonuses: 0,
-      newBonuse: null,
-      additionalBonusesForDay: oneTimeRecord(),
-      firstShop: false,
-      additionalBonusesForPage: coinBonuses(),
-      additionalBonuses: 0,
-      costs: 0,
-      openBonucePage: false,
-      counterMain: [],
-      counterYear: [],
-      counterFat: [],
-      counterBrain: [],
-      counterHap: [],
-      language: LANGUAGE_RECORDS.en,
-      date: { day: '2026-12-27', time: '18:00' },
-      choosedWeekDay: 6,
-    });
+    expect(storedValues()).toEqual(FRESH_START_STORE);
     expect(chooseHome).not.toHaveBeenCalled();
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(notifications.createChannel).toHaveBeenCalled();

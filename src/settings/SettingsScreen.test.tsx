@@ -4,7 +4,6 @@ import { LANGUAGE_RECORDS } from '../core/startup';
 import { currentLanguage, switchLanguage } from '../i18n';
 import { files, type PickResult, type SaveResult } from '../platform/files';
 import { notifications } from '../platform/notifications';
-import { coinBonuses, oneTimeRecord } from '../store';
 import {
   advance,
   flush,
@@ -16,6 +15,7 @@ import {
   typeText,
   type StoreSeed,
 } from '../testing/testKit';
+import { FRESH_START_STORE as FRESH } from '../testing/freshStore';
 import { SettingsScreen } from './SettingsScreen';
 import { LANGUAGE_DELAY_MS } from './useLanguageSetting';
 import { buildSnapshot } from './storeSnapshot';
@@ -25,32 +25,6 @@ jest.mock('../core/navigation', () => ({ go: jest.fn() }));
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min, 0, 0);
 const bytesOf = (text: string) => new Uint8Array(Buffer.from(text, 'utf8'));
-
-/** The store as start-up leaves it on a Wednesday, with the interface in English. */
-const FRESH = {
-  actualImages: [0, 0, 0, 0, 0, 0, 0],
-  costImages: [0, 0, 0, 0, 0, 0],
-  volume: true,
-  gender: 'm',
-  test5Day: [],
-  totalNow: 2,
-  allBonuses: 0,
-  newBonuse: null,
-  additionalBonusesForDay: oneTimeRecord(),
-  firstShop: false,
-  additionalBonusesForPage: coinBonuses(),
-  additionalBonuses: 0,
-  costs: 0,
-  openBonucePage: false,
-  counterMain: [],
-  counterYear: [],
-  counterFat: [],
-  counterBrain: [],
-  counterHap: [],
-  language: LANGUAGE_RECORDS.en,
-  date: { day: '2026-12-27', time: '18:00' },
-  choosedWeekDay: 6,
-} satisfies StoreSeed;
 
 /** Opens the screen and lets the stored language be applied again, as half a second after opening. */
 const open = (store: StoreSeed = FRESH, params?: { noresult?: boolean }) =>
