@@ -8,15 +8,25 @@ export const slots = (keys: readonly string[]) => Object.fromEntries(keys.map((k
 /** The moment of the test that `oneTestYesterday` holds, the day before the journeys' 23 December. */
 export const YESTERDAY = '2026-12-22T10:00:00.000Z';
 
+/** The four risks of a test, in the order of their series: year, fat, brain, hap. */
+type Risks = readonly [number, number, number, number];
+
+/** The five series holding a test at each of `dates`, every one with the same main score and risks. */
+export function testsAt(dates: readonly string[], main: number, [year, fat, brain, hap]: Risks) {
+  const series = (result: number) => dates.map((date) => record(result, date));
+  return {
+    counterMain: series(main),
+    counterYear: series(year),
+    counterFat: series(fat),
+    counterBrain: series(brain),
+    counterHap: series(hap),
+  };
+}
+
 /** A store with one test taken yesterday (answers best, middle, worst, then the best) in a language. */
 export function oneTestYesterday(lng: 'ru' | 'en') {
-  const series = (result: number) => [record(result, YESTERDAY)];
   return {
-    counterMain: series(40),
-    counterYear: series(30),
-    counterFat: series(30),
-    counterBrain: series(30),
-    counterHap: series(30),
+    ...testsAt([YESTERDAY], 40, [30, 30, 30, 30]),
     indexAnswersList: [0, 1, 2, 0, 0, 0, 0, 0, 0, 0, 0],
     language: { countryFlag: '', lng },
   };

@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
+import { testsAt, YESTERDAY } from './fixtures';
 import { BASE_URL, closeApp, openApp, sharedBrowser, shot } from './harness';
 
 const browser = sharedBrowser();
 
 const NOW = new Date('2026-12-23T09:00:00Z');
-const test = (result: number) => [{ result, date: '2026-12-22T10:00:00.000Z' }];
 const tested = {
-  counterMain: test(40),
-  counterYear: test(40),
-  counterFat: test(30),
-  counterBrain: test(40),
-  counterHap: test(40),
+  ...testsAt([YESTERDAY], 40, [40, 30, 40, 40]),
   resultFat: 30,
   allBonuses: 1600,
   mainBonuses: 40,

@@ -3,19 +3,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { defined } from '../src/testing/defined';
+import { testsAt, YESTERDAY } from './fixtures';
 import { closeApp, fullyShown, sharedBrowser, openApp, pageIdle, shot, storeOf, waitForStore } from './harness';
 
 const browser = sharedBrowser();
 
 // Wednesday 23 December 2026; yesterday's test keeps the app on the dashboard.
 const NOW = new Date('2026-12-23T09:00:00Z');
-const test = (result: number) => [{ result, date: '2026-12-22T10:00:00.000Z' }];
 const tested = (main: number, fat = 30) => ({
-  counterMain: test(main),
-  counterYear: test(40),
-  counterFat: test(fat),
-  counterBrain: test(40),
-  counterHap: test(40),
+  ...testsAt([YESTERDAY], main, [40, fat, 40, 40]),
   resultFat: fat,
   // The test bonus, the signed square of the main score, and the score as the dashboard stored it.
   allBonuses: main < 0 ? -(main * main) : main * main,

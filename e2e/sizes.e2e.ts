@@ -2,19 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { defined } from '../src/testing/defined';
+import { testsAt, YESTERDAY } from './fixtures';
 import { closeApp, openApp, sharedBrowser, shot } from './harness';
 
 const browser = sharedBrowser();
 
 // Wednesday 23 December 2026; yesterday's test keeps the app on the dashboard.
 const NOW = new Date('2026-12-23T09:00:00Z');
-const test = (result: number) => [{ result, date: '2026-12-22T10:00:00.000Z' }];
 const STORE = {
-  counterMain: test(60),
-  counterYear: test(40),
-  counterFat: test(30),
-  counterBrain: test(40),
-  counterHap: test(40),
+  ...testsAt([YESTERDAY], 60, [40, 30, 40, 40]),
   resultFat: 30,
   allBonuses: 3600,
   mainBonuses: 60,

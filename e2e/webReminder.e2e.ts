@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { testsAt } from './fixtures';
 import { closeApp, openApp, sharedBrowser, shot, storeOf, waitForStore } from './harness';
 
 const browser = sharedBrowser();
@@ -120,22 +121,14 @@ describe('the reminder in the browser', () => {
     await closeApp(context, page);
   });
 
-  for (const [name, counterMain, expected] of [
+  for (const [name, testDates, expected] of [
     ['with no test since, shows it once that day', [], 1],
-    ['after a test taken since, shows nothing', [{ result: 70, date: '2026-12-27T19:00:00.000Z' }], 0],
+    ['after a test taken since, shows nothing', ['2026-12-27T19:00:00.000Z'], 0],
   ] as const) {
     it(`opened after the due moment ${name}`, async () => {
-      const series = (result: number) => counterMain.map((r) => ({ ...r, result }));
       const { context, page } = await openApp(browser(), {
         now: new Date('2026-12-28T08:00:00Z'),
-        store: {
-          ...SUNDAY_REMINDER,
-          counterMain: series(70),
-          counterYear: series(20),
-          counterFat: series(20),
-          counterBrain: series(20),
-          counterHap: series(20),
-        },
+        store: { ...SUNDAY_REMINDER, ...testsAt(testDates, 70, [20, 20, 20, 20]) },
         permissions: ['notifications'],
         initScript: recordNotifications(false),
       });
@@ -155,18 +148,9 @@ describe('the reminder in the browser', () => {
   }
 
   it('opened from its notification, brings the test up even where the dashboard was shown', async () => {
-    const recent = { result: 70, date: '2026-12-27T19:00:00.000Z' };
-    const series = (result: number) => [{ ...recent, result }];
     const { context, page } = await openApp(browser(), {
       now: new Date('2026-12-28T17:59:00Z'),
-      store: {
-        ...SUNDAY_REMINDER,
-        counterMain: series(70),
-        counterYear: series(20),
-        counterFat: series(20),
-        counterBrain: series(20),
-        counterHap: series(20),
-      },
+      store: { ...SUNDAY_REMINDER, ...testsAt(['2026-12-27T19:00:00.000Z'], 70, [20, 20, 20, 20]) },
       permissions: ['notifications'],
       initScript: recordNotifications(false),
     });
