@@ -1,5 +1,5 @@
 import type { ResultRecord } from '../../src/store/schemas';
-import { graphs } from '../../src/test/graphs';
+import { graphs } from '../../src/checkup/graphs';
 import { perRecordRows, RECORD_COUNTS, timeMedian, type BenchPart } from './types';
 
 /** One record a day at noon local time, as many days as records, ending today. */

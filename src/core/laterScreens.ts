@@ -10,4 +10,4 @@ export { MainScreen } from '../dashboard/MainScreen';
 export { GraphScreen } from '../dashboard/GraphScreen';
 export { SettingsScreen } from '../settings/SettingsScreen';
 export { BonusScreen } from '../coins/BonusScreen';
-export { ResultTestScreen } from '../test/ResultTestScreen';
+export { ResultTestScreen } from '../checkup/ResultTestScreen';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from './routes';
-import { TestScreen } from '../test/TestScreen';
+import { TestScreen } from '../checkup/TestScreen';
 import { laterScreen } from './LaterScreen';
 
 /** The screen of every route: the test is in the first piece, every other screen arrives later. */

@@ -1,6 +1,6 @@
 import type { ResultRecord } from '../store';
 import { dayKey } from '../time/dates';
-import { graphPages, graphs } from '../test/graphs';
+import { graphPages, graphs } from '../checkup/graphs';
 import {
   averageColour,
   avatarStep,

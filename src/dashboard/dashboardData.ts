@@ -2,7 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import type { TextKey } from '../i18n';
 import type { Read } from '../store';
 import type { ResultRecord } from '../store/schemas';
-import { dayStart, dayValues, graphPages, PAGE_SIZE, type DayEntry, type DayValues } from '../test/graphs';
+import { dayStart, dayValues, graphPages, PAGE_SIZE, type DayEntry, type DayValues } from '../checkup/graphs';
 import { titleColor, warning, white } from '../ui/palette';
 import { BRAIN, DEATH, MEN, SMILE, WOMEN, type Picture } from '../pictures/catalogue';
 import { pictureFor } from '../pictures/pictureFor';

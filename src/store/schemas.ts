@@ -27,7 +27,7 @@ import {
   type InferOutput,
 } from 'valibot';
 import { paddedTime } from '../time/timeOfDay';
-import { START_STATE, signedSquare } from '../test/applyAnswer';
+import { START_STATE, signedSquare } from '../scoring/applyAnswer';
 import {
   BRAIN_RESULTS,
   DEATH_RESULTS,
@@ -36,7 +36,7 @@ import {
   MAIN_RESULTS,
   reachableRange,
   type ScoreTable,
-} from '../test/scoreTables';
+} from '../scoring/scoreTables';
 import { ONE_TIME_KEYS, PAGE_KEYS } from './slotKeys';
 
 // Every schema gives a key its form and its domain: a value the app could never have written is

@@ -9,7 +9,7 @@ import { white } from '../../ui/palette';
 import { usePalette } from '../../ui/theme';
 import { calcHeight, calcWidth, frame } from '../../ui/scale';
 import { PointLabels } from '../PointLabels';
-import type { DayEntry } from '../../test/graphs';
+import type { DayEntry } from '../../checkup/graphs';
 
 /** Risks are percentages: every chart spans the same fixed range. */
 const RANGE: [number, number] = [0, 100];

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import type { ResultRecord } from '../../store/schemas';
-import { graphs } from '../../test/graphs';
+import { graphs } from '../../checkup/graphs';
 import { titleColor, warning } from '../../ui/palette';
 import { movePage, pageOf, riskColour, seriesPages, shownPage } from './paging';
 

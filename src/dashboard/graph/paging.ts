@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 import type { ResultRecord } from '../../store/schemas';
-import { graphPages, graphs, PAGE_SIZE, type DayWindow } from '../../test/graphs';
+import { graphPages, graphs, PAGE_SIZE, type DayWindow } from '../../checkup/graphs';
 import { titleColor, warning } from '../../ui/palette';
 
 /** The four risk series of the graph screen, always in this order. */

@@ -1,6 +1,6 @@
 import { refreshReminder } from '../core/addNotification';
 import { SERIES_KEYS, store, type Read, type ResultRecord, type SeriesKey } from '../store';
-import type { RunningState } from './applyAnswer';
+import type { RunningState } from '../scoring/applyAnswer';
 import { resultWrites } from './recordResult';
 import { reminderMove } from './reminderMove';
 import { streakWrites } from './streak';

@@ -3,7 +3,7 @@ import { LANGUAGE_RECORDS } from '../core/startup';
 import { notifications } from '../platform/notifications';
 import { store } from '../store';
 import { seedStore, storedTexts, storedValues } from '../testing/storeFixture';
-import { applyAnswer, START_STATE } from './applyAnswer';
+import { applyAnswer, START_STATE } from '../scoring/applyAnswer';
 import { finishTest } from './finishTest';
 
 const NOW = new Date('2027-01-06T09:30:00.000Z');

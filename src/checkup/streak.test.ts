@@ -1,7 +1,7 @@
 import { additionals } from '../coins/ledger';
 import { oneTimeRecord } from '../store';
 import { seedStore, storedValues } from '../testing/storeFixture';
-import { START_STATE } from './applyAnswer';
+import { START_STATE } from '../scoring/applyAnswer';
 import { finishTest } from './finishTest';
 import { streakStep } from './streak';
 

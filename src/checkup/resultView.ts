@@ -1,4 +1,4 @@
-import { STANDARD_SCORE } from './scoreTables';
+import { STANDARD_SCORE } from '../scoring/scoreTables';
 
 export type Mood = 'good' | 'bad';
 

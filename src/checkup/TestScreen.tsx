@@ -13,10 +13,10 @@ import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
 import { usePageBackground, usePalette } from '../ui/theme';
-import { applyAnswer, isComplete, START_STATE, type RunningState } from './applyAnswer';
+import { applyAnswer, isComplete, START_STATE, type RunningState } from '../scoring/applyAnswer';
 import { finishTest } from './finishTest';
 import { createMissingSeries, hasHistory, noResultYet } from './openingSteps';
-import { QUESTION_COUNT } from './scoreTables';
+import { QUESTION_COUNT } from '../scoring/scoreTables';
 
 const icons = {
   settings: require('../assets/icons/setting.png') as number,

@@ -1,7 +1,7 @@
 import { notifications } from '../platform/notifications';
 import { LANGUAGE_RECORDS } from '../core/startup';
 import { seedStore, storedValues, type StoreSeed } from '../testing/storeFixture';
-import { START_STATE } from './applyAnswer';
+import { START_STATE } from '../scoring/applyAnswer';
 import { finishTest } from './finishTest';
 import { nextReminder } from './reminderMove';
 

@@ -1,5 +1,5 @@
 import { SERIES_KEYS, type Read, type ResultRecord, type SeriesKey, type StoreWrite } from '../store';
-import { signedSquare, type RunningState } from './applyAnswer';
+import { signedSquare, type RunningState } from '../scoring/applyAnswer';
 
 /** What recording a test needs to have read first: the score list and the five series. */
 export interface ResultReads {
