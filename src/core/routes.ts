@@ -49,3 +49,21 @@ export const STACKS: Record<StackName, { initial: RouteName; routes: readonly Ro
   },
   FirstStack: { initial: 'Test', routes: ['Test', 'Settings'] },
 };
+
+/**
+ * The address each route shows in the browser's address bar. `/` is the screen start-up chooses;
+ * the web export writes the page at every other address too, so a reload or a shared link opens
+ * the app on any static host.
+ */
+export const ROUTE_PATHS: Record<RouteName, string> = {
+  Test: '/test',
+  Main: '/main',
+  Graph: '/graph',
+  Solutions: '/solutions',
+  Tellanorder: '/book',
+  Settings: '/settings',
+  ScienceSolutions: '/article',
+  ScientificReferences: '/references',
+  ResultTest: '/result',
+  Bonus: '/shop',
+};
