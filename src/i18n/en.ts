@@ -118,6 +118,10 @@ export const en: StartTexts = {
   creditIdea: 'Idea: the author of the Tellan book',
   creditTeam: 'Development: the Fennory team',
   versionLine: 'Version 1.8',
+  ok: 'OK',
+  sos: 'SOS',
+  timeConfirm: 'Confirm',
+  timeCancel: 'Cancel',
   reminderTitle: 'Tellan',
   reminderMessage: 'Can you get better score in the Tellan test?',
   resultSpoken: {

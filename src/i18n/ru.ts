@@ -116,6 +116,10 @@ export const ru: StartTexts = {
   creditIdea: 'Идея: автор книги Tellan',
   creditTeam: 'Разработка: команда Fennory',
   versionLine: 'Version 1.8',
+  ok: 'OK',
+  sos: 'SOS',
+  timeConfirm: 'Confirm',
+  timeCancel: 'Cancel',
   reminderTitle: 'Tellan',
   reminderMessage: 'Наберёшь больше баллов в тесте Tellan?',
   resultSpoken: {

@@ -126,6 +126,11 @@ export interface TextSet {
   creditIdea: string;
   creditTeam: string;
   versionLine: string;
+  /** Shown alike in every language. */
+  ok: string;
+  sos: string;
+  timeConfirm: string;
+  timeCancel: string;
   reminderTitle: string;
   reminderMessage: string;
   /** What the result screen tells a screen reader; `{score}` and `{n}` are filled in. */
