@@ -6,7 +6,7 @@ import type { RouteParams } from '../core/routes';
 import { CoinOverlay } from '../coins/CoinOverlay';
 import { usePageCoin } from '../coins/usePageCoin';
 import { WEB_VIEW_BASE_URL } from '../config/addresses';
-import { imagesData } from '../dashboard/imagesData';
+import { imagesData } from '../pictures/imagesData';
 import { useTexts } from '../i18n';
 import { WebPage } from '../platform/webPage';
 import { useVolume } from '../store';

@@ -12,7 +12,7 @@ import { ScientificReferencesScreen } from './ScientificReferencesScreen';
 
 jest.mock('../core/navigation', () => ({ go: jest.fn() }));
 // Short stand-ins, so a test can tell which cover a page shows.
-jest.mock('../dashboard/imagesData', () => ({
+jest.mock('../pictures/imagesData', () => ({
   imagesData: {
     coin: 'data:image/png;base64,COIN',
     bookEn: 'data:image/png;base64,EN',
