@@ -1,8 +1,8 @@
-import type { TextSet } from '../types';
-
 /*
  * The sources of the references screen's four sections. Each is cited in the language of the work,
- * so the list is the same in every set; only the section headings follow the interface language.
+ * so the list is the same in every language and is not part of the text sets, which hold only the
+ * section headings. Only the references screen imports it: two language pieces sharing a module
+ * would move it into the piece every start loads.
  */
 const SOURCES: readonly [readonly string[], readonly string[], readonly string[], readonly string[]] = [
   [
@@ -69,23 +69,15 @@ const SOURCES: readonly [readonly string[], readonly string[], readonly string[]
   ],
 ];
 
-/** The headings of the four sections, in the order of the sources. */
-export type ReferenceHeadings = readonly [string, string, string, string];
-
-type ReferenceTexts = Pick<TextSet, 'scientificReferencesText' | 'scientificReferencesText2'>;
-
 function section(heading: string, sources: readonly string[]): string {
   return `<h3>${heading}</h3>\n${sources.map((source) => `<p>${source}</p>`).join('<br>\n')}`;
 }
 
 /**
- * The references screen's two texts, sections 1–2 and 3–4, each section under its heading and one
- * paragraph per source between line breaks. They are two keys because the screen concatenates them.
+ * The references page's two halves, sections 1–2 and 3–4, each section under its heading (in the
+ * order of `referenceHeadings`) and one paragraph per source between line breaks.
  */
-export function referenceTexts(headings: ReferenceHeadings): ReferenceTexts {
-  const [first, second, third, fourth] = SOURCES;
-  return {
-    scientificReferencesText: `${section(headings[0], first)}\n${section(headings[1], second)}`,
-    scientificReferencesText2: `${section(headings[2], third)}\n${section(headings[3], fourth)}`,
-  };
+export function referenceTexts(headings: readonly string[]): [string, string] {
+  const [first, second, third, fourth] = SOURCES.map((sources, n) => section(headings[n] ?? '', sources));
+  return [`${first}\n${second}`, `${third}\n${fourth}`];
 }

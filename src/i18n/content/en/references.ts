@@ -1,8 +1,9 @@
-import { referenceTexts } from '../referenceList';
+import type { TextSet } from '../../types';
 
-export const { scientificReferencesText, scientificReferencesText2 } = referenceTexts([
+/** The headings of the references page's four sections; the sources under them are the same in every language. */
+export const referenceHeadings: TextSet['referenceHeadings'] = [
   '1) Life span',
   '2) Cognitive functions',
   '3) Excess weight',
   '4) Happiness',
-]);
+];

@@ -1,8 +1,9 @@
-import { referenceTexts } from '../referenceList';
+import type { TextSet } from '../../types';
 
-export const { scientificReferencesText, scientificReferencesText2 } = referenceTexts([
+/** The headings of the references page's four sections; the sources under them are the same in every language. */
+export const referenceHeadings: TextSet['referenceHeadings'] = [
   '1) Продолжительность жизни',
   '2) Когнитивные функции',
   '3) Лишний вес',
   '4) Счастье',
-]);
+];
