@@ -1,6 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { writeLongTextFiles } = require('./scripts/long-text-files');
-const { writeValidatorParts, VALIDATOR_PACKAGE } = require('./scripts/validator-parts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -20,13 +19,5 @@ config.transformer.getTransformOptions = async () => ({
 // here from the sources, so they always match them.
 writeLongTextFiles(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
-
-// The validator is bundled as only the pieces the sources import (see scripts/validator-parts.js).
-const validatorParts = writeValidatorParts(__dirname);
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === VALIDATOR_PACKAGE) return { type: 'sourceFile', filePath: validatorParts };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
 
 module.exports = config;
