@@ -1,5 +1,4 @@
 const { getDefaultConfig } = require('expo/metro-config');
-const { writeLongTextFiles } = require('./scripts/long-text-files');
 
 const config = getDefaultConfig(__dirname);
 
@@ -15,9 +14,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// Phones load the long reading matter as text assets (see src/i18n/longTextSource.native.ts): written
-// here from the sources, so they always match them.
-writeLongTextFiles(__dirname);
+// Phones load the long reading matter as text assets, made by `npm run texts` and committed (see
+// scripts/long-texts.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
 
 module.exports = config;
