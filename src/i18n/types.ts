@@ -118,6 +118,19 @@ export interface TextSet {
   fileTooLarge: string;
   timeEmpty: string;
   timeWrong: string;
+
+  /** Start-up's word on damaged keys it repaired, and the import's when a refused file could not be undone. */
+  storeRepair: {
+    repaired: string;
+    keptAside: string;
+    coins: string;
+    pageCoins: string;
+    dayBonuses: string;
+    history: string;
+    shop: string;
+    settings: string;
+    importIncomplete: string;
+  };
 }
 
 type Joined<Head extends string, Tail extends string> = Tail extends '' ? Head : `${Head}.${Tail}`;

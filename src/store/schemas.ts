@@ -84,7 +84,12 @@ const seriesOf = <T extends GenericSchema<unknown, number>>(result: T) => array(
 export const languageChoice = object({ countryFlag: string(), lng: string() });
 export type LanguageChoice = InferOutput<typeof languageChoice>;
 
-export const reminderDate = object({ day: dayText, time: optional(timeText) });
+/** Confirming an empty time field once stored ""; it reads as no time chosen. */
+const noTimeChosen = pipe(
+  literal(''),
+  transform(() => undefined),
+);
+export const reminderDate = object({ day: dayText, time: optional(union([noTimeChosen, timeText])) });
 export type ReminderDate = InferOutput<typeof reminderDate>;
 
 /** `date` is 0 while a slot has never paid, then a moment or a day text; both texts are kept as stored. */
