@@ -139,6 +139,13 @@ describe('export, delete, import', () => {
     expect(await store.read('date')).toEqual({ ok: true, value: { day: '2026-12-27', time: undefined } });
   });
 
+  it('takes a file whose photo is an address from elsewhere, and reads it as no photo', async () => {
+    seedStore({ costs: 5 });
+    const photo = JSON.stringify(JSON.stringify('x") , url("https://tracker.example/p.gif'));
+    expect(await importSnapshot(bytesOf(`[["avatarImage",${photo}]]`))).toBe('uploaded');
+    expect(await store.read('avatarImage')).toEqual({ ok: true, value: '' });
+  });
+
   it('drops the lock lease of an older web app, so a file can never hold up the turns', async () => {
     seedStore({ costs: 5 });
     const lease = JSON.stringify(JSON.stringify({ id: 'forged', until: 8.64e15 }));

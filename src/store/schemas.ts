@@ -26,6 +26,7 @@ import {
   type GenericSchema,
   type InferOutput,
 } from 'valibot';
+import { isOwnPhoto } from '../platform/photoAddress';
 import { paddedTime } from '../time/timeOfDay';
 import { START_STATE, signedSquare } from '../scoring/applyAnswer';
 import {
@@ -129,7 +130,11 @@ export const storeSchemas = {
   uploaded: boolean(),
 
   gender: picklist(['m', 'w']),
-  avatarImage: string(),
+  // Only a picture the app made is a photo; any other address reads as none, and is never fetched.
+  avatarImage: pipe(
+    string(),
+    transform((address) => (isOwnPhoto(address) ? address : '')),
+  ),
   totalNow: pipe(number(), finite()),
   mainBonuses: mainScore,
 
