@@ -1,7 +1,9 @@
 import { switchLanguage } from '../i18n';
 import { FLAG_URLS } from '../config/addresses';
 import { notifications } from '../platform/notifications';
+import { reportRepair } from '../ui/repairReport';
 import {
+  repairDamagedKeys,
   SERIES_KEYS,
   startDefault,
   STARTUP_CHECKS,
@@ -110,6 +112,8 @@ async function scheduleReminder(hooks: StartupHooks, languageStored: Promise<boo
 
 /** The writes and platform calls of start-up, kept off the first screen's path. */
 async function settle(hooks: StartupHooks, decision: Decision): Promise<void> {
+  // A damaged key would stop a payment or a record for good: repaired first, and the user told once.
+  reportRepair(await repairDamagedKeys(store).catch(() => []));
   const defaults = writeMissingDefaults();
   // Android 13+ asks for leave to notify only once a channel exists.
   const platform = notifications

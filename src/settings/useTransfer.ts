@@ -5,13 +5,7 @@ import { importSnapshot, takeSnapshot } from './transfer';
 
 /** The notice a finished export or import leaves on the screen. */
 export type TransferNotice =
-  | 'downloaded'
-  | 'export-failed'
-  | 'wrong-file'
-  | 'too-large'
-  | 'uploaded'
-  | 'import-failed'
-  | 'import-incomplete';
+  'downloaded' | 'export-failed' | 'wrong-file' | 'too-large' | 'uploaded' | 'import-failed' | 'import-incomplete';
 
 export interface Transfer {
   notice: TransferNotice | null;

@@ -18,3 +18,5 @@ export {
 /** Resets the store to a fresh start's values, keeping the language, reminder and sound settings. */
 export const deleteStorage = (): Promise<void> => resetStore(store);
 export { useVolume } from './useVolume';
+export { repairDamagedKeys } from './repairStore';
+export { asideKey, type RepairedPart } from './repair';
