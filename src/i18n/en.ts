@@ -122,6 +122,7 @@ export const en: StartTexts = {
   sos: 'SOS',
   timeConfirm: 'Confirm',
   timeCancel: 'Cancel',
+  balanceLine: 'Bonuses: {main} x {main} + {added} = {total}',
   reminderTitle: 'Tellan',
   reminderMessage: 'Can you get better score in the Tellan test?',
   resultSpoken: {

@@ -120,6 +120,7 @@ export const ru: StartTexts = {
   sos: 'SOS',
   timeConfirm: 'Confirm',
   timeCancel: 'Cancel',
+  balanceLine: 'Bonuses: {main} x {main} + {added} = {total}',
   reminderTitle: 'Tellan',
   reminderMessage: 'Наберёшь больше баллов в тесте Tellan?',
   resultSpoken: {

@@ -131,6 +131,8 @@ export interface TextSet {
   sos: string;
   timeConfirm: string;
   timeCancel: string;
+  /** The shop's sum: `{main}` is the newest main score, `{added}` the other bonuses, `{total}` all earned. */
+  balanceLine: string;
   reminderTitle: string;
   reminderMessage: string;
   /** What the result screen tells a screen reader; `{score}` and `{n}` are filled in. */
