@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { currentLanguage, switchLanguage } from '../i18n';
 import { notifications } from '../platform/notifications';
 import { additionalsBonusesForPage } from '../coins/ledger';
-import { asideKey, parseValue, storeKeys } from '../store';
+import { asideKey, LANGUAGE_RECORDS, parseValue, storeKeys } from '../store';
 import { onRepair } from '../ui/repairReport';
 import { FRESH_START_STORE } from '../testing/freshStore';
 import { seedStore, storedTexts, storedValues } from '../testing/storeFixture';
-import { homeIsDue, LANGUAGE_RECORDS, runStartup } from './startup';
+import { homeIsDue, runStartup } from './startup';
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min, 0, 0);
 

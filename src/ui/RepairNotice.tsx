@@ -21,10 +21,10 @@ export function RepairNotice() {
       <Pressable
         testID="notice-repaired-close"
         accessibilityRole="button"
-        accessibilityLabel={`OK, ${a11y('close')}`}
+        accessibilityLabel={`${t('ok')}, ${a11y('close')}`}
         onPress={close}
       >
-        <Text style={[noticeStyles.close, { color: pageBackgroundColor }]}>OK</Text>
+        <Text style={[noticeStyles.close, { color: pageBackgroundColor }]}>{t('ok')}</Text>
       </Pressable>
     </ModalBox>
   );
