@@ -4,8 +4,9 @@ import { notifications } from '../platform/notifications';
 import { additionalsBonusesForPage } from '../coins/ledger';
 import { asideKey, LANGUAGE_RECORDS, parseValue, storeKeys } from '../store';
 import { onRepair } from '../ui/repairReport';
+import { onSaveFailure } from '../ui/saveFailure';
 import { FRESH_START_STORE } from '../testing/freshStore';
-import { seedStore, storedTexts, storedValues } from '../testing/storeFixture';
+import { fillStore, seedStore, storedTexts, storedValues } from '../testing/storeFixture';
 import { homeIsDue, runStartup } from './startup';
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min, 0, 0);
@@ -135,6 +136,23 @@ describe('bad stores still start', () => {
     } finally {
       stop();
     }
+  });
+
+  it('says the store is full when it cannot take the repair, and repairs at the next start', async () => {
+    seedStore({ ...FRESH_START_STORE }, { allBonuses: '"lots"' });
+    const full = jest.fn();
+    const stop = onSaveFailure(full);
+    const makeRoom = fillStore();
+    try {
+      await start(at(2026, 12, 23));
+    } finally {
+      makeRoom();
+      stop();
+    }
+    expect(full).toHaveBeenCalledTimes(1);
+    expect(storedTexts().allBonuses).toBe('"lots"');
+    await start(at(2026, 12, 23));
+    expect(storedValues().allBonuses).toBe(0);
   });
 
   it.each(['allBonuses', 'additionalBonuses', 'additionalBonusesForPage'] as const)(
