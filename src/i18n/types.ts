@@ -148,6 +148,19 @@ export interface TextSet {
   fileTooLarge: string;
   timeEmpty: string;
   timeWrong: string;
+
+  /** Start-up's word on damaged keys it repaired, and the import's when a refused file could not be undone. */
+  storeRepair: {
+    repaired: string;
+    keptAside: string;
+    coins: string;
+    pageCoins: string;
+    dayBonuses: string;
+    history: string;
+    shop: string;
+    settings: string;
+    importIncomplete: string;
+  };
 }
 
 export interface ResultSpokenTexts {
