@@ -109,4 +109,8 @@ export const en: StartTexts = {
   fileTooLarge: 'The file is too large to load',
   timeEmpty: 'Type a time first, for example 7:30',
   timeWrong: 'Type the time as 7:30 or 19:30',
+
+  screenFault: 'Something went wrong on this page. Your data is safe.',
+  screenFaultRetry: 'Try again',
+  screenFaultToMain: 'Go to Main',
 };

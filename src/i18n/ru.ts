@@ -107,4 +107,8 @@ export const ru: StartTexts = {
   fileTooLarge: 'Файл слишком большой для загрузки',
   timeEmpty: 'Сначала введите время, например 7:30',
   timeWrong: 'Введите время в виде 7:30 или 19:30',
+
+  screenFault: 'На этой странице что-то пошло не так. Ваши данные в сохранности.',
+  screenFaultRetry: 'Попробовать снова',
+  screenFaultToMain: 'На главную',
 };

@@ -118,6 +118,11 @@ export interface TextSet {
   fileTooLarge: string;
   timeEmpty: string;
   timeWrong: string;
+
+  /** A screen failed to draw: the short message, a try to draw it again, and the way back to Main. */
+  screenFault: string;
+  screenFaultRetry: string;
+  screenFaultToMain: string;
 }
 
 type Joined<Head extends string, Tail extends string> = Tail extends '' ? Head : `${Head}.${Tail}`;
