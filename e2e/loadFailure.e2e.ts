@@ -77,3 +77,38 @@ describe('a screen whose code is slow to arrive', () => {
     });
   }
 });
+
+/** A text only the English long texts hold: their piece is the one that carries it. */
+const IN_ENGLISH_LONG_TEXTS = 'The theory of the human standard';
+
+describe('a language whose long texts do not arrive', () => {
+  it('shows the try-again page instead of an endless sign, and the screen once they come', async () => {
+    let offline = true;
+    const { context, page } = await openApp(browser(), {
+      locale: 'ru-RU',
+      prepare: (ctx) =>
+        ctx.route(/\/index-[^/]*\.js$/, async (route) => {
+          const response = await route.fetch();
+          const body = await response.text();
+          if (offline && body.includes(IN_ENGLISH_LONG_TEXTS)) return route.abort('internetdisconnected');
+          return route.fulfill({ response, body });
+        }),
+    });
+    await page.getByText(CASES[1]!.firstQuestion, { exact: true }).waitFor();
+    await page.getByTestId('settings').click();
+    await page.getByText('Настройки', { exact: true }).waitFor();
+
+    await page.getByTestId('flag-en').click();
+    const failed = page.getByTestId('piece-failed');
+    await failed.waitFor();
+    assert.equal(await failed.getByRole('alert').innerText(), CASES[0]!.message);
+    await shot(page, 'long-texts-failed');
+
+    offline = false;
+    await page.getByRole('button', { name: CASES[0]!.retry }).click();
+    await page.getByText('Settings', { exact: true }).waitFor();
+    assert.equal(await failed.count(), 0);
+    assert.equal(await page.getByTestId('piece-loading').count(), 0);
+    await closeApp(context, page);
+  });
+});

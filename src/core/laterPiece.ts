@@ -16,6 +16,11 @@ export function laterScreensIfLoaded(): LaterScreenModule | undefined {
   return longTextsLoaded() ? loaded : undefined;
 }
 
+/** The later screens' piece once it has run, whether or not the current language's long texts are in. */
+export function laterPieceIfLoaded(): LaterScreenModule | undefined {
+  return loaded;
+}
+
 /**
  * Fetches and runs the later screens' piece, once, with the current language's long texts; a failed
  * fetch is forgotten, so the next call fetches again.
