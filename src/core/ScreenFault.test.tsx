@@ -21,6 +21,7 @@ jest.mock('./laterPiece', () => {
   const screens = () => jest.requireActual<typeof import('./laterScreens')>('./laterScreens');
   return {
     laterScreensIfLoaded: screens,
+    laterPieceIfLoaded: screens,
     loadLaterScreens: () => Promise.resolve(screens()),
     preloadLaterScreens: () => undefined,
   };

@@ -24,7 +24,10 @@ export async function reloadIfRedeployed(): Promise<boolean> {
     return false;
   }
   const mine = new Set(scriptsOf(document));
-  const newer = fresh.filter((src) => !mine.has(src)).sort().join(' ');
+  const newer = fresh
+    .filter((src) => !mine.has(src))
+    .sort()
+    .join(' ');
   if (!newer) return false;
   try {
     if (sessionStorage.getItem(RELOADED_FOR) === newer) return false;

@@ -143,10 +143,7 @@ export const storeSchemas = {
   openBonucePage: boolean(),
   // Each window's test in progress, by the window's own id, kept as its answers are given so that a
   // reload (an update) resumes it and one window's half test never touches another's answers.
-  testsInProgress: record(
-    string(),
-    object({ answers: pipe(array(wholeIn(0, 2)), maxLength(11)), at: momentText }),
-  ),
+  testsInProgress: record(string(), object({ answers: pipe(array(wholeIn(0, 2)), maxLength(11)), at: momentText })),
 } as const;
 
 export type StoreKey = keyof typeof storeSchemas;
