@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { advance, press, seedStore, storedTexts } from '../testing/testKit';
 import { AppRoot } from './AppRoot';
-import { LANGUAGE_RECORDS } from './startup';
+import { LANGUAGE_RECORDS } from '../store';
 
 /** The test screen draws until a test makes it fail, as a screen with a fault in its code would. */
 const mockFault = { on: false };
@@ -60,7 +60,7 @@ describe('a screen that fails to draw', () => {
     // Start-up has written its defaults by now; the page itself adds nothing to them.
     const before = storedTexts();
     expect(screen.getByRole('alert')).toHaveTextContent(/что-то пошло не так/);
-    expect(screen.getByLabelText('Попробовать снова')).toBeTruthy();
+    expect(screen.getByLabelText('Повторить')).toBeTruthy();
     await advance(5000);
     expect(storedTexts()).toEqual(before);
   });

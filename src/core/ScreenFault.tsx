@@ -19,7 +19,7 @@ function FaultPage({ onRetry, onMain }: { onRetry: () => void; onMain: () => voi
       </Text>
       {(
         [
-          ['screen-fault-retry', 'screenFaultRetry', onRetry],
+          ['screen-fault-retry', 'pieceRetry', onRetry],
           ['screen-fault-main', 'screenFaultToMain', onMain],
         ] as const
       ).map(([testID, text, onPress]) => (

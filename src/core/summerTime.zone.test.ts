@@ -1,5 +1,5 @@
 import { addNotification, refreshReminder } from './addNotification';
-import { LANGUAGE_RECORDS } from './startup';
+import { LANGUAGE_RECORDS } from '../store';
 import { seedStore } from '../testing/storeFixture';
 import { dayKey, momentAt, wallClockOf } from '../time/dates';
 import { notifications } from '../platform/notifications';

@@ -175,6 +175,5 @@ export const en: StartTexts = {
   timeWrong: 'Type the time as 7:30 or 19:30',
 
   screenFault: 'Something went wrong on this page. Your data is safe.',
-  screenFaultRetry: 'Try again',
   screenFaultToMain: 'Go to Main',
 };

@@ -174,6 +174,5 @@ export const ru: StartTexts = {
   timeWrong: 'Введите время в виде 7:30 или 19:30',
 
   screenFault: 'На этой странице что-то пошло не так. Ваши данные в сохранности.',
-  screenFaultRetry: 'Попробовать снова',
   screenFaultToMain: 'На главную',
 };

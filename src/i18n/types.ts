@@ -149,9 +149,8 @@ export interface TextSet {
   timeEmpty: string;
   timeWrong: string;
 
-  /** A screen failed to draw: the short message, a try to draw it again, and the way back to Main. */
+  /** A screen failed to draw: the short message and the way back to Main (the try is `pieceRetry`). */
   screenFault: string;
-  screenFaultRetry: string;
   screenFaultToMain: string;
 }
 
