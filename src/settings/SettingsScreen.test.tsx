@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { go } from '../core/navigation';
 import { LANGUAGE_RECORDS } from '../core/startup';
 import { currentLanguage, switchLanguage } from '../i18n';
@@ -48,12 +50,42 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Android shows the time as a button that opens the system's time dialog; iOS has a text field. */
+const hasDialog = Platform.OS === 'android';
+
+/** The time the screen shows: the button's text on Android, the field's text elsewhere. */
+function shownTime(): string {
+  const control = screen.getByTestId('time-field');
+  if (!hasDialog) return control.props.value as string;
+  return String(
+    (control.findAll((node: { props: { children?: unknown } }) => typeof node.props.children === 'string')[0]?.props
+      .children as string | undefined) ?? '',
+  );
+}
+
+/** Enters a time the way the platform's control takes it: picked in Android's dialog, typed and confirmed elsewhere. */
+async function enterTime(hours: number, minutes: number, typed = `${hours}:${String(minutes).padStart(2, '0')}`) {
+  if (!hasDialog) {
+    await typeText('time-field', typed);
+    await press('time-confirm');
+    return;
+  }
+  await press('time-field');
+  const dialog = jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)?.[0];
+  if (!dialog) throw new Error('no time dialog opened');
+  const chosen = new Date(2026, 11, 25, hours, minutes);
+  act(() => dialog.onValueChange?.({ type: 'set' } as DateTimePickerEvent, chosen));
+  await flush();
+}
+
 describe('the reminder', () => {
   it('on a fresh install shows on, at 18:00, with Sunday on the weekday button', async () => {
     await open();
-    expect(screen.getByTestId('reminder-switch').props.value).toBe(true);
+    // Android's native switch holds its state as `on`, iOS's as `value`.
+    const reminderSwitch = screen.getByTestId('reminder-switch');
+    expect(hasDialog ? reminderSwitch.props.on : reminderSwitch.props.value).toBe(true);
     expect(screen.getByTestId('weekday-button')).toHaveTextContent('Sunday');
-    expect(screen.getByTestId('time-field').props.value).toBe('18:00');
+    expect(shownTime()).toBe('18:00');
   });
 
   it('creates the default reminder when none is stored, and shows it', async () => {
@@ -61,7 +93,7 @@ describe('the reminder', () => {
     await open(withoutDate);
     expect(storedValues().date).toEqual({ day: '2026-12-27', time: '18:00' });
     expect(notifications.scheduleDaily).toHaveBeenCalledWith(expect.anything(), at(2026, 12, 27, 18));
-    expect(screen.getByTestId('time-field').props.value).toBe('18:00');
+    expect(shownTime()).toBe('18:00');
   });
 
   it('the switch stores date 0 and cancels; on again, a time alone schedules nothing', async () => {
@@ -74,10 +106,9 @@ describe('the reminder', () => {
     await switchTo('reminder-switch', true);
     expect(storedValues()).toMatchObject({ date: 0, notification: { isEnabled: true } });
     expect(screen.getByTestId('weekday-button')).toHaveTextContent('Day of the week');
-    expect(screen.getByTestId('time-field').props.value).toBe('');
+    expect(shownTime()).toBe(hasDialog ? 'Time' : '');
 
-    await typeText('time-field', '09:30');
-    await press('time-confirm');
+    await enterTime(9, 30, '09:30');
     expect(storedValues().date).toEqual({ day: '2026-12-27', time: '09:30' });
     expect(notifications.scheduleDaily).not.toHaveBeenCalled();
   });
@@ -115,15 +146,15 @@ describe('the reminder', () => {
 
     await press('weekday-button');
     await press('weekday-0');
-    await typeText('time-field', '09:30');
-    await press('time-confirm');
+    await enterTime(9, 30, '09:30');
     expect(notifications.requestPermission).toHaveBeenCalledTimes(3);
     expect(screen.queryByTestId('notice-reminders-blocked')).toBeNull();
     expect(storedValues()).toMatchObject({ date: { day: '2026-12-28', time: '09:30' }, weekDay: 1 });
     expect(notifications.scheduleDaily).toHaveBeenLastCalledWith(expect.anything(), at(2026, 12, 28, 9, 30));
   });
 
-  it.each([
+  // Android's dialog gives only real times; its dismissal is the only way to give none.
+  (hasDialog ? it.skip : it).each([
     ['25:00', 'Type the time as 7:30 or 19:30'],
     ['', 'Type a time first, for example 7:30'],
   ])('a time of %j stores and schedules nothing and says why; Cancel puts the shown time back', async (text, why) => {
@@ -139,13 +170,25 @@ describe('the reminder', () => {
     expect(screen.queryByTestId('time-problem')).toBeNull();
   });
 
-  it('takes "7:30" and stores and shows it as "07:30"', async () => {
+  it('takes 7:30 and stores and shows it as "07:30"', async () => {
     await open();
-    await typeText('time-field', '7:30');
-    await press('time-confirm');
+    await enterTime(7, 30);
     expect(storedValues().date).toEqual({ day: expect.any(String), time: '07:30' });
-    expect(screen.getByTestId('time-field').props.value).toBe('07:30');
+    expect(shownTime()).toBe('07:30');
     expect(screen.queryByTestId('time-problem')).toBeNull();
+  });
+
+  (hasDialog ? it : it.skip)('opens the dialog on the shown time, and a dismissed dialog stores nothing', async () => {
+    await open();
+    const before = storedTexts();
+    await press('time-field');
+    const dialog = jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)?.[0];
+    expect(dialog?.value.getHours()).toBe(18);
+    expect(dialog).toMatchObject({ mode: 'time', is24Hour: true });
+    act(() => dialog?.onDismiss?.());
+    await flush();
+    expect(storedTexts()).toEqual(before);
+    expect(notifications.scheduleDaily).not.toHaveBeenCalled();
   });
 });
 
