@@ -50,7 +50,8 @@ function startHooks(decided: () => void): StartupHooks {
   return {
     now: () => new Date(),
     localeId: deviceLocaleId,
-    hideSplash,
+    // The first screen's layout hides the splash (below).
+    hideSplash: () => undefined,
     chooseHome: () => setFlag('homeChosen'),
     decided,
     firstScreenShown,
@@ -105,7 +106,12 @@ export function AppRoot() {
     <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <PaletteProvider>
         <AppFrame>
-          {quit || !decided ? null : <RootNavigator />}
+          {quit || !decided ? null : (
+            // The splash goes once the first screen has been laid out, not when start-up has chosen it.
+            <View style={frameStyles.screen} onLayout={hideSplash}>
+              <RootNavigator />
+            </View>
+          )}
           {quit ? null : <SaveFailedNotice />}
           {quit ? null : <UpdateNotice />}
         </AppFrame>
@@ -129,6 +135,7 @@ function AppFrame({ children }: { children: ReactNode }) {
 
 const frameStyles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center' },
+  screen: { flex: 1 },
   column: {
     flex: 1,
     width: '100%',

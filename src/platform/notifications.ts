@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { dailyRun, isRunId, REMINDER_ID, runId } from './reminderRun';
 import { CHANNEL, type NotificationService, type NotifyPermission, type ReminderContent } from './notifications.types';
 
+// A reminder due while the app is open still shows as a banner and stays in the list.
 Notifications.setNotificationHandler({
   handleNotification: () =>
     Promise.resolve({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: false, shouldSetBadge: false }),
@@ -53,7 +54,6 @@ async function syncRun(plan: { content: ReminderContent; first: Date } | null): 
         title: plan.content.title,
         body: plan.content.body,
         data: { id: REMINDER_ID, at },
-        ...(Platform.OS === 'android' ? { largeIcon: 'ic_launcher' } : {}),
       },
       trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: moment, channelId: CHANNEL.id },
     });

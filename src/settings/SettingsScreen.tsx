@@ -46,7 +46,8 @@ export function SettingsScreen() {
   return (
     <View style={[styles.pageContainer, screenStyles.page, pageBackground]}>
       <SwipeArea volume={volume} onSwipeLeft={() => go('Main')} onSwipeRight={() => go('Main')}>
-        <ScrollView contentContainerStyle={screenStyles.content}>
+        {/* Taps on the time field's buttons act while the keyboard is up, rather than only closing it. */}
+        <ScrollView contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
           <View style={screenStyles.header}>
             <QuitButton volume={volume} />
             <SoundToggle volume={volume} onChange={setVolume} />
