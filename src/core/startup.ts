@@ -12,6 +12,7 @@ import {
 } from '../store';
 import { addNotification, refreshReminder } from './addNotification';
 import { dayKey, momentAt, setWeekday } from '../time/dates';
+import { settleAvatarPhoto } from '../dashboard/main/avatarFile';
 
 export const LANGUAGE_RECORDS: Record<'ru' | 'en', LanguageChoice> = {
   ru: { countryFlag: FLAG_URLS.ru, lng: 'ru' },
@@ -122,7 +123,8 @@ async function settle(hooks: StartupHooks, decision: Decision): Promise<void> {
     ? store.write('language', decision.languageToStore)
     : Promise.resolve(decision.languageStored);
   const reminder = scheduleReminder(hooks, languageStored);
-  await Promise.all([defaults, platform, series, languageStored, reminder]);
+  const photo = settleAvatarPhoto().catch(() => undefined);
+  await Promise.all([defaults, platform, series, languageStored, reminder, photo]);
 }
 
 /**

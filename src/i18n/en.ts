@@ -109,4 +109,9 @@ export const en: StartTexts = {
   fileTooLarge: 'The file is too large to load',
   timeEmpty: 'Type a time first, for example 7:30',
   timeWrong: 'Type the time as 7:30 or 19:30',
+
+  photoNotKept: "The photo was not saved: the phone's storage is full. Your previous photo stays.",
+  cameraWhyTitle: 'Camera for your avatar photo',
+  cameraWhy: 'Fennory uses the camera only to take the photo shown on your avatar.',
+  cameraLater: 'Later',
 };

@@ -118,6 +118,13 @@ export interface TextSet {
   fileTooLarge: string;
   timeEmpty: string;
   timeWrong: string;
+
+  /** The avatar photo could not be kept (in practice the phone's storage is full); the previous one stays. */
+  photoNotKept: string;
+  /** Android's explanation before it asks for the camera: what the camera is for. */
+  cameraWhyTitle: string;
+  cameraWhy: string;
+  cameraLater: string;
 }
 
 type Joined<Head extends string, Tail extends string> = Tail extends '' ? Head : `${Head}.${Tail}`;

@@ -1,7 +1,8 @@
+import { Directory, File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
-import type { CameraResult, PhotoService } from './photo.types';
+import type { CameraResult, PhotoFiles, PhotoService } from './photo.types';
 
 const AVATAR_SIZE = 300;
 const AVATAR_QUALITY = 0.7;
@@ -71,3 +72,57 @@ export const photo = {
     }
   },
 } satisfies PhotoService;
+
+/** The kept avatar photo's folder: documents, which the system never clears (unlike the cache). */
+const photoFolder = () => new Directory(Paths.document, 'avatar');
+
+/** An address inside one of the app's own folders, with no step out of it. */
+function insideFolder(address: string, folder: Directory): boolean {
+  const base = folder.uri.endsWith('/') ? folder.uri : `${folder.uri}/`;
+  if (!address.startsWith(base)) return false;
+  const rest = address.slice(base.length);
+  return rest.length > 0 && !rest.split('/').some((part) => part === '..' || /%2e%2e/i.test(part));
+}
+
+let copies = 0;
+
+/** Whether an address is a file in the app's own folders (documents, or the cache of earlier versions). */
+export function isAppPhoto(address: string): boolean {
+  return insideFolder(address, Paths.document) || insideFolder(address, Paths.cache);
+}
+
+export const photoFiles = {
+  isAppPhoto,
+  async keep(source: string): Promise<string | null> {
+    try {
+      const folder = photoFolder();
+      if (!folder.exists) folder.create({ intermediates: true });
+      copies += 1;
+      const target = new File(folder, `photo-${Date.now()}-${copies}.jpg`);
+      await new File(source).copy(target);
+      return target.exists ? target.uri : null;
+    } catch (error) {
+      console.warn('photo: not kept', error instanceof Error ? error.message : error);
+      return null;
+    }
+  },
+  tidy(current: string) {
+    try {
+      const folder = photoFolder();
+      if (!folder.exists) return;
+      for (const entry of folder.list()) {
+        if (entry instanceof File && entry.uri !== current) entry.delete();
+      }
+    } catch (error) {
+      console.warn('photo: older files not removed', error instanceof Error ? error.message : error);
+    }
+  },
+  async settle(address: string): Promise<string> {
+    try {
+      if (!insideFolder(address, Paths.cache) || !new File(address).exists) return address;
+    } catch {
+      return address;
+    }
+    return (await photoFiles.keep(address)) ?? address;
+  },
+} satisfies PhotoFiles;

@@ -10,3 +10,21 @@ export interface PhotoService {
   /** Takes one photo, at most 500 × 500; asks for the camera permission first where the platform needs it. */
   takePhoto(): Promise<CameraResult>;
 }
+
+/** Where the kept avatar photo lives, and the check of an address for one. */
+export interface PhotoFiles {
+  /** Whether an address is a picture the app made: a file in its own folders, or a data text in a browser. */
+  isAppPhoto(address: string): boolean;
+  /**
+   * Copies a freshly made picture to where the avatar photo is kept, under a new name (so no view
+   * shows an older picture from its cache); its address, or null when it could not be copied.
+   */
+  keep(source: string): Promise<string | null>;
+  /** Removes every kept photo but `current` (an empty text keeps none). */
+  tidy(current: string): void;
+  /**
+   * An address of an earlier version's photo, moved to where photos are kept while it still exists;
+   * any other address comes back as it is.
+   */
+  settle(address: string): Promise<string>;
+}

@@ -1,4 +1,4 @@
-import type { CameraResult, PhotoService } from './photo.types';
+import type { CameraResult, PhotoFiles, PhotoService } from './photo.types';
 
 /**
  * The browser's file chooser stands in for the gallery (and, on phones' browsers, for the camera).
@@ -84,3 +84,15 @@ export const photo = {
     }
   },
 } satisfies PhotoService;
+
+/** In a browser the photo is its own data text in the store; there is no file to keep or move. */
+export function isAppPhoto(address: string): boolean {
+  return address.startsWith('data:image/');
+}
+
+export const photoFiles = {
+  isAppPhoto,
+  keep: (source: string) => Promise.resolve(source),
+  tidy: () => undefined,
+  settle: (address: string) => Promise.resolve(address),
+} satisfies PhotoFiles;
