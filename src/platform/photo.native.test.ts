@@ -1,7 +1,9 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { CAMERA_RATIONALE, fitWithin, photo } from './photo';
+import { fitWithin, photo } from './photo';
+
+const RATIONALE = { title: 'Camera', message: 'For your avatar photo', buttonNegative: 'Later', buttonPositive: 'OK' };
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -46,24 +48,17 @@ describe('the photo sources', () => {
   describe('on Android', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
-    it('asks with the explanation first and opens no camera when refused', async () => {
+    it('explains the camera in the words it is given and opens no camera when refused', async () => {
       const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
-      expect(await photo.takePhoto()).toEqual({});
-      expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, CAMERA_RATIONALE);
-      expect(CAMERA_RATIONALE).toEqual({
-        title: 'Cool Photo App Camera Permission',
-        message: 'Your app needs permission.',
-        buttonNeutral: 'Ask Me Later',
-        buttonNegative: 'Cancel',
-        buttonPositive: 'OK',
-      });
+      expect(await photo.takePhoto(RATIONALE)).toEqual({});
+      expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, RATIONALE);
       expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
     });
 
     it('scales a granted photo down to fit 500 × 500', async () => {
       jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
       jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue(asset(1000, 800) as never);
-      expect(await photo.takePhoto()).toEqual({ uri: 'file:///small.jpg' });
+      expect(await photo.takePhoto(RATIONALE)).toEqual({ uri: 'file:///small.jpg' });
       expect(ImagePicker.launchCameraAsync).toHaveBeenCalledWith(
         expect.objectContaining({ mediaTypes: ['images'], allowsEditing: false }),
       );

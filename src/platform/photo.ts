@@ -2,20 +2,11 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
-import type { CameraResult, PhotoFiles, PhotoService } from './photo.types';
+import type { CameraRationale, CameraResult, PhotoFiles, PhotoService } from './photo.types';
 
 const AVATAR_SIZE = 300;
 const AVATAR_QUALITY = 0.7;
 const CAMERA_LIMIT = 500;
-
-/** The explanation Android shows before it asks for the camera. */
-export const CAMERA_RATIONALE = {
-  title: 'Cool Photo App Camera Permission',
-  message: 'Your app needs permission.',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
 
 /** The size of a picture scaled down to fit a square limit; a picture that fits keeps its size. */
 export function fitWithin(width: number, height: number, limit: number): { width: number; height: number } | null {
@@ -32,9 +23,9 @@ async function resized(uri: string, size: { width: number; height: number }, com
   return saved.uri;
 }
 
-async function cameraAllowed(): Promise<boolean> {
+async function cameraAllowed(rationale: CameraRationale): Promise<boolean> {
   if (Platform.OS === 'android') {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, CAMERA_RATIONALE);
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   }
   // iOS asks with its own system dialog; there is no explanation step of ours.
@@ -59,9 +50,9 @@ export const photo = {
       return null;
     }
   },
-  async takePhoto(): Promise<CameraResult> {
+  async takePhoto(rationale): Promise<CameraResult> {
     try {
-      if (!(await cameraAllowed())) return {};
+      if (!(await cameraAllowed(rationale))) return {};
       const taken = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 });
       const asset = taken.canceled ? undefined : taken.assets[0];
       if (!asset) return {};

@@ -3,12 +3,20 @@ export interface CameraResult {
   uri?: string;
 }
 
+/** What Android shows before it asks for the camera, in the app's language. */
+export interface CameraRationale {
+  title: string;
+  message: string;
+  buttonNegative: string;
+  buttonPositive: string;
+}
+
 /** The avatar photo's two sources. Neither throws: a cancel, a refusal or a failure gives no picture. */
 export interface PhotoService {
   /** Lets the user pick and crop a picture (square, 300 × 300, quality 0.7); its file address, or null. */
   pickFromGallery(): Promise<string | null>;
   /** Takes one photo, at most 500 × 500; asks for the camera permission first where the platform needs it. */
-  takePhoto(): Promise<CameraResult>;
+  takePhoto(rationale: CameraRationale): Promise<CameraResult>;
 }
 
 /** Where the kept avatar photo lives, and the check of an address for one. */

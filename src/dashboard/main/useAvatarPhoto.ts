@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Alert } from 'react-native';
 import { useTexts } from '../../i18n';
 import { photoFiles, photo as photoService } from '../../platform/photo';
@@ -40,6 +40,12 @@ export function useAvatarPhoto(): AvatarPhoto {
 
   const { t } = useTexts();
   const notKept = t('photoNotKept');
+  // What the camera is for, said before Android asks for it (the placeholder it had said nothing).
+  const [title, message, buttonNegative] = [t('cameraWhyTitle'), t('cameraWhy'), t('cameraLater')];
+  const rationale = useMemo(
+    () => ({ title, message, buttonNegative, buttonPositive: 'OK' }),
+    [title, message, buttonNegative],
+  );
   // The picture is copied to where photos are kept first; only a copy that is stored replaces the
   // old photo, whose file then goes. A failed copy or write keeps the old photo and says so.
   const keep = useCallback(
@@ -65,13 +71,13 @@ export function useAvatarPhoto(): AvatarPhoto {
         });
       }
       if (cameraWanted) {
-        launchCamera((result) => {
+        launchCamera(rationale, (result) => {
           if (result.uri) keep(result.uri);
           setCameraWanted(false);
         });
       }
     });
-  }, [galleryWanted, cameraWanted, later, keep]);
+  }, [galleryWanted, cameraWanted, later, keep, rationale]);
 
   return {
     photo,
