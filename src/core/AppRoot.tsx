@@ -8,6 +8,7 @@ import { onQuit } from '../platform/quit';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { hideSplash } from '../platform/splash';
 import { initialSafeArea, MAX_COLUMN_WIDTH } from '../platform/window';
+import { RepairNotice } from '../ui/RepairNotice';
 import { SaveFailedNotice } from '../ui/SaveFailedNotice';
 import { kitSounds } from '../ui/sounds';
 import { PaletteProvider, usePalette } from '../ui/theme';
@@ -113,6 +114,7 @@ export function AppRoot() {
             </View>
           )}
           {quit ? null : <SaveFailedNotice />}
+          {quit ? null : <RepairNotice />}
           {quit ? null : <UpdateNotice />}
         </AppFrame>
       </PaletteProvider>

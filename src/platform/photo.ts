@@ -2,6 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
+import { isOwnPhoto } from './photoAddress';
 import type { CameraRationale, CameraResult, PhotoFiles, PhotoService } from './photo.types';
 
 const AVATAR_SIZE = 300;
@@ -67,20 +68,10 @@ export const photo = {
 /** The kept avatar photo's folder: documents, which the system never clears (unlike the cache). */
 const photoFolder = () => new Directory(Paths.document, 'avatar');
 
-/** An address inside one of the app's own folders, with no step out of it. */
-function insideFolder(address: string, folder: Directory): boolean {
-  const base = folder.uri.endsWith('/') ? folder.uri : `${folder.uri}/`;
-  if (!address.startsWith(base)) return false;
-  const rest = address.slice(base.length);
-  return rest.length > 0 && !rest.split('/').some((part) => part === '..' || /%2e%2e/i.test(part));
-}
-
 let copies = 0;
 
-/** Whether an address is a file in the app's own folders (documents, or the cache of earlier versions). */
-export function isAppPhoto(address: string): boolean {
-  return insideFolder(address, Paths.document) || insideFolder(address, Paths.cache);
-}
+/** The store's rule for a photo address: a file inside the app's own folders. */
+export const isAppPhoto = isOwnPhoto;
 
 export const photoFiles = {
   isAppPhoto,
@@ -110,7 +101,7 @@ export const photoFiles = {
   },
   async settle(address: string): Promise<string> {
     try {
-      if (!insideFolder(address, Paths.cache) || !new File(address).exists) return address;
+      if (!isOwnPhoto(address) || address.startsWith(photoFolder().uri) || !new File(address).exists) return address;
     } catch {
       return address;
     }

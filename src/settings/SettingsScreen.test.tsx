@@ -2,7 +2,7 @@ import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-c
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { go } from '../core/navigation';
-import { LANGUAGE_RECORDS } from '../core/startup';
+import { LANGUAGE_RECORDS } from '../store';
 import { currentLanguage, switchLanguage } from '../i18n';
 import { files, type PickResult, type SaveResult } from '../platform/files';
 import { notifications } from '../platform/notifications';
@@ -21,6 +21,8 @@ import { FRESH_START_STORE as FRESH } from '../testing/freshStore';
 import { SettingsScreen } from './SettingsScreen';
 import { LANGUAGE_DELAY_MS } from './useLanguageSetting';
 import { buildSnapshot } from './storeSnapshot';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onSaveFailure } from '../ui/saveFailure';
 
 jest.mock('../platform/files', () => ({ files: { saveText: jest.fn(), pickFile: jest.fn() } }));
 jest.mock('../core/navigation', () => ({ go: jest.fn() }));
@@ -53,6 +55,12 @@ afterEach(() => {
 /** Android shows the time as a button that opens the system's time dialog; iOS has a text field. */
 const hasDialog = Platform.OS === 'android';
 
+/** Android's native switch holds its state as `on`, iOS's as `value`. */
+function switchIsOn(): unknown {
+  const props = screen.getByTestId('reminder-switch').props as { on?: boolean; value?: boolean };
+  return hasDialog ? props.on : props.value;
+}
+
 /** The time the screen shows: the button's text on Android, the field's text elsewhere. */
 function shownTime(): string {
   const control = screen.getByTestId('time-field');
@@ -81,9 +89,7 @@ async function enterTime(hours: number, minutes: number, typed = `${hours}:${Str
 describe('the reminder', () => {
   it('on a fresh install shows on, at 18:00, with Sunday on the weekday button', async () => {
     await open();
-    // Android's native switch holds its state as `on`, iOS's as `value`.
-    const reminderSwitch = screen.getByTestId('reminder-switch');
-    expect(hasDialog ? reminderSwitch.props.on : reminderSwitch.props.value).toBe(true);
+    expect(switchIsOn()).toBe(true);
     expect(screen.getByTestId('weekday-button')).toHaveTextContent('Sunday');
     expect(shownTime()).toBe('18:00');
   });
@@ -111,6 +117,58 @@ describe('the reminder', () => {
     await enterTime(9, 30, '09:30');
     expect(storedValues().date).toEqual({ day: '2026-12-27', time: '09:30' });
     expect(notifications.scheduleDaily).not.toHaveBeenCalled();
+  });
+
+  /** A store too full for `notification` to grow (it is the longer text), as on a nearly full phone. */
+  function refuseNotification() {
+    const fits = (key: string) => key !== 'notification';
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const multiSet = jest.mocked(AsyncStorage.multiSet);
+    const [realSet, realMulti] = [setItem.getMockImplementation(), multiSet.getMockImplementation()];
+    setItem.mockImplementation((key, value) =>
+      fits(key) ? realSet!(key, value) : Promise.reject(new Error('QuotaExceededError')),
+    );
+    multiSet.mockImplementation(async (pairs) => {
+      for (const [key, value] of pairs) {
+        if (!fits(key)) throw new Error('QuotaExceededError');
+        await realSet!(key, value);
+      }
+    });
+    return () => {
+      setItem.mockImplementation(realSet);
+      multiSet.mockImplementation(realMulti);
+    };
+  }
+
+  it.each<[string, () => Promise<void>]>([
+    ['the switch turned off', () => switchTo('reminder-switch', false)],
+    [
+      'a weekday chosen',
+      async () => {
+        await press('weekday-button');
+        await press('weekday-0');
+      },
+    ],
+  ])('%s on a full store changes nothing, schedules nothing and says so', async (_case, act) => {
+    const seed = { ...FRESH, notification: { isEnabled: true } };
+    await open(seed);
+    const before = storedTexts();
+    const told = jest.fn();
+    const stopListening = onSaveFailure(told);
+    const makeRoom = refuseNotification();
+    try {
+      await act();
+      await flush();
+    } finally {
+      makeRoom();
+      stopListening();
+    }
+    expect(storedTexts()).toEqual(before);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(notifications.cancel).not.toHaveBeenCalled();
+    expect(notifications.scheduleDaily).not.toHaveBeenCalled();
+    expect(switchIsOn()).toBe(true);
+    expect(screen.getByTestId('weekday-button')).toHaveTextContent('Sunday');
   });
 
   it('a weekday press stores its next date and schedules it at the shown time', async () => {
