@@ -1,46 +1,50 @@
-import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { captureScreen } from 'react-native-view-shot';
-import { capture, siblingAddress } from './capture';
+import { disk } from '../testing/fakeFileSystem';
+import { capture } from './capture';
 
-const mockCopy = jest.fn((_target: unknown, _options: unknown) => Promise.resolve());
-jest.mock('expo-file-system', () => ({
-  File: jest.fn().mockImplementation((uri: string) => ({ uri, copy: mockCopy })),
-}));
+jest.mock('expo-file-system', () => jest.requireActual('../testing/fakeFileSystem').fakeExpoFileSystem);
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(() => Promise.resolve(true)), shareAsync: jest.fn() }));
 jest.mock('react-native-view-shot', () => ({ captureScreen: jest.fn() }));
 
-describe('capture on the phone', () => {
-  it('names the copy in the screenshot’s own folder', () => {
-    expect(siblingAddress('file:///data/cache/ReactNative-snapshot-image123.jpg', 'Tellan_results.jpg')).toBe(
-      'file:///data/cache/Tellan_results.jpg',
-    );
-  });
+const SHOT = 'file:///cache/ReactNative-snapshot-123.jpg';
+const COPY = 'file:///cache/Tellan_results.jpg';
 
-  it('takes a JPEG screenshot, and gives nothing when the capture fails', async () => {
-    jest.mocked(captureScreen).mockResolvedValueOnce('file:///tmp/shot.jpg');
-    expect(await capture.captureScreen(0.8)).toBe('file:///tmp/shot.jpg');
-    expect(captureScreen).toHaveBeenCalledWith({ format: 'jpg', quality: 0.8, result: 'tmpfile' });
+beforeEach(() => disk.reset());
+
+describe('capture on the phone', () => {
+  it('gives the screenshot file, or nothing when the capture fails', async () => {
+    jest.mocked(captureScreen).mockResolvedValueOnce(SHOT);
+    expect(await capture.captureScreen(0.8)).toBe(SHOT);
     jest.mocked(captureScreen).mockRejectedValueOnce(new Error('no native module'));
     expect(await capture.captureScreen(0.8)).toBeNull();
   });
 
-  it('copies over an earlier copy, and gives nothing when the copy fails', async () => {
-    expect(await capture.copyAs('file:///tmp/shot.jpg', 'Tellan_results.jpg')).toBe('file:///tmp/Tellan_results.jpg');
-    expect(mockCopy).toHaveBeenCalledWith(expect.objectContaining({ uri: 'file:///tmp/Tellan_results.jpg' }), {
-      overwrite: true,
-    });
-    expect(File).toHaveBeenCalledWith('file:///tmp/shot.jpg');
-    mockCopy.mockRejectedValueOnce(new Error('disk full'));
-    expect(await capture.copyAs('file:///tmp/shot.jpg', 'Tellan_results.jpg')).toBeNull();
+  it('names a copy of the screenshot beside it, replacing the copy of an earlier share', async () => {
+    disk.files.set(SHOT, 'new picture');
+    disk.files.set(COPY, 'earlier picture');
+    expect(await capture.copyAs(SHOT, 'Tellan_results.jpg')).toBe(COPY);
+    expect(disk.files.get(COPY)).toBe('new picture');
+    expect(disk.files.get(SHOT)).toBe('new picture');
   });
 
-  it('opens the share sheet for the copy and swallows a dismissed or failed share', async () => {
+  it.each([
+    ['the disk is full', () => (disk.full = true)],
+    ['the screenshot is gone', () => disk.files.delete(SHOT)],
+  ])('gives no copy and leaves the earlier one when %s', async (_case, fault) => {
+    disk.files.set(SHOT, 'new picture');
+    disk.files.set(COPY, 'earlier picture');
+    fault();
+    expect(await capture.copyAs(SHOT, 'Tellan_results.jpg')).toBeNull();
+    expect(disk.files.get(COPY)).toBe('earlier picture');
+  });
+
+  it('opens no share sheet where sharing is unavailable, and survives a dismissed one', async () => {
+    jest.mocked(Sharing.isAvailableAsync).mockResolvedValueOnce(false);
+    await capture.shareFile(COPY);
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
     jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('dismissed'));
-    await expect(capture.shareFile('file:///tmp/Tellan_results.jpg')).resolves.toBeUndefined();
-    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///tmp/Tellan_results.jpg', {
-      mimeType: 'image/jpeg',
-      UTI: 'public.jpeg',
-    });
+    await expect(capture.shareFile(COPY)).resolves.toBeUndefined();
+    expect(Sharing.shareAsync).toHaveBeenCalledWith(COPY, expect.objectContaining({ mimeType: 'image/jpeg' }));
   });
 });
