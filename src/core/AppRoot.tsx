@@ -4,7 +4,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { deviceLocaleId } from '../platform/locale';
 import { notifications } from '../platform/notifications';
-import { onQuit } from '../platform/quit';
+import { onQuit, onReturnAfterQuit } from '../platform/quit';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { hideSplash } from '../platform/splash';
 import { initialSafeArea, MAX_COLUMN_WIDTH } from '../platform/window';
@@ -79,6 +79,25 @@ export function AppRoot() {
   const [quit, setQuit] = useState(false);
 
   useEffect(() => onQuit(() => setQuit(true)), []);
+  useEffect(
+    () =>
+      onReturnAfterQuit(() => {
+        // Back after a quit: start-up chooses the stack and sets the reminder again, as at a launch.
+        flags = { homeChosen: false, reminderOpened: false };
+        startDecided = false;
+        earlyDecision = undefined;
+        createRootNavigator(false);
+        setDecided(false);
+        setQuit(false);
+        void runStartup(
+          startHooks(() => {
+            startDecided = true;
+            setDecided(true);
+          }),
+        );
+      }),
+    [],
+  );
   useEffect(() => notifications.onOpened(() => setFlag('reminderOpened')), []);
   useEffect(() => {
     // A reminder run only reaches so many days ahead: every return to the app tops it up.
