@@ -175,6 +175,8 @@ export const en: StartTexts = {
   timeWrong: 'Type the time as 7:30 or 19:30',
 
   photoNotKept: "The photo was not saved: the phone's storage is full. Your previous photo stays.",
+  exportSavedInFolder: 'Saved in the folder {folder}.',
+  exportSavedInFiles: 'Saved in Files: On My iPhone › Fennory.',
   cameraWhyTitle: 'Camera for your avatar photo',
   cameraWhy: 'Fennory uses the camera only to take the photo shown on your avatar.',
   cameraLater: 'Later',

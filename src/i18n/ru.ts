@@ -174,6 +174,8 @@ export const ru: StartTexts = {
   timeWrong: 'Введите время в виде 7:30 или 19:30',
 
   photoNotKept: 'Фото не сохранено: память телефона заполнена. Прежнее фото осталось.',
+  exportSavedInFolder: 'Сохранено в папке {folder}.',
+  exportSavedInFiles: 'Сохранено в «Файлах»: На iPhone › Fennory.',
   cameraWhyTitle: 'Камера для фото аватара',
   cameraWhy: 'Fennory использует камеру только для снимка, который показывается на вашем аватаре.',
   cameraLater: 'Позже',

@@ -278,9 +278,12 @@ describe('export', () => {
     expect(files.saveText).toHaveBeenCalledWith('tellan_data.json', expected);
     expect(expected).toContain('\\"lng\\":\\"ru\\"');
     expect(screen.queryByTestId('notice-downloaded')).toBeNull();
-    saved.resolve({ kind: 'written', location: 'x' });
+    saved.resolve({ kind: 'written', location: 'x', place: { kind: 'folder', name: 'Download/Fennory' } });
     await flush();
-    expect(screen.getByTestId('notice-downloaded')).toHaveTextContent('Файл скачан!');
+    // It says where the file went, in the current language.
+    expect(screen.getByTestId('notice-downloaded')).toHaveTextContent(
+      'Файл скачан! Сохранено в папке Download/Fennory.',
+    );
     await press('notice-downloaded-outside');
     expect(screen.queryByTestId('notice-downloaded')).toBeNull();
   });

@@ -95,7 +95,7 @@ export function SettingsScreen() {
         onChoose={reminder.chooseWeekday}
         onClose={reminder.closeWeekdays}
       />
-      <TransferNoticeBox notice={transfer.notice} onClose={transfer.closeNotice} />
+      <TransferNoticeBox notice={transfer.notice} place={transfer.savedPlace} onClose={transfer.closeNotice} />
       <DeleteConfirmation
         visible={deletion.confirmOpen}
         volume={volume}
