@@ -17,6 +17,7 @@ import {
   typeText,
   type StoreSeed,
 } from '../testing/testKit';
+import { disk } from '../testing/fakeFileSystem';
 import { FRESH_START_STORE as FRESH } from '../testing/freshStore';
 import { SettingsScreen } from './SettingsScreen';
 import { LANGUAGE_DELAY_MS } from './useLanguageSetting';
@@ -25,6 +26,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onSaveFailure } from '../ui/saveFailure';
 
 jest.mock('../platform/files', () => ({ files: { saveText: jest.fn(), pickFile: jest.fn() } }));
+// The photo's files on an in-memory disk, so the deletion can be seen to take the photo with it.
+jest.mock('expo-file-system', () => jest.requireActual('../testing/fakeFileSystem').fakeExpoFileSystem);
 jest.mock('../core/navigation', () => ({ go: jest.fn() }));
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min, 0, 0);
@@ -369,6 +372,21 @@ describe('deletion', () => {
     expect(go).toHaveBeenCalledWith('Test');
     expect(storeWhenTestOpened).toMatchObject({ costs: 0, language: LANGUAGE_RECORDS.en });
     expect(storeWhenTestOpened).not.toHaveProperty('counterMain');
+  });
+
+  it('takes the avatar photo’s file with the data', async () => {
+    disk.reset();
+    const photoFile = 'file:///doc/avatar/photo-1.jpg';
+    disk.folders.add('file:///doc/avatar/');
+    disk.files.set(photoFile, 'me');
+    await open({ ...FRESH, avatarImage: photoFile });
+    await press('delete');
+    await press('delete-cancel');
+    expect(disk.files.has(photoFile)).toBe(true);
+    await press('delete');
+    await press('delete-confirm');
+    expect(storedValues()).not.toHaveProperty('avatarImage');
+    expect(disk.files.has(photoFile)).toBe(false);
   });
 
   it('cancel closes the confirmation and deletes nothing', async () => {
