@@ -2,8 +2,8 @@ import { spawnSync } from 'node:child_process';
 
 /**
  * Every check of the project, in order, stopping at the first failure: types, lint, format, unit and
- * component tests as iOS, Android and web (the time-zone rules also east and west of UTC), the
- * doctor's checks of the project, the art check, the web export,
+ * component tests as iOS, Android and web (the time-zone rules also east and west of UTC and where
+ * summer time begins), the doctor's checks of the project, the art check, the web export,
  * the Android and iOS bundles, and the browser journeys against the web export.
  */
 const steps: { name: string; command: string; args: string[]; env?: Record<string, string> }[] = [
@@ -16,6 +16,12 @@ const steps: { name: string; command: string; args: string[]; env?: Record<strin
     command: 'npx',
     args: ['jest', '--ci', '--selectProjects', 'ios', '--', 'zone.test'],
     env: { TZ: 'Asia/Tokyo' },
+  },
+  {
+    name: 'zone rules with a change of summer time',
+    command: 'npx',
+    args: ['jest', '--ci', '--selectProjects', 'ios', '--', 'zone.test'],
+    env: { TZ: 'Europe/Berlin' },
   },
   {
     name: 'zone rules west of UTC',

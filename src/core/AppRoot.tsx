@@ -16,6 +16,7 @@ import { rebuildNavigator } from './navigation';
 import { refreshReminder } from './addNotification';
 import { firstScreenShown } from './firstScreen';
 import { RootNavigator } from './RootNavigator';
+import { ScreenFaultBoundary } from './ScreenFault';
 import { decideNow, runStartup, type Decision, type StartupHooks } from './startup';
 import { UpdateNotice } from './UpdateNotice';
 
@@ -129,7 +130,9 @@ export function AppRoot() {
           {quit || !decided ? null : (
             // The splash goes once the first screen has been laid out, not when start-up has chosen it.
             <View style={frameStyles.screen} onLayout={hideSplash}>
-              <RootNavigator />
+              <ScreenFaultBoundary>
+                <RootNavigator />
+              </ScreenFaultBoundary>
             </View>
           )}
           {quit ? null : <SaveFailedNotice />}

@@ -192,4 +192,6 @@ export const en: StartTexts = {
     importIncomplete:
       'File not loaded, and some of your data could not be put back as it was. Download your data to check it.',
   },
+  screenFault: 'Something went wrong on this page. Your data is safe.',
+  screenFaultToMain: 'Go to Main',
 };

@@ -170,6 +170,9 @@ export interface TextSet {
     settings: string;
     importIncomplete: string;
   };
+  /** A screen failed to draw: the short message and the way back to Main (the try is `pieceRetry`). */
+  screenFault: string;
+  screenFaultToMain: string;
 }
 
 export interface ResultSpokenTexts {
