@@ -149,6 +149,15 @@ export interface TextSet {
   timeEmpty: string;
   timeWrong: string;
 
+  /** The avatar photo could not be kept (in practice the phone's storage is full); the previous one stays. */
+  photoNotKept: string;
+  /** Where an export went: a folder of the phone's storage ({folder} is its name), or the app's folder in iOS's Files. */
+  exportSavedInFolder: string;
+  exportSavedInFiles: string;
+  /** Android's explanation before it asks for the camera: what the camera is for. */
+  cameraWhyTitle: string;
+  cameraWhy: string;
+  cameraLater: string;
   /** Start-up's word on damaged keys it repaired, and the import's when a refused file could not be undone. */
   storeRepair: {
     repaired: string;
