@@ -8,7 +8,7 @@ import { onQuit } from '../platform/quit';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { hideSplash } from '../platform/splash';
 import { initialSafeArea, MAX_COLUMN_WIDTH } from '../platform/window';
-import { SaveFailedNotice } from '../ui/SaveFailedNotice';
+import { NoticeHost } from '../ui/NoticeHost';
 import { kitSounds } from '../ui/sounds';
 import { PaletteProvider, usePalette } from '../ui/theme';
 import { rebuildNavigator } from './navigation';
@@ -106,7 +106,7 @@ export function AppRoot() {
       <PaletteProvider>
         <AppFrame>
           {quit || !decided ? null : <RootNavigator />}
-          {quit ? null : <SaveFailedNotice />}
+          {quit ? null : <NoticeHost />}
           {quit ? null : <UpdateNotice />}
         </AppFrame>
       </PaletteProvider>

@@ -77,9 +77,11 @@ export function PhotoMenu({ visible, volume, onClose, onChoosePicture, onMakePho
 }
 
 const menuStyles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  // As wide as the design's box, within the app's column on a tablet and within a zoomed window.
   box: {
-    marginHorizontal: calcWidth(20),
+    width: calcWidth(320),
+    maxWidth: '90%',
     backgroundColor: 'white',
     borderRadius: 20,
     paddingVertical: calcHeight(20),
@@ -87,6 +89,7 @@ const menuStyles = StyleSheet.create({
   },
   button: {
     width: calcWidth(170),
+    maxWidth: '90%',
     borderRadius: 30,
     paddingVertical: calcHeight(10),
     marginVertical: calcHeight(6),

@@ -109,4 +109,9 @@ export const en: StartTexts = {
   fileTooLarge: 'The file is too large to load',
   timeEmpty: 'Type a time first, for example 7:30',
   timeWrong: 'Type the time as 7:30 or 19:30',
+
+  storageFullWeb:
+    "Not saved: the browser's storage for this app is full. Download your data in Settings, then delete older data or free up space in the browser.",
+  storageFullTestWeb:
+    "Your result was not saved: the browser's storage for this app is full. Your answers are kept. Download your data in Settings, then delete older data or free up space in the browser, and save again.",
 };

@@ -118,6 +118,10 @@ export interface TextSet {
   fileTooLarge: string;
   timeEmpty: string;
   timeWrong: string;
+
+  // The browser build's storage notices: a browser keeps the app's data in its own storage.
+  storageFullWeb: string;
+  storageFullTestWeb: string;
 }
 
 type Joined<Head extends string, Tail extends string> = Tail extends '' ? Head : `${Head}.${Tail}`;

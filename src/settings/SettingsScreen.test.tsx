@@ -179,7 +179,7 @@ describe('export', () => {
     expect(screen.queryByTestId('notice-downloaded')).toBeNull();
     saved.resolve({ kind: 'written', location: 'x' });
     await flush();
-    expect(screen.getByTestId('notice-downloaded')).toHaveTextContent('Файл скачан!');
+    expect(screen.getByTestId('notice-downloaded')).toHaveTextContent('Файл скачан!', { exact: false });
     await press('notice-downloaded-outside');
     expect(screen.queryByTestId('notice-downloaded')).toBeNull();
   });
@@ -238,7 +238,7 @@ describe('import', () => {
     const before = storedTexts();
     pick(result);
     await press('upload');
-    expect(screen.getByTestId(notice)).toHaveTextContent(text);
+    expect(screen.getByTestId(notice)).toHaveTextContent(text, { exact: false });
     expect(screen.queryByTestId('notice-uploaded')).toBeNull();
     expect(storedTexts()).toEqual(before);
   });

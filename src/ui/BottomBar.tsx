@@ -4,7 +4,7 @@ import type { RouteName } from '../core/routes';
 import { useTexts } from '../i18n';
 import { hitOverhang } from './hitArea';
 import { buttonBorder } from './palette';
-import { calcFontSize, calcHeight, calcWidth } from './scale';
+import { calcFontSize, calcHeight } from './scale';
 import { SoundButton } from './SoundButton';
 import { styles } from './styles';
 
@@ -38,9 +38,7 @@ export function BottomBar({ title, screen, inspect, volume }: BottomBarProps) {
           style={barStyles.button}
         >
           <View style={barStyles.frame}>
-            <Text style={[styles.p, barStyles.label]} numberOfLines={2}>
-              {b.label}
-            </Text>
+            <Text style={[styles.p, barStyles.label]}>{b.label}</Text>
           </View>
         </SoundButton>
       ))}
@@ -53,17 +51,21 @@ const FRAME_OVERHANG = hitOverhang(FRAME_HEIGHT);
 
 const barStyles = StyleSheet.create({
   // Each button carries a left margin; the same on the right keeps the row centred.
-  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: calcHeight(20), paddingRight: calcWidth(10) },
+  // Margins as shares of the width, so the three buttons fit however narrow a zoom makes the window.
+  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: calcHeight(20), paddingRight: '2.5%' },
   // On a short window the 40-unit frame is less than a finger: the button reaches beyond it, unseen.
   button: {
     width: '30%',
     paddingVertical: FRAME_OVERHANG,
     marginTop: calcHeight(8) - FRAME_OVERHANG,
     marginBottom: -FRAME_OVERHANG,
-    marginLeft: calcWidth(10),
+    marginLeft: '2.5%',
   },
+  // Grows with a larger text instead of cutting it.
   frame: {
-    height: FRAME_HEIGHT,
+    flexGrow: 1,
+    minHeight: FRAME_HEIGHT,
+    paddingHorizontal: 2,
     borderWidth: 3,
     borderColor: buttonBorder,
     borderRadius: 15,

@@ -4,11 +4,10 @@ import { white } from '../../ui/palette';
 import { calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
-import { usePalette } from '../../ui/theme';
 import { extraText, type ExtraText } from '../extraTexts';
 import type { ReminderView } from '../reminder';
 import type { ReminderSettings } from '../useReminderSettings';
-import { ModalBox } from '../../ui/ModalBox';
+import { useNotice } from '../../ui/useNotice';
 import { TimeControl } from './TimeControl';
 
 /** The weekday button's text: the chosen day, the prompt, or Sunday's name while never set. */
@@ -26,10 +25,12 @@ function blockedText(blocked: NonNullable<ReminderSettings['blocked']>): ExtraTe
 /** The reminder's switch and, while it is on, its weekday button and time control. */
 export function ReminderControls({ settings, volume }: { settings: ReminderSettings; volume: boolean }) {
   const { t, a11y, language } = useTexts();
-  const palette = usePalette();
   const { reminder, blocked } = settings;
   const weekdayName = useWeekdayName(reminder);
-  const notice = blocked ? extraText(blockedText(blocked), language) : '';
+  useNotice(
+    blocked ? { id: 'reminders-blocked', text: extraText(blockedText(blocked), language), tone: 'info' } : null,
+    settings.closeBlocked,
+  );
   return (
     <>
       <View style={reminderStyles.switchRow}>
@@ -77,25 +78,18 @@ export function ReminderControls({ settings, volume }: { settings: ReminderSetti
           {t(settings.timeProblem === 'empty' ? 'timeEmpty' : 'timeWrong')}
         </Text>
       ) : null}
-      <ModalBox
-        visible={blocked !== null}
-        onClose={settings.closeBlocked}
-        width="80%"
-        testID="notice-reminders-blocked"
-        label={notice}
-      >
-        <Text style={[styles.h3, reminderStyles.notice, { color: palette.pageBackgroundColor }]}>{notice}</Text>
-      </ModalBox>
     </>
   );
 }
 
 const reminderStyles = StyleSheet.create({
-  notice: { marginTop: 0, textAlign: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: calcHeight(14), width: '90%' },
   switchText: { marginLeft: calcWidth(10), flexShrink: 1 },
+  // The day and the time stack when they do not fit side by side.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: calcHeight(12),
     justifyContent: 'space-around',
     alignItems: 'flex-start',
     width: '100%',
@@ -103,7 +97,8 @@ const reminderStyles = StyleSheet.create({
   },
   whiteBox: {
     width: calcWidth(150),
-    height: calcHeight(50),
+    maxWidth: '90%',
+    minHeight: calcHeight(50),
     borderRadius: 15,
     backgroundColor: white,
     alignItems: 'center',
