@@ -199,7 +199,8 @@ const screenStyles = StyleSheet.create({
   legendPicture: { width: calcWidth(20), height: calcWidth(20) },
   block: { marginTop: calcHeight(20), alignItems: 'center', marginHorizontal: calcWidth(20) },
   area: { marginTop: calcHeight(18), marginHorizontal: calcWidth(18) },
-  areaTitleRow: { flexDirection: 'row', alignItems: 'center' },
+  // A title whose longest word does not fit beside its mark goes under it.
+  areaTitleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   statusPicture: { width: calcWidth(30), height: calcWidth(30), marginRight: calcWidth(10) },
   areaTitle: { flexShrink: 1 },
   // The two buttons stack when they do not fit side by side (a narrow or zoomed window).

@@ -57,7 +57,7 @@ export function PhotoMenu({ visible, volume, onClose, onChoosePicture, onMakePho
           onPress={onClose}
         />
         {/* Beside the backdrop rather than in it: a button may not hold other buttons. */}
-        <View style={menuStyles.box}>
+        <View testID="photo-menu" style={menuStyles.box}>
           {buttons.map((button) => (
             <SoundButton
               key={button.testID}
