@@ -35,11 +35,11 @@ export function NoticeHost() {
         testID={`${testID}-close`}
         accessibilityRole="button"
         // The spoken name starts with what the button shows.
-        accessibilityLabel={`OK, ${a11y('close')}`}
+        accessibilityLabel={`${t('ok')}, ${a11y('close')}`}
         onPress={close}
         style={noticeStyles.ok}
       >
-        <Text style={[noticeStyles.okText, { color: pageBackgroundColor }]}>OK</Text>
+        <Text style={[noticeStyles.okText, { color: pageBackgroundColor }]}>{t('ok')}</Text>
       </Pressable>
     </ModalBox>
   );

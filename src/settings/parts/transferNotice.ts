@@ -1,19 +1,18 @@
 import { useTexts } from '../../i18n';
 import type { Notice } from '../../ui/noticeQueue';
 import { useNotice } from '../../ui/useNotice';
-import { extraText } from '../extraTexts';
 import type { TransferNotice } from '../useTransfer';
 
 /** Hands the outcome of an export or an import to the app's notices, to be read and closed with OK. */
 export function useTransferNotice(notice: TransferNotice | null, handedOver: () => void): void {
-  const { t, language } = useTexts();
+  const { t } = useTexts();
   const notices: Record<TransferNotice, Notice> = {
     downloaded: { id: 'downloaded', text: t('downloadText'), tone: 'info' },
-    'export-failed': { id: 'export-failed', text: extraText('exportFailed', language), tone: 'problem' },
+    'export-failed': { id: 'export-failed', text: t('exportFailed'), tone: 'problem' },
     'wrong-file': { id: 'wrong-file', text: t('wrongile'), tone: 'problem' },
     'too-large': { id: 'too-large', text: t('fileTooLarge'), tone: 'problem' },
     uploaded: { id: 'uploaded', text: t('fileUpload'), tone: 'info' },
-    'import-failed': { id: 'import-failed', text: extraText('importFailed', language), tone: 'problem' },
+    'import-failed': { id: 'import-failed', text: t('importFailed'), tone: 'problem' },
   };
   useNotice(notice === null ? null : notices[notice], handedOver);
 }
