@@ -1,10 +1,9 @@
+import { DESIGN_WIDTH, NARROWEST_PHONE } from '../platform/phoneSizes';
 import { appFrame, type Frame } from '../platform/window';
 
-const DESIGN_WIDTH = 360;
-const DESIGN_HEIGHT = 640;
+export { NARROWEST_PHONE } from '../platform/phoneSizes';
 
-/** The narrowest phone the design is drawn for; a narrower window is a zoomed one. */
-export const NARROWEST_PHONE = 320;
+const DESIGN_HEIGHT = 640;
 
 /**
  * The frame the design units are taken from. On a phone that is the window, so every phone keeps

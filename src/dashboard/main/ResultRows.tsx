@@ -75,7 +75,13 @@ export function ResultRows({ average, percents, volume }: ResultRowsProps) {
               </Text>
             </Text>
           </View>
-          <SoundButton testID={`link-${row.link}`} label={t(row.link)} volume={volume} onPress={row.open}>
+          <SoundButton
+            testID={`link-${row.link}`}
+            label={t(row.link)}
+            volume={volume}
+            onPress={row.open}
+            style={rowStyles.linkPlace}
+          >
             <Text style={[rowStyles.link, row.link === 'again' ? rowStyles.bold : null]}>{t(row.link)}</Text>
           </SoundButton>
         </View>
@@ -99,5 +105,7 @@ const rowStyles = StyleSheet.create({
   label: { fontSize: calcFontSize(11), lineHeight: calcFontSize(16), flexShrink: 1 },
   value: { fontSize: calcFontSize(12) },
   link: { color: titleColor, fontSize: calcFontSize(12), marginLeft: calcWidth(6) },
+  // Pushed to the right, on the figure's line or under it.
+  linkPlace: { marginLeft: 'auto' },
   bold: { fontWeight: 'bold' },
 });

@@ -33,7 +33,10 @@ export function WideButton({ testID, text, volume, onPress, disabled }: WideButt
 const wideStyles = StyleSheet.create({
   button: {
     width: '45%',
-    height: calcHeight(40),
+    // Grows with a larger text rather than cutting it.
+    minHeight: calcHeight(40),
+    paddingVertical: calcHeight(4),
+    paddingHorizontal: 4,
     borderWidth: 3,
     borderColor: buttonBorder,
     borderRadius: 15,
