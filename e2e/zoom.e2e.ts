@@ -150,6 +150,42 @@ describe('at 200% zoom (a 360-px phone drawn 180 × 320 at four device pixels a 
   });
 });
 
+/** Answers all eleven questions of the test on show with the middle answer. */
+async function answerAll(page: Page, beforeLast?: () => Promise<unknown>): Promise<void> {
+  for (let q = 1; q <= 11; q += 1) {
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="question-number"]')?.textContent === text,
+      `${q}:`,
+    );
+    if (q === 11) await beforeLast?.();
+    await page.getByTestId('answer-1').click();
+  }
+}
+
+describe('the result picture', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 820, height: 1180 },
+  ]) {
+    it(`shows whole, in its own shape, at ${viewport.width} × ${viewport.height}`, async () => {
+      const { context, page } = await openApp(browser(), { now: NOW, store: oneTestYesterday('en'), viewport });
+      await mainReady(page);
+      await shown(page, 'link-again').click();
+      await answerAll(page);
+      const picture = page.locator('[data-testid="result-up"], [data-testid="result-down"]');
+      await picture.waitFor();
+      const drawn = await picture.evaluate((el) => {
+        const layer = el.querySelector('div[style*="background-image"]') ?? el;
+        const r = el.getBoundingClientRect();
+        return { fit: getComputedStyle(layer).backgroundSize, shape: r.width / r.height };
+      });
+      assert.equal(drawn.fit, 'contain');
+      assert.ok(Math.abs(drawn.shape - 600 / 780) < 0.01, `the box is ${drawn.shape.toFixed(3)} wide a unit high`);
+      await closeApp(context, page);
+    });
+  }
+});
+
 describe('the notice of a test not saved', () => {
   // The browser's storage refuses every write while the page's flag is up, as a full storage does.
   const FULL = `(() => {
@@ -169,14 +205,7 @@ describe('the notice of a test not saved', () => {
     });
     await mainReady(page);
     await shown(page, 'link-again').click();
-    for (let q = 1; q <= 11; q += 1) {
-      await page.waitForFunction(
-        (text) => document.querySelector('[data-testid="question-number"]')?.textContent === text,
-        `${q}:`,
-      );
-      if (q === 11) await page.evaluate(() => Object.assign(window, { storageFull: true }));
-      await page.getByTestId('answer-1').click();
-    }
+    await answerAll(page, () => page.evaluate(() => Object.assign(window, { storageFull: true })));
     const again = page.getByTestId('save-again');
     await again.waitFor();
     await page.waitForFunction(() => {

@@ -83,7 +83,7 @@ export function ResultTestScreen() {
         }
       />
       {view ? (
-        <View>
+        <View style={resultStyles.pictureBox}>
           <Image
             testID={`result-${view.mood === 'good' ? 'up' : 'down'}`}
             source={pictures[view.mood]}
@@ -113,8 +113,10 @@ export function ResultTestScreen() {
 
 const resultStyles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // The box has the pictures' own shape (600 × 780), so the whole arrow shows on every screen.
-  picture: { width: calcWidth(200), height: calcWidth(200) * 1.3 },
+  // The box has the pictures' own shape (600 × 780), so the whole arrow shows on every screen, and
+  // narrows with a zoomed window.
+  pictureBox: { width: calcWidth(200), maxWidth: '90%', aspectRatio: 600 / 780 },
+  picture: { width: '100%', height: '100%' },
   change: {
     position: 'absolute',
     left: 0,
