@@ -54,9 +54,7 @@ export function ReminderControls({ settings, volume }: { settings: ReminderSetti
             onPress={settings.openWeekdays}
             style={reminderStyles.whiteBox}
           >
-            <Text style={reminderStyles.boxText} numberOfLines={1}>
-              {weekdayName}
-            </Text>
+            <Text style={reminderStyles.boxText}>{weekdayName}</Text>
           </SoundButton>
           <TimeControl
             time={reminder.time}

@@ -23,9 +23,7 @@ export function WideButton({ testID, text, volume, onPress, disabled }: WideButt
       disabled={disabled}
       style={wideStyles.button}
     >
-      <Text style={[styles.p, wideStyles.label]} numberOfLines={2}>
-        {text}
-      </Text>
+      <Text style={[styles.p, wideStyles.label]}>{text}</Text>
     </SoundButton>
   );
 }
