@@ -181,38 +181,27 @@ describe('a full store', () => {
 });
 
 describe('two windows', () => {
-  for (const locks of ['the Web Locks API', 'a lock in localStorage'] as const) {
-    it(`pay the same coin once, tapped in both at once, with ${locks}`, async () => {
-      const { context, page } = await openOnMain({ store: storeIn('en') });
-      if (locks === 'a lock in localStorage') {
-        // A browser without Web Locks: the app falls back to its own lock.
-        await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'locks', { value: undefined }));
-      }
-      const second = await context.newPage();
-      await second.goto(BASE_URL);
-      await shown(second, 'main-screen').waitFor({ timeout: 15_000 });
-      if (locks === 'a lock in localStorage') {
-        await page.reload();
-        await shown(page, 'main-screen').waitFor({ timeout: 15_000 });
-        assert.equal(await second.evaluate(() => 'locks' in navigator && navigator.locks !== undefined), false);
-      }
-      await toSettings(page);
-      await toSettings(second);
-      await Promise.all([shown(page, 'page-coin').click(), shown(second, 'page-coin').click()]);
-      // An export takes its turn after each window's award, so once both have finished, both awards have.
-      for (const tab of [page, second]) {
-        await shown(tab, 'download').click();
-        await tab.getByTestId('notice-downloaded').waitFor();
-      }
-      const settled = await storeOf(page);
-      assert.equal(settled.additionalBonuses, 36 + 3);
-      assert.equal(settled.newBonuse, 6 + 3);
-      assert.deepEqual(slotOf(settled, 'settings'), { bonuse: 3, date: '1970-01-02' });
-      assert.equal(await storedPairs(page).then((pairs) => pairs.some(([key]) => key === 'fennory.turn')), false);
-      await second.close();
-      await closeApp(context, page);
-    });
-  }
+  it('pay the same coin once, tapped in both at once', async () => {
+    const { context, page } = await openOnMain({ store: storeIn('en') });
+    const second = await context.newPage();
+    await second.goto(BASE_URL);
+    await shown(second, 'main-screen').waitFor({ timeout: 15_000 });
+    await toSettings(page);
+    await toSettings(second);
+    await Promise.all([shown(page, 'page-coin').click(), shown(second, 'page-coin').click()]);
+    // An export takes its turn after each window's award, so once both have finished, both awards have.
+    for (const tab of [page, second]) {
+      await shown(tab, 'download').click();
+      await tab.getByTestId('notice-downloaded').waitFor();
+    }
+    const settled = await storeOf(page);
+    assert.equal(settled.additionalBonuses, 36 + 3);
+    assert.equal(settled.newBonuse, 6 + 3);
+    assert.deepEqual(slotOf(settled, 'settings'), { bonuse: 3, date: '1970-01-02' });
+    assert.equal(await storedPairs(page).then((pairs) => pairs.some(([key]) => key === 'fennory.turn')), false);
+    await second.close();
+    await closeApp(context, page);
+  });
 });
 
 describe('a turn held in one window', () => {

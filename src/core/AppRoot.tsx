@@ -9,6 +9,7 @@ import { registerServiceWorker } from '../platform/serviceWorker';
 import { hideSplash } from '../platform/splash';
 import { initialSafeArea, MAX_COLUMN_WIDTH } from '../platform/window';
 import { NoticeHost } from '../ui/NoticeHost';
+import { RepairNotice } from '../ui/RepairNotice';
 import { kitSounds } from '../ui/sounds';
 import { PaletteProvider, usePalette } from '../ui/theme';
 import { rebuildNavigator } from './navigation';
@@ -107,6 +108,7 @@ export function AppRoot() {
         <AppFrame>
           {quit || !decided ? null : <RootNavigator />}
           {quit ? null : <NoticeHost />}
+          {quit ? null : <RepairNotice />}
           {quit ? null : <UpdateNotice />}
         </AppFrame>
       </PaletteProvider>

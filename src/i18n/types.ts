@@ -149,6 +149,19 @@ export interface TextSet {
   timeEmpty: string;
   timeWrong: string;
 
+  /** Start-up's word on damaged keys it repaired, and the import's when a refused file could not be undone. */
+  storeRepair: {
+    repaired: string;
+    keptAside: string;
+    coins: string;
+    pageCoins: string;
+    dayBonuses: string;
+    history: string;
+    shop: string;
+    settings: string;
+    importIncomplete: string;
+  };
+
   // The browser build's storage notices: a browser keeps the app's data in its own storage.
   storageFullWeb: string;
   storageFullTestWeb: string;

@@ -26,6 +26,7 @@ import {
   type GenericSchema,
   type InferOutput,
 } from 'valibot';
+import { isOwnPhoto } from '../platform/photoAddress';
 import { paddedTime } from '../time/timeOfDay';
 import { START_STATE, signedSquare } from '../scoring/applyAnswer';
 import {
@@ -84,7 +85,12 @@ const seriesOf = <T extends GenericSchema<unknown, number>>(result: T) => array(
 export const languageChoice = object({ countryFlag: string(), lng: string() });
 export type LanguageChoice = InferOutput<typeof languageChoice>;
 
-export const reminderDate = object({ day: dayText, time: optional(timeText) });
+/** Confirming an empty time field once stored ""; it reads as no time chosen. */
+const noTimeChosen = pipe(
+  literal(''),
+  transform(() => undefined),
+);
+export const reminderDate = object({ day: dayText, time: optional(union([noTimeChosen, timeText])) });
 export type ReminderDate = InferOutput<typeof reminderDate>;
 
 /** `date` is 0 while a slot has never paid, then a moment or a day text; both texts are kept as stored. */
@@ -124,7 +130,11 @@ export const storeSchemas = {
   uploaded: boolean(),
 
   gender: picklist(['m', 'w']),
-  avatarImage: string(),
+  // Only a picture the app made is a photo; any other address reads as none, and is never fetched.
+  avatarImage: pipe(
+    string(),
+    transform((address) => (isOwnPhoto(address) ? address : '')),
+  ),
   totalNow: pipe(number(), finite()),
   mainBonuses: mainScore,
 

@@ -13,6 +13,7 @@ export function useTransferNotice(notice: TransferNotice | null, handedOver: () 
     'too-large': { id: 'too-large', text: t('fileTooLarge'), tone: 'problem' },
     uploaded: { id: 'uploaded', text: t('fileUpload'), tone: 'info' },
     'import-failed': { id: 'import-failed', text: t('importFailed'), tone: 'problem' },
+    'import-incomplete': { id: 'import-incomplete', text: t('storeRepair.importIncomplete'), tone: 'problem' },
   };
   useNotice(notice === null ? null : notices[notice], handedOver);
 }
