@@ -297,9 +297,25 @@ describe('the charts at 360 wide', () => {
       assert.ok(point.size >= 10, `"${point.text}" is ${point.size} px`);
       assert.ok(point.width <= 2 * point.r - 2, `"${point.text}" is ${point.width} px wide in a circle of ${point.r}`);
     }
-    const hundred = page.locator('svg text').filter({ hasText: /^100$/ }).first();
-    await hundred.scrollIntoViewIfNeeded();
-    assert.ok((await box(hundred)).x >= 4, 'the axis\'s "100" keeps off the screen\'s edge');
+    // Every axis figure lies wholly inside its drawing, which keeps off the screen's edge.
+    const axis = await page.locator('svg text').evaluateAll((texts) =>
+      texts
+        .filter((t) => /^-?\d+$/.test(t.textContent ?? '') && t.previousElementSibling?.tagName !== 'circle')
+        .map((t) => {
+          const own = t.getBoundingClientRect();
+          const svg = (t as SVGTextElement).ownerSVGElement?.getBoundingClientRect();
+          const inside = !!svg && own.left >= svg.left - 0.5 && own.right <= svg.right + 0.5;
+          return { text: t.textContent, left: own.left, inside };
+        }),
+    );
+    assert.ok(
+      axis.some((a) => a.text === '100'),
+      'the axes are drawn',
+    );
+    for (const figure of axis) {
+      assert.ok(figure.inside, `"${figure.text}" runs out of its axis`);
+      assert.ok(figure.left >= 4, `"${figure.text}" starts at x = ${figure.left}`);
+    }
     await closeApp(context, page);
   });
 });

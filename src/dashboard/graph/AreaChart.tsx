@@ -25,7 +25,7 @@ const chartInsets = { top: LABEL_ROOM, bottom: LABEL_ROOM, left: LABEL_ROOM, rig
 const axisInsets = chartInsets;
 const dayInsets = { left: 20, right: 20 };
 /** What the chart is first drawn at, before its real width is measured. */
-const FIRST_WIDTH = (frame.width - MARGIN.left - MARGIN.right - AXIS_WIDTH) * 0.93;
+const FIRST_WIDTH = frame.width - MARGIN.left - MARGIN.right - AXIS_WIDTH;
 
 const clamp = (value: number) => Math.min(RANGE[1], Math.max(RANGE[0], value));
 
@@ -43,7 +43,7 @@ function ValueAxis() {
     .domain(RANGE)
     .range([CHART_HEIGHT - axisInsets.bottom, axisInsets.top]);
   return (
-    <Svg width={AXIS_WIDTH} height={CHART_HEIGHT}>
+    <Svg width={AXIS_WIDTH} height={CHART_HEIGHT} style={chartStyles.axis}>
       {y.ticks(TICKS).map((tick) => (
         <ChartText key={tick} x={AXIS_WIDTH - 4} y={y(tick) + 3} fontSize={AXIS_SIZE} fill={white} textAnchor="end">
           {String(tick)}
@@ -115,5 +115,7 @@ const chartStyles = StyleSheet.create({
     marginRight: MARGIN.right,
     marginBottom: MARGIN.bottom,
   },
-  chart: { width: '93%' },
+  // The axis keeps its width, whatever the window; the chart takes the rest.
+  axis: { flexShrink: 0 },
+  chart: { flex: 1 },
 });
