@@ -4,7 +4,17 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { TURN_LOCK_NAME } from '../src/platform/sharedTurn.web';
 import { record, storeAfterTwoTests, YESTERDAY } from './fixtures';
-import { BASE_URL, closeApp, openApp, sharedBrowser, shot, storeOf, waitForStore, type AppOptions } from './harness';
+import {
+  BASE_URL,
+  closeApp,
+  mainReady,
+  openApp,
+  sharedBrowser,
+  shot,
+  storeOf,
+  waitForStore,
+  type AppOptions,
+} from './harness';
 
 const browser = sharedBrowser();
 
@@ -89,7 +99,7 @@ async function tapOutside(page: Page, testID: string): Promise<void> {
 
 async function openOnMain(options: AppOptions): Promise<{ context: BrowserContext; page: Page }> {
   const opened = await openApp(browser(), { now: NOW, ...options });
-  await shown(opened.page, 'main-screen').waitFor({ timeout: 15_000 });
+  await mainReady(opened.page);
   return opened;
 }
 
@@ -118,7 +128,7 @@ describe('a full store', () => {
         await shown(page, 'page-coin').waitFor();
         assert.deepEqual(await appTexts(page), before, `visit ${visit}`);
         await shown(page, 'bottom-main').click();
-        await shown(page, 'main-screen').waitFor();
+        await mainReady(page);
       }
       await closeApp(context, page);
     });
@@ -185,7 +195,7 @@ describe('two windows', () => {
     const { context, page } = await openOnMain({ store: storeIn('en') });
     const second = await context.newPage();
     await second.goto(BASE_URL);
-    await shown(second, 'main-screen').waitFor({ timeout: 15_000 });
+    await mainReady(second);
     await toSettings(page);
     await toSettings(second);
     await Promise.all([shown(page, 'page-coin').click(), shown(second, 'page-coin').click()]);
@@ -209,7 +219,7 @@ describe('a turn held in one window', () => {
     const { context, page } = await openOnMain({ store: storeIn('en') });
     const second = await context.newPage();
     await second.goto(BASE_URL);
-    await shown(second, 'main-screen').waitFor({ timeout: 15_000 });
+    await mainReady(second);
     await toSettings(second);
     const before = await storeOf(page);
     // The first window takes the app's turn and keeps it.

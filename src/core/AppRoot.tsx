@@ -16,6 +16,7 @@ import { rebuildNavigator } from './navigation';
 import { refreshReminder } from './addNotification';
 import { firstScreenShown } from './firstScreen';
 import { RootNavigator } from './RootNavigator';
+import { ScreenFaultBoundary } from './ScreenFault';
 import { decideNow, runStartup, type Decision, type StartupHooks } from './startup';
 import { UpdateNotice } from './UpdateNotice';
 
@@ -106,7 +107,11 @@ export function AppRoot() {
     <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <PaletteProvider>
         <AppFrame>
-          {quit || !decided ? null : <RootNavigator />}
+          {quit || !decided ? null : (
+            <ScreenFaultBoundary>
+              <RootNavigator />
+            </ScreenFaultBoundary>
+          )}
           {quit ? null : <NoticeHost />}
           {quit ? null : <RepairNotice />}
           {quit ? null : <UpdateNotice />}

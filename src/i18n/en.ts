@@ -186,6 +186,8 @@ export const en: StartTexts = {
     importIncomplete:
       'File not loaded, and some of your data could not be put back as it was. Download your data to check it.',
   },
+  screenFault: 'Something went wrong on this page. Your data is safe.',
+  screenFaultToMain: 'Go to Main',
 
   storageFullWeb:
     "Not saved: the browser's storage for this app is full. Download your data in Settings, then delete older data or free up space in the browser.",

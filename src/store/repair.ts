@@ -19,6 +19,7 @@ const PART_OF: Record<StoreKey, RepairedPart> = {
   resultHap: 'history',
   indexAnswersList: 'history',
   test5Day: 'history',
+  testsInProgress: 'history',
   date: 'settings',
   weekDay: 'settings',
   choosedWeekDay: 'settings',

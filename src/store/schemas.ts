@@ -151,6 +151,9 @@ export const storeSchemas = {
   // The shop stores the quoted text "true"; false means the hint was never dismissed.
   firstShop: union([boolean(), string()]),
   openBonucePage: boolean(),
+  // Each window's test in progress, by the window's own id, kept as its answers are given so that a
+  // reload (an update) resumes it and one window's half test never touches another's answers.
+  testsInProgress: record(string(), object({ answers: pipe(array(wholeIn(0, 2)), maxLength(11)), at: momentText })),
 } as const;
 
 export type StoreKey = keyof typeof storeSchemas;

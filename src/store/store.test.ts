@@ -13,8 +13,8 @@ beforeEach(() => {
 });
 
 describe('the key catalogue', () => {
-  it('holds all thirty-three keys', () => {
-    expect(storeKeys).toHaveLength(33);
+  it('holds the thirty-three keys and the tests in progress', () => {
+    expect(storeKeys).toHaveLength(34);
     expect(Object.keys(KEY_CATALOGUE).sort()).toEqual([...storeKeys].sort());
   });
 
