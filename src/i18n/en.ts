@@ -190,7 +190,7 @@ export const en: StartTexts = {
   screenFaultToMain: 'Go to Main',
 
   storageFullWeb:
-    "Not saved: the browser's storage for this app is full. Download your data in Settings, then delete older data or free up space in the browser.",
+    "Not saved: the browser's storage is full. Download your data in Settings, then delete older data or free up space in the browser.",
   storageFullTestWeb:
-    "Your result was not saved: the browser's storage for this app is full. Your answers are kept. Download your data in Settings, then delete older data or free up space in the browser, and save again.",
+    "Your result was not saved: the browser's storage is full. Your answers are kept. Download your data in Settings, then delete older data or free up space in the browser, and save again.",
 };
