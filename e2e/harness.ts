@@ -32,6 +32,8 @@ export interface AppOptions {
   /** The moment the page's clock starts at; the clock then runs on in real time. */
   now?: Date;
   viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel; 2 unless told (4 at 180×320 stands for a 360-px phone at 200% zoom). */
+  deviceScaleFactor?: number;
   /** Runs on the fresh context before the page opens, e.g. to route its requests. */
   prepare?: (context: BrowserContext) => Promise<unknown>;
   /** Browser permissions granted to the page, such as "notifications". */
@@ -52,7 +54,7 @@ export async function openApp(
     locale: options.locale ?? 'en-US',
     timezoneId: options.timezoneId ?? 'UTC',
     viewport: options.viewport ?? { width: 390, height: 844 },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: options.deviceScaleFactor ?? 2,
     acceptDownloads: true,
   });
   const seeded: Record<string, string> = {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { go } from '../core/navigation';
 import { loadSound, type SoundEffect } from '../platform/sound';
 import { store } from '../store';
-import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
+import { calcFontSize, calcWidth } from '../ui/scale';
 import { usePalette } from '../ui/theme';
 import { Announcement } from '../ui/Announcement';
 import { useTexts } from '../i18n';
@@ -83,12 +83,12 @@ export function ResultTestScreen() {
         }
       />
       {view ? (
-        <View>
+        <View style={resultStyles.pictureBox}>
           <Image
             testID={`result-${view.mood === 'good' ? 'up' : 'down'}`}
             source={pictures[view.mood]}
             style={resultStyles.picture}
-            resizeMode="cover"
+            resizeMode="contain"
           />
           {view.change === null ? null : (
             <Text
@@ -96,6 +96,7 @@ export function ResultTestScreen() {
               style={[
                 resultStyles.change,
                 view.mood === 'good' ? resultStyles.changeUp : resultStyles.changeDown,
+                String(view.change).length > 3 ? resultStyles.long : null,
                 { color: palette.pageBackgroundColor },
               ]}
             >
@@ -112,14 +113,21 @@ export function ResultTestScreen() {
 
 const resultStyles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: calcWidth(200), height: calcHeight(260) },
+  // The box has the pictures' own shape (600 × 780), so the whole arrow shows on every screen, and
+  // narrows with a zoomed window.
+  pictureBox: { width: calcWidth(200), maxWidth: '90%', aspectRatio: 600 / 780 },
+  picture: { width: '100%', height: '100%' },
   change: {
     position: 'absolute',
     left: 0,
     right: 0,
     textAlign: 'center',
     fontSize: calcFontSize(50),
+    lineHeight: calcFontSize(60),
   },
-  changeDown: { top: calcHeight(50) },
-  changeUp: { top: calcHeight(140) },
+  // Four characters ("-327", "+105") still fit the arrow's shaft.
+  long: { fontSize: calcFontSize(40) },
+  // In the arrow's shaft: above the head of the arrow going down, below it going up.
+  changeDown: { top: '19%' },
+  changeUp: { top: '54%' },
 });

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { go } from '../core/navigation';
 import { useTexts } from '../i18n';
 import { useVolume } from '../store/useVolume';
@@ -49,7 +49,7 @@ function replay(answers: readonly number[]): RunningState {
  * The questions, answers and back control of one run of the test; a restart mounts a fresh run.
  * The first run of a screen resumes this window's test in progress, a restart starts afresh.
  */
-function TestRun({ volume, resume }: { volume: boolean; resume: boolean }) {
+function TestRun({ volume, resume, reveal }: { volume: boolean; resume: boolean; reveal: () => void }) {
   const { t, list } = useTexts();
   const teal = usePalette().pageBackgroundColor;
   const [run, setRun] = useState<RunningState>(START_STATE);
@@ -157,8 +157,16 @@ function TestRun({ volume, resume }: { volume: boolean; resume: boolean }) {
         </SoundButton>
       ) : null}
       {saving === 'failed' ? (
-        <View testID="notice-test-not-saved" style={screenStyles.notSaved} accessibilityRole="alert">
-          <Text style={screenStyles.notSavedText}>{t('storageFullTest')}</Text>
+        <View
+          testID="notice-test-not-saved"
+          style={screenStyles.notSaved}
+          accessibilityRole="alert"
+          // The notice comes last on the page: scrolled into view, clear of the bar below, as it appears.
+          onLayout={reveal}
+        >
+          <Text style={screenStyles.notSavedText}>
+            {t(Platform.OS === 'web' ? 'storageFullTestWeb' : 'storageFullTest')}
+          </Text>
           <SoundButton
             testID="save-again"
             label={t('saveAgain')}
@@ -181,6 +189,8 @@ export function TestScreen() {
   const params = useRoute().params as TestParams | undefined;
   const { volume, setVolume } = useVolume(true);
   const [history, setHistory] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const reveal = useCallback(() => scroll.current?.scrollToEnd({ animated: false }), []);
 
   // Every navigation that carries `inspect` (0 included, again and again) starts a fresh run; one
   // without it (the reset's return from the settings) keeps the run on show.
@@ -211,7 +221,7 @@ export function TestScreen() {
 
   return (
     <View style={[styles.pageContainer, screenStyles.page, pageBackground]}>
-      <ScrollView contentContainerStyle={screenStyles.content}>
+      <ScrollView ref={scroll} contentContainerStyle={screenStyles.content}>
         <View style={[styles.headerContainer, screenStyles.header]}>
           <QuitButton volume={volume} />
           <View style={screenStyles.headerRight}>
@@ -231,7 +241,7 @@ export function TestScreen() {
             {t('headerTitle')}
           </Text>
           <Text style={styles.h3}>{t('text')}</Text>
-          <TestRun key={restart.count} resume={restart.count === 0} volume={volume} />
+          <TestRun key={restart.count} resume={restart.count === 0} volume={volume} reveal={reveal} />
         </View>
       </ScrollView>
       {history ? <BottomBar title={t('tips')} screen="Solutions" inspect={1} volume={volume} /> : null}
@@ -283,7 +293,7 @@ const screenStyles = StyleSheet.create({
     backgroundColor: white,
     alignItems: 'center',
   },
-  notSavedText: { color: failureRed, fontSize: calcFontSize(14), textAlign: 'center' },
+  notSavedText: { color: failureRed, fontSize: calcFontSize(14), lineHeight: calcFontSize(20), textAlign: 'center' },
   saveAgain: {
     marginTop: calcHeight(10),
     paddingHorizontal: calcWidth(20),

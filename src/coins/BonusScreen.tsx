@@ -9,6 +9,7 @@ import { QuitButton, SoundToggle } from '../ui/HeaderControls';
 import { gold, titleColor, warning, white } from '../ui/palette';
 import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
 import { playBadMusic, stopBadMusic } from '../ui/sounds';
+import { ShareButton } from '../ui/ShareButton';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
@@ -183,18 +184,7 @@ export function BonusScreen() {
           <BottomBar title={t('tips')} screen="Solutions" inspect={1} volume={sound} />
         </SwipeArea>
       </ScrollView>
-      <View style={shopStyles.foot}>
-        <SoundButton
-          testID="share"
-          label={t('share')}
-          volume={sound}
-          moneyMusic={shareUnclaimed}
-          onPress={share}
-          style={shopStyles.share}
-        >
-          <Text style={[styles.p, shopStyles.shareText]}>{t('share')}</Text>
-        </SoundButton>
-      </View>
+      <ShareButton volume={sound} unclaimed={shareUnclaimed} onPress={share} />
     </View>
   );
 }
@@ -210,13 +200,4 @@ const shopStyles = StyleSheet.create({
   balance: { fontWeight: 'bold', fontSize: calcFontSize(20) },
   more: { marginTop: calcHeight(16), marginHorizontal: '5%' },
   moreText: { color: titleColor, textAlign: 'center', textDecorationLine: 'underline' },
-  foot: { alignItems: 'center', paddingVertical: calcHeight(6) },
-  share: {
-    borderWidth: 2,
-    borderColor: titleColor,
-    borderRadius: calcHeight(20),
-    paddingHorizontal: calcWidth(24),
-    paddingVertical: calcHeight(4),
-  },
-  shareText: { textAlign: 'center' },
 });

@@ -16,6 +16,7 @@ import { articlePageKey } from './articleNumbers';
 import { coinWord } from './pageMessages';
 import { articlePage } from './pageTemplates';
 import { ReadingHeader } from './ReadingHeader';
+import { PageBox, ReadingLayout } from './ReadingLayout';
 import { useReadingCoin } from './useReadingCoin';
 import { useStoredLanguage } from './useStoredLanguage';
 
@@ -62,24 +63,28 @@ function Article({ title, text, id }: { title: string; text: string; id?: number
 
   return (
     <View style={[styles.pageContainer, articleStyles.page, pageBackground]}>
-      <ReadingHeader closeTo="Solutions" volume={volume} setVolume={setVolume} />
-      <View style={articleStyles.content}>
-        <Text style={[styles.h2, articleStyles.title]} accessibilityRole="header">
-          {title}
-        </Text>
-        <WebPage
-          testID="web-page"
-          title={title}
-          html={html}
-          baseUrl={WEB_VIEW_BASE_URL}
-          origins={ARTICLE_ORIGINS}
-          command={coinWord(coin.shown)}
-          onMessage={coin.onMessage}
-          background={pageBackground.backgroundColor}
-          backOnLoadError
-        />
-      </View>
-      <BottomBar title={t('tips')} screen="Solutions" inspect={2} volume={volume} />
+      <ReadingLayout>
+        <ReadingHeader closeTo="Solutions" volume={volume} setVolume={setVolume} />
+        <View style={articleStyles.content}>
+          <Text style={[styles.h2, articleStyles.title]} accessibilityRole="header">
+            {title}
+          </Text>
+          <PageBox>
+            <WebPage
+              testID="web-page"
+              title={title}
+              html={html}
+              baseUrl={WEB_VIEW_BASE_URL}
+              origins={ARTICLE_ORIGINS}
+              command={coinWord(coin.shown)}
+              onMessage={coin.onMessage}
+              background={pageBackground.backgroundColor}
+              backOnLoadError
+            />
+          </PageBox>
+        </View>
+        <BottomBar title={t('tips')} screen="Solutions" inspect={2} volume={volume} />
+      </ReadingLayout>
       <CoinOverlay visible={coin.overlayShown} text={coin.overlayText} onClose={coin.closeOverlay} />
     </View>
   );

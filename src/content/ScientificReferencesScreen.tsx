@@ -14,6 +14,7 @@ import { usePageBackground } from '../ui/theme';
 import { coinWord } from './pageMessages';
 import { referencesPage } from './pageTemplates';
 import { ReadingHeader } from './ReadingHeader';
+import { PageBox, ReadingLayout } from './ReadingLayout';
 import { useReadingCoin } from './useReadingCoin';
 
 /** The scientific sources, with a coin offered at once while its slot is unclaimed. */
@@ -42,27 +43,31 @@ export function ScientificReferencesScreen() {
 
   return (
     <View style={[styles.pageContainer, referencesStyles.page, pageBackground]}>
-      <ReadingHeader closeTo="Main" volume={volume} setVolume={setVolume} />
-      <View style={referencesStyles.content}>
-        <Text style={[styles.h2, referencesStyles.centred]} accessibilityRole="header">
-          {t('scientificReferencesTitle')}
-        </Text>
-        <Text style={[styles.p, referencesStyles.centred, referencesStyles.subtitle]}>
-          {t('scientificReferencesSubTitle')}
-        </Text>
-        <WebPage
-          testID="web-page"
-          title={pageTitle}
-          html={html}
-          baseUrl={WEB_VIEW_BASE_URL}
-          command={coinWord(coin.shown)}
-          onMessage={coin.onMessage}
-          background={pageBackground.backgroundColor}
-        />
-      </View>
-      <View style={referencesStyles.bar}>
-        <BottomBar title={t('tips')} screen="Solutions" inspect={2} volume={volume} />
-      </View>
+      <ReadingLayout>
+        <ReadingHeader closeTo="Main" volume={volume} setVolume={setVolume} />
+        <View style={referencesStyles.content}>
+          <Text style={[styles.h2, referencesStyles.centred]} accessibilityRole="header">
+            {t('scientificReferencesTitle')}
+          </Text>
+          <Text style={[styles.p, referencesStyles.centred, referencesStyles.subtitle]}>
+            {t('scientificReferencesSubTitle')}
+          </Text>
+          <PageBox>
+            <WebPage
+              testID="web-page"
+              title={pageTitle}
+              html={html}
+              baseUrl={WEB_VIEW_BASE_URL}
+              command={coinWord(coin.shown)}
+              onMessage={coin.onMessage}
+              background={pageBackground.backgroundColor}
+            />
+          </PageBox>
+        </View>
+        <View style={referencesStyles.bar}>
+          <BottomBar title={t('tips')} screen="Solutions" inspect={2} volume={volume} />
+        </View>
+      </ReadingLayout>
       <CoinOverlay visible={coin.overlayShown} text={coin.overlayText} onClose={coin.closeOverlay} />
     </View>
   );

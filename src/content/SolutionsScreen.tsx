@@ -101,7 +101,7 @@ export function SolutionsScreen() {
         {STATUS_VIEWS.map((view) => (
           <View key={view.label} style={screenStyles.legendRow}>
             <Image source={view.picture} style={screenStyles.legendPicture} resizeMode="contain" />
-            <Text style={styles.p}>{` - ${t(view.label)}`}</Text>
+            <Text style={[styles.p, screenStyles.legendText]}>{` - ${t(view.label)}`}</Text>
           </View>
         ))}
       </View>
@@ -195,16 +195,26 @@ const screenStyles = StyleSheet.create({
   subtitle: { color: white, marginHorizontal: calcWidth(20), marginTop: calcHeight(6) },
   legend: { marginTop: calcHeight(14), marginHorizontal: calcWidth(30) },
   legendRow: { flexDirection: 'row', alignItems: 'center' },
+  legendText: { flexShrink: 1 },
   legendPicture: { width: calcWidth(20), height: calcWidth(20) },
   block: { marginTop: calcHeight(20), alignItems: 'center', marginHorizontal: calcWidth(20) },
   area: { marginTop: calcHeight(18), marginHorizontal: calcWidth(18) },
-  areaTitleRow: { flexDirection: 'row', alignItems: 'center' },
+  // A title whose longest word does not fit beside its mark goes under it.
+  areaTitleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   statusPicture: { width: calcWidth(30), height: calcWidth(30), marginRight: calcWidth(10) },
   areaTitle: { flexShrink: 1 },
-  areaButtons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: calcHeight(6) },
+  // The two buttons stack when they do not fit side by side (a narrow or zoomed window).
+  areaButtons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: calcHeight(6),
+  },
   plus: { marginHorizontal: calcWidth(8) },
   roundButton: {
     minWidth: calcWidth(130),
+    maxWidth: '100%',
     minHeight: calcHeight(40),
     paddingHorizontal: calcWidth(10),
     borderWidth: 2,

@@ -59,8 +59,9 @@ function languageAttribute(languageCode: string): string {
   return /^[a-z]{2}$/.test(languageCode) ? ` lang="${languageCode}"` : '';
 }
 
+// A long address breaks where it must rather than run off a narrow (zoomed) page.
 const COMMON_STYLE = `html{scrollbar-width:none}::-webkit-scrollbar{display:none}
-body{background:${pageBackgroundColor};font-family:sans-serif}
+body{background:${pageBackgroundColor};font-family:sans-serif;overflow-wrap:anywhere}
 p{color:#FFFFFF;font-size:40px}`;
 
 /** The coin box shows, and its button takes its size, while the box is marked as offered. */

@@ -8,8 +8,8 @@ import { onQuit, onReturnAfterQuit } from '../platform/quit';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { hideSplash } from '../platform/splash';
 import { initialSafeArea, MAX_COLUMN_WIDTH } from '../platform/window';
+import { NoticeHost } from '../ui/NoticeHost';
 import { RepairNotice } from '../ui/RepairNotice';
-import { SaveFailedNotice } from '../ui/SaveFailedNotice';
 import { kitSounds } from '../ui/sounds';
 import { PaletteProvider, usePalette } from '../ui/theme';
 import { rebuildNavigator } from './navigation';
@@ -135,7 +135,7 @@ export function AppRoot() {
               </ScreenFaultBoundary>
             </View>
           )}
-          {quit ? null : <SaveFailedNotice />}
+          {quit ? null : <NoticeHost />}
           {quit ? null : <RepairNotice />}
           {quit ? null : <UpdateNotice />}
         </AppFrame>

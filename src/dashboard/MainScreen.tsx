@@ -7,6 +7,7 @@ import { useVolume } from '../store/useVolume';
 import { HeaderButton, QuitButton } from '../ui/HeaderControls';
 import { titleColor } from '../ui/palette';
 import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
+import { ShareButton } from '../ui/ShareButton';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
 import { SwipeArea } from '../ui/SwipeArea';
@@ -90,8 +91,9 @@ export function MainScreen() {
               label={state.headerScore === undefined ? t('testTellan') : `${t('testTellan')}: ${state.headerScore}`}
               volume={volume}
               onPress={() => go('Solutions')}
+              style={screenStyles.title}
             >
-              <Text style={styles.h2}>
+              <Text style={[styles.h2, screenStyles.centred]}>
                 {`${t('testTellan')}: `}
                 <Text
                   testID="header-score"
@@ -199,18 +201,7 @@ export function MainScreen() {
         </SwipeArea>
       </ScrollView>
 
-      <View style={screenStyles.shareRow}>
-        <SoundButton
-          testID="share"
-          label={t('share')}
-          volume={volume}
-          moneyMusic={coins.shareUnclaimed}
-          onPress={coins.share}
-          style={[screenStyles.share, pageBackground]}
-        >
-          <Text style={screenStyles.shareText}>{t('share')}</Text>
-        </SoundButton>
-      </View>
+      <ShareButton volume={volume} unclaimed={coins.shareUnclaimed} onPress={coins.share} />
 
       <PhotoMenu
         visible={avatar.menuShown}
@@ -237,9 +228,11 @@ const screenStyles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: calcHeight(20),
   },
+  // The title wraps between the header's pictures when the text is large for the window.
+  title: { flexShrink: 1, marginHorizontal: calcWidth(6) },
   score: { fontSize: calcFontSize(26) },
   centred: { textAlign: 'center' },
-  viewArea: { height: calcHeight(250), marginTop: calcHeight(6) },
+  viewArea: { minHeight: calcHeight(250), marginTop: calcHeight(6) },
   small: { color: titleColor, fontSize: calcFontSize(12), marginTop: calcHeight(8), paddingHorizontal: calcWidth(18) },
   text: { paddingHorizontal: calcWidth(18), marginTop: calcHeight(10) },
   underlined: {
@@ -251,15 +244,4 @@ const screenStyles = StyleSheet.create({
   },
   credits: { marginTop: calcHeight(16), marginBottom: calcHeight(10) },
   credit: { color: titleColor, fontSize: calcFontSize(12), lineHeight: calcFontSize(20) },
-  shareRow: { alignItems: 'center', paddingTop: calcHeight(6), paddingBottom: calcHeight(12) },
-  share: {
-    width: calcWidth(150),
-    height: calcHeight(40),
-    borderWidth: 3,
-    borderColor: titleColor,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  shareText: { color: titleColor, fontSize: calcFontSize(12) },
 });

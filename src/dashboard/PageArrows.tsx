@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTexts } from '../i18n';
 import { hitBox } from '../ui/hitArea';
-import { calcHeight, calcWidth, frame } from '../ui/scale';
+import { calcHeight, calcWidth } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 
 const arrows = {
@@ -80,6 +80,6 @@ const arrowStyles = StyleSheet.create({
   // The arrows sit at the two edges of the chart: each grows towards the chart.
   olderHit: hitBox(calcWidth(15), calcHeight(15), 'right'),
   newerHit: hitBox(calcWidth(15), calcHeight(15), 'left'),
-  placeholder: { width: frame.width * 0.06 },
-  gap: { width: frame.width * 0.9 },
+  placeholder: { width: '6%' },
+  gap: { width: '90%' },
 });

@@ -58,7 +58,7 @@ export function PhotoMenu({ visible, volume, onClose, onChoosePicture, onMakePho
           onPress={onClose}
         />
         {/* Beside the backdrop rather than in it: a button may not hold other buttons. */}
-        <View style={menuStyles.box}>
+        <View testID="photo-menu" style={menuStyles.box}>
           {buttons.map((button) => (
             <SoundButton
               key={button.testID}
@@ -78,9 +78,11 @@ export function PhotoMenu({ visible, volume, onClose, onChoosePicture, onMakePho
 }
 
 const menuStyles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  // As wide as the design's box, within the app's column on a tablet and within a zoomed window.
   box: {
-    marginHorizontal: calcWidth(20),
+    width: calcWidth(320),
+    maxWidth: '90%',
     backgroundColor: 'white',
     borderRadius: 20,
     paddingVertical: calcHeight(20),
@@ -88,6 +90,7 @@ const menuStyles = StyleSheet.create({
   },
   button: {
     width: calcWidth(170),
+    maxWidth: '90%',
     borderRadius: 30,
     paddingVertical: calcHeight(10),
     marginVertical: calcHeight(6),

@@ -1,6 +1,7 @@
 import { Circle, G } from 'react-native-svg';
 import { ChartText } from '../ui/ChartText';
 import { titleColor } from '../ui/palette';
+import { calcFontSize } from '../ui/scale';
 
 export interface ChartPoint {
   date: Date;
@@ -17,6 +18,18 @@ export interface PointLabelsProps {
   clampY?: (result: number) => number;
 }
 
+/** The labels' size: never under 10 px, so a figure stays legible on the narrowest phone. */
+const LABEL_SIZE = Math.max(10, calcFontSize(10));
+
+/** How wide a label is drawn, near enough: digits are 0.56 of the size, a minus sign 0.33. */
+const labelWidth = (label: string) => [...label].reduce((sum, c) => sum + (c === '-' ? 0.34 : 0.56), 0) * LABEL_SIZE;
+
+/** A circle that holds its label with a little air around it. */
+export const pointRadius = (label: string) => Math.max(LABEL_SIZE * 0.85, labelWidth(label) / 2 + 2.5);
+
+/** Room to leave at a chart's sides so the widest label a score can have ("-275") lies wholly inside. */
+export const LABEL_ROOM = Math.ceil(pointRadius('-275')) + 1;
+
 /** A filled circle at every point with the point's value written inside it. */
 export function PointLabels({ points, x, y, color, clampY }: PointLabelsProps) {
   return (
@@ -27,14 +40,14 @@ export function PointLabels({ points, x, y, color, clampY }: PointLabelsProps) {
         const label = String(point.result);
         return (
           <G key={i}>
-            <Circle cx={cx} cy={cy} r={7} stroke={titleColor} fill={titleColor} />
+            <Circle cx={cx} cy={cy} r={pointRadius(label)} stroke={titleColor} fill={titleColor} />
             <ChartText
               x={cx}
-              y={cy + 3}
-              // Four characters ("-150") would spill out of the circle at the usual size.
-              fontSize={label.length > 3 ? 6 : 8}
+              // The middle of the digits' height sits on the circle's centre.
+              y={cy + LABEL_SIZE * 0.36}
+              fontSize={LABEL_SIZE}
+              fontWeight="bold"
               textAnchor="middle"
-              stroke={color}
               fill={color}
             >
               {label}

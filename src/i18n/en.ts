@@ -194,4 +194,9 @@ export const en: StartTexts = {
   },
   screenFault: 'Something went wrong on this page. Your data is safe.',
   screenFaultToMain: 'Go to Main',
+
+  storageFullWeb:
+    "Not saved: the browser's storage is full. Download your data in Settings, then delete older data or free up space in the browser.",
+  storageFullTestWeb:
+    "Your result was not saved: the browser's storage is full. Your answers are kept. Download your data in Settings, then delete older data or free up space in the browser, and save again.",
 };

@@ -173,6 +173,10 @@ export interface TextSet {
   /** A screen failed to draw: the short message and the way back to Main (the try is `pieceRetry`). */
   screenFault: string;
   screenFaultToMain: string;
+
+  // The browser build's storage notices: a browser keeps the app's data in its own storage.
+  storageFullWeb: string;
+  storageFullTestWeb: string;
 }
 
 export interface ResultSpokenTexts {

@@ -47,6 +47,8 @@ describe('the browser frame lays the page out as a phone does', () => {
     ],
     ['<p>no head</p>', 490, '<style>html{zoom:0.5}</style><p>no head</p>'],
     ['<p>x</p>', 0, '<p>x</p>'], // not laid out yet: nothing to fit
+    // A frame narrower than any phone is a zoomed window: the page keeps a 360-wide phone's zoom.
+    ['<p>x</p>', 180, '<style>html{zoom:0.3673}</style>'],
   ])('%j at %d px', (html, width, start) => {
     expect(zoomedToWidth(html, width).startsWith(start)).toBe(true);
   });

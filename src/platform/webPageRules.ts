@@ -1,3 +1,5 @@
+import { DESIGN_WIDTH, NARROWEST_PHONE } from './phoneSizes';
+
 /**
  * What the web view does with a navigation: only our own document loads; anything else is stopped,
  * and a web address is opened outside the app instead.
@@ -39,9 +41,15 @@ export function acceptedMessage(
  */
 export const PHONE_LAYOUT_WIDTH = 980;
 
+/**
+ * The zoom that fits the page to a frame. A frame narrower than any phone is a zoomed browser: the
+ * page keeps the zoom of the design's width, so its text grows with the browser's zoom and reflows to
+ * the narrower frame instead of shrinking along with it.
+ */
 export function zoomedToWidth(html: string, width: number): string {
   if (!(width > 0)) return html;
-  const style = `<style>html{zoom:${Number((width / PHONE_LAYOUT_WIDTH).toFixed(4))}}</style>`;
+  const fitted = width < NARROWEST_PHONE ? DESIGN_WIDTH : width;
+  const style = `<style>html{zoom:${Number((fitted / PHONE_LAYOUT_WIDTH).toFixed(4))}}</style>`;
   const head = /<head>/i.exec(html);
   if (!head) return `${style}${html}`;
   const at = head.index + head[0].length;

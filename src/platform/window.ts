@@ -5,6 +5,8 @@ export interface Frame {
   width: number;
   height: number;
   pixelRatio: number;
+  /** The window is wider than the column the app is drawn in (a tablet or a desktop browser). */
+  inColumn?: boolean;
 }
 
 /** The size the app is drawn in: on a phone, the whole window. */

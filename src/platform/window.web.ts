@@ -9,7 +9,12 @@ export const MAX_COLUMN_WIDTH = 430;
 
 export function appFrame(): Frame {
   const { width, height } = Dimensions.get('window');
-  return { width: Math.min(width, MAX_COLUMN_WIDTH), height, pixelRatio: PixelRatio.get() };
+  return {
+    width: Math.min(width, MAX_COLUMN_WIDTH),
+    height,
+    pixelRatio: PixelRatio.get(),
+    inColumn: width > MAX_COLUMN_WIDTH,
+  };
 }
 
 /**

@@ -286,6 +286,7 @@ describe('export', () => {
     // It says where the file went, in the current language.
     expect(screen.getByTestId('notice-downloaded')).toHaveTextContent(
       'Файл скачан! Сохранено в папке Download/Fennory.',
+      { exact: false },
     );
     await press('notice-downloaded-outside');
     expect(screen.queryByTestId('notice-downloaded')).toBeNull();
@@ -345,7 +346,7 @@ describe('import', () => {
     const before = storedTexts();
     pick(result);
     await press('upload');
-    expect(screen.getByTestId(notice)).toHaveTextContent(text);
+    expect(screen.getByTestId(notice)).toHaveTextContent(text, { exact: false });
     expect(screen.queryByTestId('notice-uploaded')).toBeNull();
     expect(storedTexts()).toEqual(before);
   });

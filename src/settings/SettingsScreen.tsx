@@ -15,7 +15,7 @@ import { usePageBackground } from '../ui/theme';
 import { DeleteConfirmation } from './parts/DeleteConfirmation';
 import { FlagRow } from './parts/FlagRow';
 import { ReminderControls } from './parts/ReminderControls';
-import { TransferNoticeBox } from './parts/TransferNoticeBox';
+import { useTransferNotice } from './parts/transferNotice';
 import { WeekdayList } from './parts/WeekdayList';
 import { WideButton } from './parts/WideButton';
 import { useDeletion } from './useDeletion';
@@ -41,6 +41,7 @@ export function SettingsScreen() {
   const reminder = useReminderSettings(loadId);
   const chooseLanguage = useLanguageSetting(loadId);
   const transfer = useTransfer(onImported);
+  useTransferNotice(transfer.notice, transfer.savedPlace, transfer.closeNotice);
   const deletion = useDeletion();
 
   return (
@@ -95,7 +96,6 @@ export function SettingsScreen() {
         onChoose={reminder.chooseWeekday}
         onClose={reminder.closeWeekdays}
       />
-      <TransferNoticeBox notice={transfer.notice} place={transfer.savedPlace} onClose={transfer.closeNotice} />
       <DeleteConfirmation
         visible={deletion.confirmOpen}
         volume={volume}

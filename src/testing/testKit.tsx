@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NoticeHost } from '../ui/NoticeHost';
+import { notices } from '../ui/noticeQueue';
 import { seedStore, type StoreSeed } from './storeFixture';
 
 export { seedStore, storedTexts, storedValues, type StoreSeed } from './storeFixture';
@@ -30,6 +32,8 @@ function Elsewhere() {
  * `params` as its route's parameters; a second screen, "Elsewhere", lets a test leave and come back.
  */
 export function renderScreen(Screen: ComponentType, params?: Params) {
+  // The notices of an earlier test are no part of this one.
+  notices.clear();
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer ref={navigation}>
@@ -38,6 +42,7 @@ export function renderScreen(Screen: ComponentType, params?: Params) {
           <Stack.Screen name="Elsewhere" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
+      <NoticeHost />
     </SafeAreaProvider>,
   );
   return {

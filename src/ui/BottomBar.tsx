@@ -4,9 +4,10 @@ import type { RouteName } from '../core/routes';
 import { useTexts } from '../i18n';
 import { hitOverhang } from './hitArea';
 import { buttonBorder } from './palette';
-import { calcFontSize, calcHeight, calcWidth } from './scale';
+import { calcFontSize, calcHeight, NARROWEST_PHONE } from './scale';
 import { SoundButton } from './SoundButton';
 import { styles } from './styles';
+import { useColumnWidth } from './useColumnWidth';
 
 export interface BottomBarProps {
   title: string;
@@ -19,6 +20,8 @@ export interface BottomBarProps {
 /** The three buttons at the foot of most screens. */
 export function BottomBar({ title, screen, inspect, volume }: BottomBarProps) {
   const { t } = useTexts();
+  // Narrower than any phone (a zoom), a third of the row is too little for a word: two to a row.
+  const narrow = useColumnWidth() < NARROWEST_PHONE;
   const third: { label: string; route: RouteName } =
     inspect === 1 ? { label: t('book'), route: 'Tellanorder' } : { label: t('avatar'), route: 'Bonus' };
   const buttons: { testID: string; label: string; open: () => void }[] = [
@@ -35,12 +38,10 @@ export function BottomBar({ title, screen, inspect, volume }: BottomBarProps) {
           label={b.label}
           volume={volume}
           onPress={b.open}
-          style={barStyles.button}
+          style={[barStyles.button, narrow ? barStyles.half : null]}
         >
           <View style={barStyles.frame}>
-            <Text style={[styles.p, barStyles.label]} numberOfLines={2}>
-              {b.label}
-            </Text>
+            <Text style={[styles.p, barStyles.label]}>{b.label}</Text>
           </View>
         </SoundButton>
       ))}
@@ -53,17 +54,28 @@ const FRAME_OVERHANG = hitOverhang(FRAME_HEIGHT);
 
 const barStyles = StyleSheet.create({
   // Each button carries a left margin; the same on the right keeps the row centred.
-  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: calcHeight(20), paddingRight: calcWidth(10) },
+  // Margins as shares of the width, so the three buttons fit however narrow a zoom makes the window.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginVertical: calcHeight(20),
+    paddingRight: '2.5%',
+  },
   // On a short window the 40-unit frame is less than a finger: the button reaches beyond it, unseen.
   button: {
     width: '30%',
     paddingVertical: FRAME_OVERHANG,
     marginTop: calcHeight(8) - FRAME_OVERHANG,
     marginBottom: -FRAME_OVERHANG,
-    marginLeft: calcWidth(10),
+    marginLeft: '2.5%',
   },
+  half: { width: '45%' },
+  // Grows with a larger text instead of cutting it.
   frame: {
-    height: FRAME_HEIGHT,
+    flexGrow: 1,
+    minHeight: FRAME_HEIGHT,
+    paddingHorizontal: 2,
     borderWidth: 3,
     borderColor: buttonBorder,
     borderRadius: 15,

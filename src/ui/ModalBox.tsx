@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type AccessibilityRole, type DimensionValue } from 'react-native';
 import { useTexts } from '../i18n';
+import { MAX_COLUMN_WIDTH } from '../platform/window';
 import { white } from './palette';
 
 export interface ModalBoxProps {
@@ -29,8 +30,11 @@ export function ModalBox({ visible, onClose, width, testID, label, role, childre
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />
-        <View testID={testID} style={[boxStyles.box, { width }]} accessibilityRole={role}>
-          {children}
+        {/* The box's share is of the app's column, not of a tablet's whole window. */}
+        <View style={boxStyles.column}>
+          <View testID={testID} style={[boxStyles.box, { width }]} accessibilityRole={role}>
+            {children}
+          </View>
         </View>
       </View>
     </Modal>
@@ -39,5 +43,11 @@ export function ModalBox({ visible, onClose, width, testID, label, role, childre
 
 const boxStyles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  column: {
+    width: '100%',
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+    ...(MAX_COLUMN_WIDTH ? { maxWidth: MAX_COLUMN_WIDTH } : {}),
+  },
   box: { backgroundColor: white, borderRadius: 10, padding: 16, alignItems: 'center' },
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { switchLanguage } from '../i18n';
+import { NoticeHost } from './NoticeHost';
+import { notices } from './noticeQueue';
 import { RepairNotice } from './RepairNotice';
 import { reportRepair } from './repairReport';
 
@@ -9,8 +11,15 @@ describe('the repair notice', () => {
     ['ru', 'Часть сохранённых данных была повреждена и восстановлена: баланс монет, история тестов.'],
   ])('says in %s what was repaired, also when told before it was drawn, and closes', (language, said) => {
     switchLanguage(language);
+    notices.clear();
     reportRepair(['coins', 'history']);
-    render(<RepairNotice />);
+    // The notice is shown where the app shows every notice.
+    render(
+      <>
+        <RepairNotice />
+        <NoticeHost />
+      </>,
+    );
     expect(screen.getByTestId('notice-repaired')).toHaveTextContent(said, { exact: false });
     fireEvent.press(screen.getByTestId('notice-repaired-close'));
     expect(screen.queryByTestId('notice-repaired')).toBeNull();

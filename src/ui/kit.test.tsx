@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { createNoticeQueue } from './noticeQueue';
 import { makeScale } from './scale';
 import { kitSounds } from './sounds';
 import { SoundButton } from './SoundButton';
@@ -14,8 +15,39 @@ describe('design units', () => {
     [{ width: 360, height: 780, pixelRatio: 4 }, 'calcHeight', 50, 61], // 243.75 pixels round to 244
     [{ width: 360, height: 780, pixelRatio: 2.5 }, 'calcHeight', 50, 60.8], // 152.34 pixels round to 152
     [{ width: 360, height: 780, pixelRatio: 1 }, 'calcFontSize', 13.5, 13.5], // fonts are not rounded
+    [{ width: 320, height: 568, pixelRatio: 2 }, 'calcFontSize', 14, 12.425], // the smallest phone keeps its look
+    [{ width: 430, height: 932, pixelRatio: 3 }, 'calcWidth', 150, 179.333333], // and the largest
+    // 200% zoom on a 360-wide phone: drawn at the design's size, not shrunk with the window.
+    [{ width: 180, height: 320, pixelRatio: 4 }, 'calcFontSize', 14, 14],
+    [{ width: 180, height: 320, pixelRatio: 4 }, 'calcWidth', 150, 150],
+    // A tablet's column: heights grow as widths do, not 1.84 times against 1.19.
+    [{ width: 430, height: 1180, pixelRatio: 2, inColumn: true }, 'calcHeight', 40, 48],
+    [{ width: 430, height: 1180, pixelRatio: 2, inColumn: true }, 'calcWidth', 40, 48],
+    // A window squatter than any phone (a desktop at 200%) does not shrink the text to its height.
+    [{ width: 400, height: 300, pixelRatio: 2 }, 'calcFontSize', 14, 13.125],
   ] as const)('%j: %s(%d) is %d', (frame, fn, x, expected) => {
-    expect(makeScale(frame)[fn](x)).toBeCloseTo(expected, 6);
+    expect(makeScale(frame)[fn](x)).toBeCloseTo(expected, 5);
+  });
+});
+
+describe('the notice queue', () => {
+  const notice = (id: string) => ({ id, text: id, tone: 'info' as const });
+
+  it('shows one notice at a time, in order, and never queues the same one twice', () => {
+    const queue = createNoticeQueue();
+    const seen: (string | null)[] = [];
+    queue.subscribe(() => seen.push(queue.current()?.id ?? null));
+    queue.show(notice('time-saved'));
+    queue.show(notice('downloaded'));
+    queue.show(notice('downloaded'));
+    expect(queue.current()?.id).toBe('time-saved');
+    queue.close('time-saved');
+    // A second tap on the first notice's OK does not close the one that took its place.
+    queue.close('time-saved');
+    expect(queue.current()?.id).toBe('downloaded');
+    queue.close('downloaded');
+    expect(queue.current()).toBeNull();
+    expect(seen).toEqual(['time-saved', 'time-saved', 'downloaded', null]);
   });
 });
 

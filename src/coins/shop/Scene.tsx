@@ -1,6 +1,8 @@
+import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { Picture } from '../../pictures/catalogue';
 import { calcWidth } from '../../ui/scale';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 import { SHOP_ITEMS } from './items';
 import { levelOn, SCENE_ORDER } from './rules';
 
@@ -17,19 +19,20 @@ export interface SceneProps {
 
 /** The avatar among its possessions: every layer in the same frame, drawn back to front. */
 export function Scene({ levels, body, avatarImage, negative }: SceneProps) {
+  const placed = usePlaces(useColumnWidth());
   if (negative) {
     return (
-      <View style={sceneStyles.frame} testID="shop-scene">
+      <View style={placed.frame} testID="shop-scene">
         <Image testID="scene-bad" source={badResult} style={sceneStyles.layer} resizeMode="cover" />
       </View>
     );
   }
   return (
-    <View style={sceneStyles.frame} testID="shop-scene">
+    <View style={placed.frame} testID="shop-scene">
       {SCENE_ORDER.map((layer) => {
         if (layer === 'body') {
           return body === undefined ? null : (
-            <Image key="body" testID="scene-body" source={body} style={sceneStyles.body} resizeMode="contain" />
+            <Image key="body" testID="scene-body" source={body} style={placed.body} resizeMode="contain" />
           );
         }
         const item = SHOP_ITEMS[layer];
@@ -46,27 +49,37 @@ export function Scene({ levels, body, avatarImage, negative }: SceneProps) {
         );
       })}
       {avatarImage ? (
-        <Image testID="scene-photo" source={{ uri: avatarImage }} style={sceneStyles.photo} resizeMode="cover" />
+        <Image testID="scene-photo" source={{ uri: avatarImage }} style={placed.photo} resizeMode="cover" />
       ) : null}
     </View>
   );
 }
 
 // The layers are drawn for one 360 × 300 frame. The scene's heights scale with the width, as its
-// width does, so the layers, the body and the photo line up on every screen shape.
+// width does, so the layers, the body and the photo line up on every screen shape; a window narrower
+// than the design (a zoom) shrinks the whole scene alike.
+function usePlaces(columnWidth: number) {
+  const k = Math.min(1, columnWidth / calcWidth(360));
+  return useMemo(() => {
+    const u = (x: number) => calcWidth(x) * k;
+    return {
+      frame: { width: '100%' as const, height: u(300), overflow: 'hidden' as const },
+      body: { position: 'absolute' as const, top: u(90), left: 0, width: '100%' as const, height: u(150) },
+      photo: {
+        position: 'absolute' as const,
+        top: u(90),
+        left: '50%' as const,
+        marginLeft: -u(10),
+        width: u(20),
+        height: u(25),
+        borderRadius: u(10),
+      },
+    };
+  }, [k]);
+}
+
 const sceneStyles = StyleSheet.create({
-  frame: { width: '100%', height: calcWidth(300), overflow: 'hidden' },
   // An explicit size: without one the web's image takes the picture's own pixel size as its box, and
   // the frame shows only the picture's top-left corner.
   layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  body: { position: 'absolute', top: calcWidth(90), left: 0, width: '100%', height: calcWidth(150) },
-  photo: {
-    position: 'absolute',
-    top: calcWidth(90),
-    left: '50%',
-    marginLeft: -calcWidth(10),
-    width: calcWidth(20),
-    height: calcWidth(25),
-    borderRadius: calcWidth(10),
-  },
 });

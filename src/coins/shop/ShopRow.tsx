@@ -94,11 +94,20 @@ export function ShopRow({ layer, level, canBuy, canSell, onBuy, onSell, volume, 
 }
 
 const rowStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: calcHeight(8) },
+  // A narrow or zoomed window wraps the row onto two lines rather than cutting its end.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    rowGap: calcHeight(4),
+    marginTop: calcHeight(8),
+  },
   icon: { width: calcWidth(40), height: calcWidth(40), marginRight: calcWidth(4) },
   tile: {
-    width: calcWidth(40),
-    height: calcWidth(40),
+    minWidth: calcWidth(40),
+    minHeight: calcWidth(40),
+    paddingHorizontal: 2,
     borderRadius: calcWidth(8),
     marginHorizontal: calcWidth(2),
     alignItems: 'center',

@@ -7,22 +7,25 @@ import Svg, { G, Line, Path } from 'react-native-svg';
 import { ChartText } from '../../ui/ChartText';
 import { white } from '../../ui/palette';
 import { usePalette } from '../../ui/theme';
-import { calcHeight, calcWidth, frame } from '../../ui/scale';
-import { PointLabels } from '../PointLabels';
+import { calcFontSize, calcHeight, calcWidth, frame } from '../../ui/scale';
+import { LABEL_ROOM, PointLabels } from '../PointLabels';
 import type { DayEntry } from '../../checkup/graphs';
 
 /** Risks are percentages: every chart spans the same fixed range. */
 const RANGE: [number, number] = [0, 100];
 const TICKS = 5;
+const AXIS_SIZE = Math.max(10, calcFontSize(10));
 const CHART_HEIGHT = calcHeight(200);
-const AXIS_WIDTH = calcWidth(22);
+// Room for "100" with air on both sides: it never starts at the screen's edge.
+const AXIS_WIDTH = calcWidth(30);
 const DAY_AXIS_HEIGHT = calcHeight(20);
-const MARGIN = { top: calcHeight(28), right: calcWidth(28), bottom: calcHeight(28) };
-const chartInsets = { top: 10, bottom: 10, left: 7.2, right: 7.5 };
-const axisInsets = { top: 10, bottom: 5 };
+const MARGIN = { top: calcHeight(28), left: calcWidth(6), right: calcWidth(22), bottom: calcHeight(28) };
+// Every point's circle, label and all, lies inside the chart; the axis's ticks stand level with its lines.
+const chartInsets = { top: LABEL_ROOM, bottom: LABEL_ROOM, left: LABEL_ROOM, right: LABEL_ROOM };
+const axisInsets = chartInsets;
 const dayInsets = { left: 20, right: 20 };
 /** What the chart is first drawn at, before its real width is measured. */
-const FIRST_WIDTH = (frame.width - MARGIN.right - AXIS_WIDTH) * 0.93;
+const FIRST_WIDTH = frame.width - MARGIN.left - MARGIN.right - AXIS_WIDTH;
 
 const clamp = (value: number) => Math.min(RANGE[1], Math.max(RANGE[0], value));
 
@@ -40,9 +43,9 @@ function ValueAxis() {
     .domain(RANGE)
     .range([CHART_HEIGHT - axisInsets.bottom, axisInsets.top]);
   return (
-    <Svg width={AXIS_WIDTH} height={CHART_HEIGHT}>
+    <Svg width={AXIS_WIDTH} height={CHART_HEIGHT} style={chartStyles.axis}>
       {y.ticks(TICKS).map((tick) => (
-        <ChartText key={tick} x={AXIS_WIDTH - 4} y={y(tick) + 3} fontSize={10} fill={white} textAnchor="end">
+        <ChartText key={tick} x={AXIS_WIDTH - 4} y={y(tick) + 3} fontSize={AXIS_SIZE} fill={white} textAnchor="end">
           {String(tick)}
         </ChartText>
       ))}
@@ -90,7 +93,7 @@ export function AreaChart({ records, testID }: { records: readonly DayEntry[]; t
               key={i}
               x={days(entry.date)}
               y={DAY_AXIS_HEIGHT - 6}
-              fontSize={10}
+              fontSize={AXIS_SIZE}
               fill={white}
               textAnchor="middle"
             >
@@ -108,8 +111,11 @@ const chartStyles = StyleSheet.create({
     flexDirection: 'row',
     height: calcHeight(250),
     marginTop: MARGIN.top,
+    marginLeft: MARGIN.left,
     marginRight: MARGIN.right,
     marginBottom: MARGIN.bottom,
   },
-  chart: { width: '93%' },
+  // The axis keeps its width, whatever the window; the chart takes the rest.
+  axis: { flexShrink: 0 },
+  chart: { flex: 1 },
 });

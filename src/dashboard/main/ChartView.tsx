@@ -5,10 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Path } from 'react-native-svg';
 import { ChartText } from '../../ui/ChartText';
 import { titleColor, white } from '../../ui/palette';
-import { calcFontSize, calcHeight, calcWidth, frame } from '../../ui/scale';
+import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 import { usePalette } from '../../ui/theme';
 import type { ChartPage } from '../dashboardData';
-import { PointLabels, type ChartPoint } from '../PointLabels';
+import { LABEL_ROOM, PointLabels, type ChartPoint } from '../PointLabels';
 
 const FLOOR = -100;
 const CEILING = 100;
@@ -17,10 +18,8 @@ const TICKS = [FLOOR, 0, CEILING];
 /** Main scores reach −275; such points sit on the chart's floor and keep their true label. */
 export const clampToChart = (result: number) => Math.min(CEILING, Math.max(FLOOR, result));
 
-const BLOCK_WIDTH = frame.width * 0.85;
 const HEIGHT = calcHeight(250);
 const AXIS_WIDTH = calcWidth(36);
-const CHART_WIDTH = BLOCK_WIDTH - AXIS_WIDTH;
 const INSET_Y = calcHeight(30);
 const DAY_MS = 86_400_000;
 
@@ -46,22 +45,25 @@ export interface ChartViewProps {
 /** The main score of the current page over the reference line at the standard, from −100 to 100. */
 export function ChartView({ page, points }: ChartViewProps) {
   const { pageBackgroundColor } = usePalette();
+  // Follows the window, so a zoom after start draws the chart again at the new width.
+  const blockWidth = useColumnWidth() * 0.85;
+  const chartWidth = blockWidth - AXIS_WIDTH;
   const drawn = page ? [...page.reference, ...page.user] : [];
   const x = scaleTime()
     .domain(drawn.length ? timeDomain(drawn) : [new Date(0), new Date(DAY_MS)])
-    .range([7.2, CHART_WIDTH - 7.5]);
+    .range([LABEL_ROOM, chartWidth - LABEL_ROOM]);
   const path = line<ChartPoint>()
     .x((p) => x(p.date))
     .y((p) => y(clampToChart(p.result)));
   const dateAxis = scaleTime()
     .domain(points.length ? timeDomain(points) : [new Date(0), new Date(DAY_MS)])
-    .range([20, CHART_WIDTH - 20]);
+    .range([20, chartWidth - 20]);
   const [first] = points;
   const last = points.at(-1);
   const labelled = first && last && points.length > 1 ? [first, last] : points.slice(0, 1);
 
   return (
-    <View testID="main-chart" style={chartStyles.block}>
+    <View testID="main-chart" style={[chartStyles.block, { width: blockWidth }]}>
       <View style={chartStyles.row}>
         <Svg width={AXIS_WIDTH} height={HEIGHT}>
           {TICKS.map((tick) => (
@@ -77,10 +79,10 @@ export function ChartView({ page, points }: ChartViewProps) {
             </ChartText>
           ))}
         </Svg>
-        <Svg width={CHART_WIDTH} height={HEIGHT}>
+        <Svg width={chartWidth} height={HEIGHT}>
           <G>
             {TICKS.map((tick) => (
-              <Line key={tick} x1={0} x2={CHART_WIDTH} y1={y(tick)} y2={y(tick)} stroke={gridColour} strokeWidth={1} />
+              <Line key={tick} x1={0} x2={chartWidth} y1={y(tick)} y2={y(tick)} stroke={gridColour} strokeWidth={1} />
             ))}
             {x.ticks(4).map((tick) => (
               <Line
@@ -116,7 +118,7 @@ export function ChartView({ page, points }: ChartViewProps) {
           ) : null}
         </Svg>
       </View>
-      <Svg width={CHART_WIDTH} height={calcHeight(20)} style={chartStyles.dates}>
+      <Svg width={chartWidth} height={calcHeight(20)} style={chartStyles.dates}>
         {labelled.map((point, i) => (
           <ChartText
             key={i}
@@ -137,7 +139,7 @@ export function ChartView({ page, points }: ChartViewProps) {
 const gridColour = 'rgba(255, 255, 255, 0.25)';
 
 const chartStyles = StyleSheet.create({
-  block: { width: BLOCK_WIDTH, height: HEIGHT, alignSelf: 'center' },
+  block: { height: HEIGHT, alignSelf: 'center' },
   row: { flexDirection: 'row' },
   dates: { marginLeft: AXIS_WIDTH, marginTop: -calcHeight(20) },
 });

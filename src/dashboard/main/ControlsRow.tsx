@@ -150,7 +150,15 @@ export function ControlsRow(props: ControlsRowProps) {
 }
 
 const rowStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', marginTop: calcHeight(6) },
+  // On a narrow or zoomed window the row wraps onto more lines rather than running off the edge.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    rowGap: calcHeight(12),
+    marginTop: calcHeight(6),
+  },
   mode: { marginTop: 0, fontSize: calcFontSize(14), fontWeight: 'normal' },
   modeChosen: { fontSize: calcFontSize(15), fontWeight: 'bold' },
   day: { marginTop: 0 },

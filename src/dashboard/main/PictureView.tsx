@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { go } from '../../core/navigation';
 import { useTexts } from '../../i18n';
@@ -6,6 +6,7 @@ import { gold, warning } from '../../ui/palette';
 import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
+import { useColumnWidth } from '../../ui/useColumnWidth';
 import type { Picture } from '../../pictures/catalogue';
 import { photoButtonPlace, withBody } from './photoPlace';
 
@@ -49,33 +50,29 @@ export function PictureView({ pictures, mainColour, photo, balance, volume, onPh
   // A stored address that no longer opens shows the camera picture instead.
   const [broken, setBroken] = useState<string | null>(null);
   const showPhoto = photo !== '' && photo !== broken;
+  const avatar = useAvatarStyles(useColumnWidth());
   return (
     <View style={viewStyles.area}>
-      <View style={viewStyles.avatar}>
+      <View style={[avatar.box, avatar.room]}>
         {pictures.avatar !== undefined ? (
-          <Image
-            testID="avatar-picture"
-            source={pictures.avatar}
-            style={viewStyles.avatarPicture}
-            resizeMode="contain"
-          />
+          <Image testID="avatar-picture" source={pictures.avatar} style={avatar.box} resizeMode="contain" />
         ) : null}
         <SoundButton
           testID="photo"
           label={a11y('photo')}
           volume={volume}
           onPress={onPhoto}
-          style={[viewStyles.photoButton, showPhoto ? viewStyles.onHead : viewStyles.aboveHead]}
+          style={[viewStyles.photoButton, showPhoto ? avatar.onHead : avatar.aboveHead]}
         >
           {showPhoto ? (
             <Image
               testID="avatar-photo"
               source={{ uri: photo }}
-              style={viewStyles.photo}
+              style={avatar.photo}
               onError={() => setBroken(photo)}
             />
           ) : (
-            <Image testID="avatar-camera" source={icons.camera} style={viewStyles.camera} resizeMode="contain" />
+            <Image testID="avatar-camera" source={icons.camera} style={avatar.camera} resizeMode="contain" />
           )}
         </SoundButton>
       </View>
@@ -111,20 +108,43 @@ export function PictureView({ pictures, mainColour, photo, balance, volume, onPh
   );
 }
 
-const avatarBox = { width: calcWidth(200), height: calcHeight(200) };
-// The photo and the camera keep their shapes on the head however the screen stretches the box.
-const photoSize = withBody(avatarBox, { width: 30, height: 35 });
-const cameraSize = withBody(avatarBox, { width: 25, height: 20 });
+const AVATAR = { width: calcWidth(200), height: calcHeight(200) };
+
+/**
+ * The avatar's box and the photo button on it. The box narrows with a window narrower than it (a
+ * zoom), keeping its shape; the tiles then wrap below it.
+ */
+function useAvatarStyles(columnWidth: number) {
+  const k = Math.min(1, (columnWidth * 0.9) / AVATAR.width);
+  // Stacked above the tiles, the box starts at the area's top: room for the camera above the head.
+  const stacked = columnWidth < AVATAR.width + calcWidth(150);
+  return useMemo(() => {
+    const box = { width: AVATAR.width * k, height: AVATAR.height * k };
+    // The photo and the camera keep their shapes on the head however the screen stretches the box.
+    const photoSize = withBody(box, { width: 30, height: 35 });
+    const cameraSize = withBody(box, { width: 25, height: 20 });
+    const aboveHead = photoButtonPlace(box, cameraSize, 'camera');
+    return {
+      box,
+      room: stacked ? { marginTop: Math.max(0, -aboveHead.top) } : null,
+      onHead: photoButtonPlace(box, photoSize, 'photo'),
+      aboveHead,
+      photo: { ...photoSize, borderRadius: '50%' as const },
+      camera: cameraSize,
+    };
+  }, [k, stacked]);
+}
 
 const viewStyles = StyleSheet.create({
-  area: { height: calcHeight(250), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  avatar: avatarBox,
-  avatarPicture: avatarBox,
+  area: {
+    minHeight: calcHeight(250),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    rowGap: calcHeight(16),
+  },
   photoButton: { position: 'absolute' },
-  onHead: photoButtonPlace(avatarBox, photoSize, 'photo'),
-  aboveHead: photoButtonPlace(avatarBox, cameraSize, 'camera'),
-  photo: { ...photoSize, borderRadius: '50%' },
-  camera: cameraSize,
   tiles: { flexDirection: 'row' },
   tile: { width: calcWidth(70), height: calcHeight(60), alignItems: 'center', justifyContent: 'center' },
   tilePicture: { width: calcWidth(70), height: calcHeight(60) },

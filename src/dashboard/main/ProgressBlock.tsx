@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { go } from '../../core/navigation';
 import { useTexts } from '../../i18n';
 import { titleColor } from '../../ui/palette';
-import { calcFontSize, calcHeight, calcWidth, frame } from '../../ui/scale';
+import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
 import { usePalette } from '../../ui/theme';
@@ -26,9 +26,18 @@ export function ProgressBlock({ progress, volume }: { progress: Progress; volume
           style={blockStyles.arrowPicture}
           resizeMode="contain"
         />
-        <Text testID="progress-delta" style={[blockStyles.delta, { color: pageBackgroundColor }]}>
-          {progress.text}
-        </Text>
+        <View style={[blockStyles.shaft, progress.rising ? blockStyles.shaftBelow : blockStyles.shaftAbove]}>
+          <Text
+            testID="progress-delta"
+            style={[
+              blockStyles.delta,
+              progress.text.length > 3 ? blockStyles.long : null,
+              { color: pageBackgroundColor },
+            ]}
+          >
+            {progress.text}
+          </Text>
+        </View>
       </View>
       {/* The zero-width space keeps the delta and the message two words for whatever reads the
           button's text as one run (voice control, checkers), though they are drawn apart. */}
@@ -50,17 +59,26 @@ export function ProgressBlock({ progress, volume }: { progress: Progress; volume
   );
 }
 
+const ARROW_WIDTH = calcWidth(40);
+
 const blockStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    width: frame.width * 0.9,
+    width: '90%',
     alignSelf: 'center',
     marginTop: calcHeight(10),
   },
-  arrow: { width: calcWidth(32), height: calcHeight(42), alignItems: 'center', justifyContent: 'center' },
-  arrowPicture: { position: 'absolute', width: calcWidth(32), height: calcHeight(42) },
-  delta: { fontSize: calcFontSize(12), fontWeight: 'bold' },
+  // Keeps the pictures' shape (about 10 wide to 13 high), so the figure's room in the shaft is known.
+  arrow: { width: ARROW_WIDTH, height: ARROW_WIDTH * 1.28 },
+  arrowPicture: { position: 'absolute', width: '100%', height: '100%' },
+  // The light shaft of the arrow, where the figure is written: below the head going up, above it going down.
+  shaft: { position: 'absolute', left: '20%', right: '20%', alignItems: 'center', justifyContent: 'center' },
+  shaftBelow: { top: '34%', bottom: '6%' },
+  shaftAbove: { top: '7%', bottom: '34%' },
+  delta: { fontSize: calcFontSize(12), lineHeight: calcFontSize(16), fontWeight: 'bold' },
+  // A change of four characters ("-327") still fits the shaft.
+  long: { fontSize: calcFontSize(10.5) },
   message: { flexShrink: 1, marginLeft: calcWidth(10) },
   link: { color: titleColor },
 });

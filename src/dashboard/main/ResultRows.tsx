@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { go } from '../../core/navigation';
 import { useTexts } from '../../i18n';
 import { titleColor } from '../../ui/palette';
-import { calcFontSize, calcHeight, calcWidth, frame } from '../../ui/scale';
+import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
 import { averageColour, riskColour } from '../dashboardData';
@@ -68,14 +68,20 @@ export function ResultRows({ average, percents, volume }: ResultRowsProps) {
         <View key={row.link} style={rowStyles.row}>
           <View style={rowStyles.left}>
             <Image source={row.icon} style={rowStyles.icon} resizeMode="contain" />
-            <Text style={[styles.p, rowStyles.label]} numberOfLines={2}>
+            <Text style={[styles.p, rowStyles.label]}>
               {`${row.label} `}
               <Text testID={`value-${row.link}`} style={[rowStyles.value, { color: row.colour }]}>
                 {row.value}
               </Text>
             </Text>
           </View>
-          <SoundButton testID={`link-${row.link}`} label={t(row.link)} volume={volume} onPress={row.open}>
+          <SoundButton
+            testID={`link-${row.link}`}
+            label={t(row.link)}
+            volume={volume}
+            onPress={row.open}
+            style={rowStyles.linkPlace}
+          >
             <Text style={[rowStyles.link, row.link === 'again' ? rowStyles.bold : null]}>{t(row.link)}</Text>
           </SoundButton>
         </View>
@@ -85,12 +91,21 @@ export function ResultRows({ average, percents, volume }: ResultRowsProps) {
 }
 
 const rowStyles = StyleSheet.create({
-  rows: { width: frame.width * 0.9, alignSelf: 'center', marginTop: calcHeight(8) },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: calcHeight(32) },
+  rows: { width: '90%', alignSelf: 'center', marginTop: calcHeight(8) },
+  // The link goes under its figure when both do not fit on one line.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: calcHeight(32),
+  },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { width: calcWidth(25), height: calcHeight(25), marginRight: calcWidth(6) },
   label: { fontSize: calcFontSize(11), lineHeight: calcFontSize(16), flexShrink: 1 },
   value: { fontSize: calcFontSize(12) },
   link: { color: titleColor, fontSize: calcFontSize(12), marginLeft: calcWidth(6) },
+  // Pushed to the right, on the figure's line or under it.
+  linkPlace: { marginLeft: 'auto' },
   bold: { fontWeight: 'bold' },
 });

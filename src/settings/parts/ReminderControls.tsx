@@ -4,10 +4,9 @@ import { white } from '../../ui/palette';
 import { calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
-import { usePalette } from '../../ui/theme';
 import type { ReminderView } from '../reminder';
 import type { ReminderSettings } from '../useReminderSettings';
-import { ModalBox } from '../../ui/ModalBox';
+import { useNotice } from '../../ui/useNotice';
 import { TimeControl } from './TimeControl';
 
 /** The weekday button's text: the chosen day, the prompt, or Sunday's name while never set. */
@@ -25,10 +24,12 @@ function blockedText(blocked: NonNullable<ReminderSettings['blocked']>): TextKey
 /** The reminder's switch and, while it is on, its weekday button and time control. */
 export function ReminderControls({ settings, volume }: { settings: ReminderSettings; volume: boolean }) {
   const { t, a11y } = useTexts();
-  const palette = usePalette();
   const { reminder, blocked } = settings;
   const weekdayName = useWeekdayName(reminder);
-  const notice = blocked ? t(blockedText(blocked)) : '';
+  useNotice(
+    blocked ? { id: 'reminders-blocked', text: t(blockedText(blocked)), tone: 'info' } : null,
+    settings.closeBlocked,
+  );
   return (
     <>
       <View style={reminderStyles.switchRow}>
@@ -53,9 +54,7 @@ export function ReminderControls({ settings, volume }: { settings: ReminderSetti
             onPress={settings.openWeekdays}
             style={reminderStyles.whiteBox}
           >
-            <Text style={reminderStyles.boxText} numberOfLines={1}>
-              {weekdayName}
-            </Text>
+            <Text style={reminderStyles.boxText}>{weekdayName}</Text>
           </SoundButton>
           <TimeControl
             time={reminder.time}
@@ -76,25 +75,18 @@ export function ReminderControls({ settings, volume }: { settings: ReminderSetti
           {t(settings.timeProblem === 'empty' ? 'timeEmpty' : 'timeWrong')}
         </Text>
       ) : null}
-      <ModalBox
-        visible={blocked !== null}
-        onClose={settings.closeBlocked}
-        width="80%"
-        testID="notice-reminders-blocked"
-        label={notice}
-      >
-        <Text style={[styles.h3, reminderStyles.notice, { color: palette.pageBackgroundColor }]}>{notice}</Text>
-      </ModalBox>
     </>
   );
 }
 
 const reminderStyles = StyleSheet.create({
-  notice: { marginTop: 0, textAlign: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: calcHeight(14), width: '90%' },
   switchText: { marginLeft: calcWidth(10), flexShrink: 1 },
+  // The day and the time stack when they do not fit side by side.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: calcHeight(12),
     justifyContent: 'space-around',
     alignItems: 'flex-start',
     width: '100%',
@@ -102,7 +94,8 @@ const reminderStyles = StyleSheet.create({
   },
   whiteBox: {
     width: calcWidth(150),
-    height: calcHeight(50),
+    maxWidth: '90%',
+    minHeight: calcHeight(50),
     borderRadius: 15,
     backgroundColor: white,
     alignItems: 'center',

@@ -113,7 +113,7 @@ const timeStyles = StyleSheet.create({
   value: { color: '#000000', fontSize: calcFontSize(16) },
   input: {
     width: '100%',
-    height: '100%',
+    minHeight: calcHeight(50),
     textAlign: 'center',
     color: '#000000',
     fontSize: calcFontSize(16),
@@ -124,7 +124,7 @@ const timeStyles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: calcHeight(6) },
   small: {
     paddingHorizontal: calcWidth(8),
-    height: calcHeight(30),
+    minHeight: calcHeight(30),
     borderWidth: 2,
     borderColor: buttonBorder,
     borderRadius: 10,

@@ -23,9 +23,7 @@ export function WideButton({ testID, text, volume, onPress, disabled }: WideButt
       disabled={disabled}
       style={wideStyles.button}
     >
-      <Text style={[styles.p, wideStyles.label]} numberOfLines={2}>
-        {text}
-      </Text>
+      <Text style={[styles.p, wideStyles.label]}>{text}</Text>
     </SoundButton>
   );
 }
@@ -33,7 +31,10 @@ export function WideButton({ testID, text, volume, onPress, disabled }: WideButt
 const wideStyles = StyleSheet.create({
   button: {
     width: '45%',
-    height: calcHeight(40),
+    // Grows with a larger text rather than cutting it.
+    minHeight: calcHeight(40),
+    paddingVertical: calcHeight(4),
+    paddingHorizontal: 4,
     borderWidth: 3,
     borderColor: buttonBorder,
     borderRadius: 15,

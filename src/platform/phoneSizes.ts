@@ -1,0 +1,7 @@
+/**
+ * The narrowest phone the app is drawn for, and the design's own width. A browser window narrower
+ * than any phone is a zoomed one (200% makes a 360-wide phone 180 wide): it is drawn at the design's
+ * size, so the zoom enlarges the text.
+ */
+export const NARROWEST_PHONE = 320;
+export const DESIGN_WIDTH = 360;

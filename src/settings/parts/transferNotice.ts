@@ -1,0 +1,31 @@
+import { useTexts } from '../../i18n';
+import type { SavePlace } from '../../platform/files';
+import type { Notice } from '../../ui/noticeQueue';
+import { useNotice } from '../../ui/useNotice';
+import type { TransferNotice } from '../useTransfer';
+
+/** Hands the outcome of an export or an import to the app's notices, to be read and closed with OK. */
+export function useTransferNotice(
+  notice: TransferNotice | null,
+  place: SavePlace | null,
+  handedOver: () => void,
+): void {
+  const { t } = useTexts();
+  // Where a written export went, so the person can find it.
+  const where =
+    place?.kind === 'folder'
+      ? t('exportSavedInFolder').replace('{folder}', place.name)
+      : place?.kind === 'app-files'
+        ? t('exportSavedInFiles')
+        : null;
+  const notices: Record<TransferNotice, Notice> = {
+    downloaded: { id: 'downloaded', text: where ? `${t('downloadText')} ${where}` : t('downloadText'), tone: 'info' },
+    'export-failed': { id: 'export-failed', text: t('exportFailed'), tone: 'problem' },
+    'wrong-file': { id: 'wrong-file', text: t('wrongile'), tone: 'problem' },
+    'too-large': { id: 'too-large', text: t('fileTooLarge'), tone: 'problem' },
+    uploaded: { id: 'uploaded', text: t('fileUpload'), tone: 'info' },
+    'import-failed': { id: 'import-failed', text: t('importFailed'), tone: 'problem' },
+    'import-incomplete': { id: 'import-incomplete', text: t('storeRepair.importIncomplete'), tone: 'problem' },
+  };
+  useNotice(notice === null ? null : notices[notice], handedOver);
+}
