@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { go } from '../core/navigation';
+import { go, type ScreenRoute } from '../core/navigation';
 import { useTexts } from '../i18n';
 import { store } from '../store';
 import { useVolume } from '../store/useVolume';
@@ -28,11 +28,6 @@ export const APPLY_DELAY_MS = 0.9;
 
 type Ticks = readonly boolean[];
 const NO_TICKS: Ticks = [false, false, false];
-
-interface TestParams {
-  inspect?: unknown;
-  navId?: unknown;
-}
 
 /** The questions, answers and back control of one run of the test; a restart mounts a fresh run. */
 function TestRun({ volume }: { volume: boolean }) {
@@ -153,7 +148,7 @@ function TestRun({ volume }: { volume: boolean }) {
 export function TestScreen() {
   const { t, a11y } = useTexts();
   const pageBackground = usePageBackground();
-  const params = useRoute().params as TestParams | undefined;
+  const { params } = useRoute<ScreenRoute<'Test'>>();
   const { volume, setVolume } = useVolume(true);
   const [history, setHistory] = useState(false);
 

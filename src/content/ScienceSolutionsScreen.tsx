@@ -1,8 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { go } from '../core/navigation';
-import type { RouteParams } from '../core/routes';
+import { go, type ScreenRoute } from '../core/navigation';
+import type { ArticleRef } from '../core/routes';
 import { CoinOverlay } from '../coins/CoinOverlay';
 import { usePageCoin } from '../coins/usePageCoin';
 import { WEB_VIEW_BASE_URL } from '../config/addresses';
@@ -16,7 +16,7 @@ import { playMoney } from '../ui/sounds';
 import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
 import { useTimers } from '../ui/useTimers';
-import { articlePageKey } from './articleNumbers';
+import { articleContent, articlePageKey } from './articleNumbers';
 import { coinWord, PAGE_COIN_VOLUME, readPageMessage } from './pageMessages';
 import { articlePage } from './pageTemplates';
 import { ReadingHeader } from './ReadingHeader';
@@ -27,15 +27,14 @@ export const ARTICLE_COIN_DELAY_MS = 60_000;
 /** Links inside an article may name web pages or Android apps; none of them opens inside the app. */
 const ARTICLE_ORIGINS = ['http://*', 'https://*', 'intent://*'] as const;
 
-type ArticleParams = RouteParams['ScienceSolutions'] & { navId?: number };
-
 /**
  * One article. Every navigation here starts the article afresh (its own coin, its own minute), even
  * when the screen is reused with new parameters.
  */
 export function ScienceSolutionsScreen() {
-  const { params } = useRoute<RouteProp<{ ScienceSolutions: ArticleParams }, 'ScienceSolutions'>>();
-  return <Article key={params?.navId ?? 0} title={params?.title ?? ''} text={params?.text ?? ''} id={params?.id} />;
+  const { params } = useRoute<ScreenRoute<'ScienceSolutions'>>();
+  // The navigator only ever opens this screen with an article; the theory stands in should it not.
+  return <Article key={params?.navId ?? 0} article={params ?? { kind: 'theory' }} />;
 }
 
 /** The coin of an article: on offer once its slot is unclaimed and a minute has passed. */
@@ -59,8 +58,12 @@ function useArticleCoin(pageKey: string | null) {
   return { ...coin, shown, claimOnce };
 }
 
-function Article({ title, text, id }: { title: string; text: string; id?: number }) {
+function Article({ article }: { article: ArticleRef }) {
   const { t, a11y } = useTexts();
+  const content = articleContent(article);
+  const title = t(content.title);
+  const text = t(content.text);
+  const { id } = content;
   const pageBackground = usePageBackground();
   const { volume, setVolume } = useVolume(true);
   const languageCode = useStoredLanguage();

@@ -180,7 +180,7 @@ export function MainScreen() {
             testID="link-mainBottomText"
             label={t('mainBottomText')}
             volume={volume}
-            onPress={() => go('ScienceSolutions', { title: t('theory'), text: t('theoryText') })}
+            onPress={() => go('ScienceSolutions', { kind: 'theory' })}
           >
             <Text style={[screenStyles.underlined, screenStyles.centred]}>{t('mainBottomText')}</Text>
           </SoundButton>

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ShellLinks } from '../core/ShellLinks';
 import { seedStore, type StoreSeed } from './storeFixture';
 
 export { seedStore, storedTexts, storedValues, type StoreSeed } from './storeFixture';
@@ -32,12 +33,14 @@ function Elsewhere() {
 export function renderScreen(Screen: ComponentType, params?: Params) {
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Screen" component={Screen} initialParams={params} />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ShellLinks>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Screen" component={Screen} initialParams={params} />
+            <Stack.Screen name="Elsewhere" component={Elsewhere} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ShellLinks>
     </SafeAreaProvider>,
   );
   return {

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { go } from '../core/navigation';
-import type { RouteName } from '../core/routes';
 import { useTexts } from '../i18n';
+import { useBarNavigation, type BarTarget } from './barNavigation';
 import { hitOverhang } from './hitArea';
 import { buttonBorder } from './palette';
 import { calcFontSize, calcHeight, calcWidth } from './scale';
@@ -19,7 +18,8 @@ export interface BottomBarProps {
 /** The three buttons at the foot of most screens. */
 export function BottomBar({ title, screen, inspect, volume }: BottomBarProps) {
   const { t } = useTexts();
-  const third: { label: string; route: RouteName } =
+  const go = useBarNavigation();
+  const third: { label: string; route: BarTarget } =
     inspect === 1 ? { label: t('book'), route: 'Tellanorder' } : { label: t('avatar'), route: 'Bonus' };
   const buttons: { testID: string; label: string; open: () => void }[] = [
     { testID: 'bottom-main', label: t('main'), open: () => go('Main') },
