@@ -44,9 +44,6 @@ export function paramsFor(name: RouteName, raw: unknown): object | undefined | n
       return typeof given.noresult === 'boolean' ? { noresult: given.noresult } : undefined;
     case 'Test':
       return typeof given.inspect === 'number' ? { inspect: given.inspect } : undefined;
-    case 'ResultTest':
-      // The result plays once, right after a test: it is never shown again from an address.
-      return null;
     default:
       return undefined;
   }
@@ -112,9 +109,12 @@ export function restoredRoutes(
 ): HistoryEntry[] {
   const snapshot = readSnapshot(state);
   const target = entryAt(address.path, address.query);
-  if (snapshot && snapshot.stack === stack && snapshot.routes.at(-1)?.name === target?.name) return snapshot.routes;
+  // The result plays once, right after a test: it is never shown again.
+  const replayable = (entries: readonly HistoryEntry[]) => entries.every((entry) => entry.name !== 'ResultTest');
+  if (snapshot && snapshot.stack === stack && snapshot.routes.at(-1)?.name === target?.name)
+    return replayable(snapshot.routes) ? snapshot.routes : [];
   const { initial, routes } = STACKS[stack];
-  if (!target || !routes.includes(target.name) || target.name === initial) return [];
+  if (!target || !replayable([target]) || !routes.includes(target.name) || target.name === initial) return [];
   // A shared link to the settings of a first start: their way back is the test, not the dashboard.
   const entry =
     target.name === 'Settings' && stack === 'FirstStack' ? { ...target, params: { noresult: !hasResults } } : target;
