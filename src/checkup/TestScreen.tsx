@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { go, type ScreenRoute } from '../core/navigation';
+import { screenFocus } from '../platform/screenFocus';
 import { useTexts } from '../i18n';
 import { store } from '../store';
 import { useVolume } from '../store/useVolume';
@@ -42,6 +43,9 @@ function TestRun({ volume }: { volume: boolean }) {
   const [saving, setSaving] = useState<'no' | 'busy' | 'failed'>('no');
   const finishedAt = useRef<Date | null>(null);
   const mounted = useRef(true);
+  // After an answer (or a step back) the keyboard and a screen reader go on at the question on show.
+  const questionRow = useRef<View>(null);
+  const answered = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -62,6 +66,7 @@ function TestRun({ volume }: { volume: boolean }) {
   };
 
   const commit = (next: RunningState) => {
+    answered.current = true;
     current.current = next;
     setRun(next);
     setTicks(NO_TICKS);
@@ -98,9 +103,14 @@ function TestRun({ volume }: { volume: boolean }) {
   // The question on show is the next one to answer; after the eleventh answer the last stays on show.
   const question = Math.min(run.answers.length, QUESTION_COUNT - 1);
   const answers = list(`test.${question}.answers`);
+  useEffect(() => {
+    if (!answered.current) return;
+    answered.current = false;
+    screenFocus.focusElement(questionRow.current);
+  }, [question]);
   return (
     <View>
-      <View style={screenStyles.question}>
+      <View ref={questionRow} style={screenStyles.question}>
         <Text style={styles.numbers} testID="question-number">{`${question + 1}:`}</Text>
         <Text style={[styles.middleSize, screenStyles.questionText]}>{t(`test.${question}.question`)}</Text>
       </View>
