@@ -194,7 +194,7 @@ describe('the references', () => {
 });
 
 describe.each([
-  ['an article', () => openArticle({ id: 11 }), ARTICLE_COIN_DELAY_MS, 1],
+  ['an article', () => openArticle(science0), ARTICLE_COIN_DELAY_MS, 1],
   ['the references', () => openScreen(ScientificReferencesScreen, { store: fresh() }), 0, 3],
 ])('%s, when the store refuses the coin', (_page, open, wait, amount) => {
   it('offers the coin again, and the next tap pays', async () => {
