@@ -99,8 +99,16 @@ export function useDashboard(): Dashboard {
     });
   }, [later]);
 
-  // At the start, and on every change of the stored mode (its first reading included).
-  useEffect(scheduleLoad, [state.storedMode, scheduleLoad]);
+  // At the start, and on every change of the stored mode (its first reading included). A dashboard
+  // worked out before its first frame has had its first load: repeating it would only redraw the same.
+  const loadedAtStart = useRef(state.loadSettled);
+  useEffect(() => {
+    if (loadedAtStart.current) {
+      loadedAtStart.current = false;
+      return;
+    }
+    scheduleLoad();
+  }, [state.storedMode, scheduleLoad]);
 
   // At the start and whenever the page points are set: the stored mode again.
   useEffect(() => {
