@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { BASE_URL, closeApp, closeReading, openApp, sharedBrowser, shot } from './harness';
+import { BASE_URL, closeApp, closeReading, openApp, pageIdle, sharedBrowser, shot } from './harness';
 import { oneTestYesterday } from './fixtures';
 
 const browser = sharedBrowser();
@@ -134,16 +134,16 @@ describe('the keyboard', () => {
     await page.getByTestId('science-0').click();
     const frame = page.frameLocator('[data-testid="web-page"]');
     await frame.locator('p').first().waitFor();
-    /** The frame's scroll position once it has moved beyond `from`. */
-    const scrolledPast = (from: number) =>
-      frame.locator('body').evaluate(
-        (_body, past) =>
-          new Promise<number>((done) => {
-            if (window.scrollY > past) done(window.scrollY);
-            else window.addEventListener('scroll', () => done(window.scrollY), { once: true });
-          }),
-        from,
-      );
+    /** The frame's scroll position once it has moved beyond `from` (a keyboard scroll may glide). */
+    const scrolledPast = async (from: number) => {
+      const until = Date.now() + 10_000;
+      for (;;) {
+        const y = await frame.locator('body').evaluate(() => window.scrollY);
+        if (y > from) return y;
+        if (Date.now() > until) throw new Error(`the article stayed at ${y}px`);
+        await pageIdle(page);
+      }
+    };
 
     for (let tabs = 0; tabs < 10; tabs += 1) {
       if ((await focusOf(page)).tag === 'IFRAME') break;
