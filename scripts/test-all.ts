@@ -24,6 +24,7 @@ const steps: { name: string; command: string; args: string[]; env?: Record<strin
     env: { TZ: 'America/New_York' },
   },
   { name: 'art is the scripts’ output', command: 'npm', args: ['run', '--silent', 'art:check'] },
+  { name: 'long texts are the sources’ output', command: 'npm', args: ['run', '--silent', 'texts:check'] },
   {
     name: 'web export',
     command: 'npx',

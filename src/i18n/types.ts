@@ -78,8 +78,8 @@ export interface TextSet {
 
   scientificReferencesTitle: string;
   scientificReferencesSubTitle: string;
-  scientificReferencesText: string;
-  scientificReferencesText2: string;
+  /** The references page's four section headings, numbered; the sources are in content/referenceList. */
+  referenceHeadings: string[];
   needMore: string;
   shop: string[];
   shopUrl: string[];
@@ -239,8 +239,7 @@ export type LongKey =
   | 'mainResultsFatal'
   | 'results_others'
   | 'bookdes'
-  | 'scientificReferencesText'
-  | 'scientificReferencesText2';
+  | 'referenceHeadings';
 export type LongTexts = Pick<TextSet, LongKey>;
 /** What a set holds from the start: everything but the long reading matter. */
 export type StartTexts = Omit<TextSet, LongKey>;
