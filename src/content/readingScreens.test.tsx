@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { go } from '../core/navigation';
-import { lookupList, switchLanguage } from '../i18n';
+import { lookupList, lookupText, switchLanguage } from '../i18n';
 import { referenceTexts } from '../i18n/content/referenceList';
 import type { WebPageProps } from '../platform/webPage.types';
 import { coinBonuses, oneTimeRecord } from '../store';
