@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { BASE_URL, closeApp, closeReading, openApp, pageIdle, sharedBrowser, shot } from './harness';
+import { BASE_URL, closeApp, closeReading, mainReady, openApp, pageIdle, sharedBrowser, shot } from './harness';
 import { oneTestYesterday } from './fixtures';
 
 const browser = sharedBrowser();
@@ -10,10 +10,6 @@ const browser = sharedBrowser();
 const NOW = new Date('2026-12-23T09:00:00Z');
 
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
-
-async function mainReady(page: Page): Promise<void> {
-  await page.getByTestId('value-detail').filter({ hasText: '%' }).waitFor();
-}
 
 /** A summary of where the keyboard's focus is. */
 const focusOf = (page: Page) =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeApp, closeReading, openApp, pageIdle, sharedBrowser, shot } from './harness';
+import { closeApp, closeReading, mainReady, openApp, pageIdle, sharedBrowser, shot } from './harness';
 import { storeAfterTwoTests } from './fixtures';
 
 const browser = sharedBrowser();
@@ -38,10 +38,6 @@ type Watched = Window & { shownFigures: Record<string, string[]>; shift: number;
 
 const figuresShown = (page: Page) => page.evaluate(() => (window as unknown as Watched).shownFigures);
 const shiftSoFar = (page: Page) => page.evaluate(() => (window as unknown as Watched).shift);
-
-async function mainReady(page: Page): Promise<void> {
-  await page.getByTestId('value-detail').filter({ hasText: '%' }).waitFor();
-}
 
 describe('opening a screen', () => {
   it('the dashboard draws the newest test from its first values, and nothing on it moves', async () => {
