@@ -86,13 +86,8 @@ module.exports = defineConfig([
   // Layers only ever import downwards. Tests are left out: some check that two layers agree.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/ui/BottomBar.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: layerRule(),
-  },
-  {
-    // The bottom bar still takes its routes and go() from the shell itself, until the shell hands them in.
-    files: ['src/ui/BottomBar.tsx'],
-    rules: layerRule({ './src/ui': ['./core/navigation.ts', './core/routes.ts'] }),
   },
   {
     // A browser draws SVG text in its serif unless it is given a font: chart texts go through ChartText.

@@ -148,8 +148,7 @@ describe('an old window that meets a new deployment', () => {
 
       await page.getByTestId('settings').click();
       await page.waitForEvent('load');
-      await page.getByTestId('download').or(page.getByTestId('settings')).first().waitFor();
-      if (!(await page.getByTestId('download').isVisible())) await page.getByTestId('settings').click();
+      // The reload keeps the settings on show: they come from the new build, or fail again.
       if (newBuild === 'works') await page.getByTestId('download').waitFor();
       else await page.getByTestId('piece-failed').waitFor();
       await pageIdle(page);

@@ -103,8 +103,13 @@ describe('the dashboard over a year of weekly tests', () => {
     assert.equal(await pictureName(page, 'avatar-picture'), `${last(VALUES.counterFat)}men.png`);
     const delta = newest - defined(VALUES.counterMain.at(-2), 'the value before the newest');
     assert.equal(await text(page, 'progress-delta'), delta > 0 ? `+${delta}` : String(delta));
+    // The figures are drawn from the first frame; the coins and the stored score follow their own reads.
+    await main(page)
+      .getByTestId('balance')
+      .filter({ hasText: String(4356 + 10 - 100) })
+      .waitFor();
     assert.equal(await text(page, 'balance'), String(4356 + 10 - 100));
-    assert.equal((await storeOf(page)).mainBonuses, newest);
+    await waitForStore(page, (s) => s.mainBonuses === newest);
     await shot(page, 'main-now');
 
     // One entry back: every value follows it, the banner stays with the newest score.

@@ -117,8 +117,9 @@ describe('the avatar shop', () => {
     await openShop(page);
     assert.equal(await textOf(page, 'balance'), '10');
     assert.deepEqual(await tiles(page), [1, 1, 0, 0, 1, 1]);
+    // A reload keeps the shop on show.
     await page.reload();
-    await openShop(page);
+    await shop(page).getByTestId('balance').waitFor();
     assert.equal(await textOf(page, 'balance'), '10');
     assert.deepEqual(await tiles(page), [1, 1, 0, 0, 1, 1]);
     stored = await storeOf(page);

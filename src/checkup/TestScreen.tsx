@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { go } from '../core/navigation';
+import { go, type ScreenRoute } from '../core/navigation';
+import { screenFocus } from '../platform/screenFocus';
 import { useTexts } from '../i18n';
 import { useVolume } from '../store/useVolume';
 import { BottomBar } from '../ui/BottomBar';
@@ -28,11 +29,6 @@ export const APPLY_DELAY_MS = 0.9;
 
 type Ticks = readonly boolean[];
 const NO_TICKS: Ticks = [false, false, false];
-
-interface TestParams {
-  inspect?: unknown;
-  navId?: unknown;
-}
 
 /** The running state after `answers`, given one by one; stops at the first that does not apply. */
 function replay(answers: readonly number[]): RunningState {
@@ -61,6 +57,9 @@ function TestRun({ volume, resume, reveal }: { volume: boolean; resume: boolean;
   const [saving, setSaving] = useState<'no' | 'busy' | 'failed'>('no');
   const finishedAt = useRef<Date | null>(null);
   const mounted = useRef(true);
+  // After an answer (or a step back) the keyboard and a screen reader go on at the question on show.
+  const questionRow = useRef<View>(null);
+  const answered = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -90,6 +89,7 @@ function TestRun({ volume, resume, reveal }: { volume: boolean; resume: boolean;
   };
 
   const commit = (next: RunningState) => {
+    answered.current = true;
     current.current = next;
     setRun(next);
     setTicks(NO_TICKS);
@@ -128,9 +128,14 @@ function TestRun({ volume, resume, reveal }: { volume: boolean; resume: boolean;
   // The question on show is the next one to answer; after the eleventh answer the last stays on show.
   const question = Math.min(run.answers.length, QUESTION_COUNT - 1);
   const answers = list(`test.${question}.answers`);
+  useEffect(() => {
+    if (!answered.current) return;
+    answered.current = false;
+    screenFocus.focusElement(questionRow.current);
+  }, [question]);
   return (
     <View>
-      <View style={screenStyles.question}>
+      <View ref={questionRow} style={screenStyles.question}>
         <Text style={styles.numbers} testID="question-number">{`${question + 1}:`}</Text>
         <Text style={[styles.middleSize, screenStyles.questionText]}>{t(`test.${question}.question`)}</Text>
       </View>
@@ -186,7 +191,7 @@ function TestRun({ volume, resume, reveal }: { volume: boolean; resume: boolean;
 export function TestScreen() {
   const { t, a11y } = useTexts();
   const pageBackground = usePageBackground();
-  const params = useRoute().params as TestParams | undefined;
+  const { params } = useRoute<ScreenRoute<'Test'>>();
   const { volume, setVolume } = useVolume(true);
   const [history, setHistory] = useState(false);
   const scroll = useRef<ScrollView>(null);

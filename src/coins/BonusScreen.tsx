@@ -44,13 +44,17 @@ export function BonusScreen() {
   // Null until the stored sound setting is known.
   const [volume, setVolumeState] = useState<boolean | null>(null);
   const [shareUnclaimed, setShareUnclaimed] = useState(false);
+  // What lies below the shop's rows waits for them, so their arrival pushes nothing already drawn.
+  const [opened, setOpened] = useState(false);
   const live = useRef(true);
   const restartReread = useRestartableTimer();
   const sharing = useRef(false);
 
   useEffect(() => {
     live.current = true;
-    void openShop().then((opening) => {
+    const shopOpening = openShop();
+    void shopOpening.finally(() => live.current && setOpened(true)).catch(() => undefined);
+    void shopOpening.then((opening) => {
       if (!live.current) return;
       const {
         holdings: held,
@@ -171,17 +175,21 @@ export function BonusScreen() {
               ))}
             </>
           ) : null}
-          <SoundButton
-            testID="more-bonuses"
-            label={t('moreBonuses')}
-            volume={sound}
-            onPress={() => go('Main')}
-            style={shopStyles.more}
-          >
-            <Text style={[styles.p, shopStyles.moreText]}>{t('moreBonuses')}</Text>
-          </SoundButton>
-          <PageCoin pageKey="bonuse" volume={sound} onClaimed={onCoinClaimed} />
-          <BottomBar title={t('tips')} screen="Solutions" inspect={1} volume={sound} />
+          {opened ? (
+            <>
+              <SoundButton
+                testID="more-bonuses"
+                label={t('moreBonuses')}
+                volume={sound}
+                onPress={() => go('Main')}
+                style={shopStyles.more}
+              >
+                <Text style={[styles.p, shopStyles.moreText]}>{t('moreBonuses')}</Text>
+              </SoundButton>
+              <PageCoin pageKey="bonuse" volume={sound} onClaimed={onCoinClaimed} />
+              <BottomBar title={t('tips')} screen="Solutions" inspect={1} volume={sound} />
+            </>
+          ) : null}
         </SwipeArea>
       </ScrollView>
       <ShareButton volume={sound} unclaimed={shareUnclaimed} onPress={share} />

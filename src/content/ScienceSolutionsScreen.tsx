@@ -1,7 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { RouteParams } from '../core/routes';
+import type { ScreenRoute } from '../core/navigation';
+import type { ArticleRef } from '../core/routes';
 import { CoinOverlay } from '../coins/CoinOverlay';
 import { WEB_VIEW_BASE_URL } from '../config/addresses';
 import { imagesData } from '../pictures/imagesData';
@@ -12,7 +13,7 @@ import { BottomBar } from '../ui/BottomBar';
 import { calcHeight } from '../ui/scale';
 import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
-import { articlePageKey } from './articleNumbers';
+import { articleContent, articlePageKey } from './articleNumbers';
 import { coinWord } from './pageMessages';
 import { articlePage } from './pageTemplates';
 import { ReadingHeader } from './ReadingHeader';
@@ -25,19 +26,22 @@ export const ARTICLE_COIN_DELAY_MS = 60_000;
 /** Links inside an article may name web pages or Android apps; none of them opens inside the app. */
 const ARTICLE_ORIGINS = ['http://*', 'https://*', 'intent://*'] as const;
 
-type ArticleParams = RouteParams['ScienceSolutions'] & { navId?: number };
-
 /**
  * One article. Every navigation here starts the article afresh (its own coin, its own minute), even
  * when the screen is reused with new parameters.
  */
 export function ScienceSolutionsScreen() {
-  const { params } = useRoute<RouteProp<{ ScienceSolutions: ArticleParams }, 'ScienceSolutions'>>();
-  return <Article key={params?.navId ?? 0} title={params?.title ?? ''} text={params?.text ?? ''} id={params?.id} />;
+  const { params } = useRoute<ScreenRoute<'ScienceSolutions'>>();
+  // The navigator only ever opens this screen with an article; the theory stands in should it not.
+  return <Article key={params?.navId ?? 0} article={params ?? { kind: 'theory' }} />;
 }
 
-function Article({ title, text, id }: { title: string; text: string; id?: number }) {
+function Article({ article }: { article: ArticleRef }) {
   const { t, a11y } = useTexts();
+  const content = articleContent(article);
+  const title = t(content.title);
+  const text = t(content.text);
+  const { id } = content;
   const pageBackground = usePageBackground();
   const { volume, setVolume } = useVolume(true);
   const languageCode = useStoredLanguage();

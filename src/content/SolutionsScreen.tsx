@@ -12,7 +12,7 @@ import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
-import { AREAS, scienceNumber, solutionNumber } from './articleNumbers';
+import { AREAS } from './articleNumbers';
 import { ScrollWithSwipes } from './ScrollWithSwipes';
 import { areaStatus, STATUS_VIEWS } from './statusPictures';
 
@@ -63,27 +63,19 @@ export function SolutionsScreen() {
 
   const openStandard = () => {
     void additionals(1, 'whatIsTheStandardTellan');
-    go('ScienceSolutions', { title: t('WhatIsTheStandardTellan'), text: t('WhatIsTheStandardTellanText') });
+    go('ScienceSolutions', { kind: 'standard' });
   };
   const openScience = (area: number) => {
     void additionals(1, 'science');
-    go('ScienceSolutions', {
-      title: t(`keys.${area}.title`),
-      text: t(`keys.${area}.science`),
-      id: scienceNumber(area),
-    });
+    go('ScienceSolutions', { kind: 'science', area });
   };
   const openSolution = (area: number) => {
     void additionals(1, 'solutions');
-    go('ScienceSolutions', {
-      title: t(`keys.${area}.title`),
-      text: t(`keys.${area}.solution`),
-      id: solutionNumber(area),
-    });
+    go('ScienceSolutions', { kind: 'solution', area });
   };
   const openTheory = () => {
     void additionals(1, 'theory');
-    go('ScienceSolutions', { title: t('theory'), text: t('theoryText') });
+    go('ScienceSolutions', { kind: 'theory' });
   };
 
   const content = (

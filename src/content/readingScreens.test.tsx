@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { go } from '../core/navigation';
-import { lookupList, switchLanguage } from '../i18n';
+import { lookupList, lookupText, switchLanguage } from '../i18n';
 import { referenceTexts } from '../i18n/content/referenceList';
 import type { WebPageProps } from '../platform/webPage.types';
 import { coinBonuses, oneTimeRecord } from '../store';
@@ -47,10 +47,9 @@ const fresh = (lng = 'en', pages = coinBonuses()): StoreSeed => ({
 });
 
 const openArticle = (params: object, store = fresh()) =>
-  openScreen(ScienceSolutionsScreen, {
-    store,
-    params: { title: 'Sleep risks', text: '<p>Seven hours.</p>', navId: 1, ...params },
-  });
+  openScreen(ScienceSolutionsScreen, { store, params: { navId: 1, ...params } });
+/** The science of area 0 is article 11. */
+const science0 = { kind: 'science', area: 0 };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -61,9 +60,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('an article', () => {
   it('offers its coin a minute after opening; a tap pays 1 once and shows "+1" for a second', async () => {
-    await openArticle({ id: 11 });
-    expect(page().html).toContain('<p>Seven hours.</p>');
-    expect(screen.getByText('Sleep risks')).toBeTruthy();
+    await openArticle(science0);
+    expect(page().html).toContain(lookupText('keys.0.science'));
+    expect(screen.getByText(lookupText('keys.0.title'))).toBeTruthy();
 
     await advance(ARTICLE_COIN_DELAY_MS - 1);
     expect(coinOnPage()).toBe(false);
@@ -94,13 +93,14 @@ describe('an article', () => {
   });
 
   it.each([
-    ['without a number (the standard, the theory)', {}, coinBonuses()],
+    ['without a number (the standard)', { kind: 'standard' }, coinBonuses()],
+    ['without a number (the theory)', { kind: 'theory' }, coinBonuses()],
     [
       'whose slot has paid before',
-      { id: 4 },
+      { kind: 'solution', area: 4 },
       { ...coinBonuses(), scienseSolutions4: { bonuse: 1, date: '1970-01-02' } },
     ],
-    ['with a number the record has no slot for', { id: 40 }, coinBonuses()],
+    ['of an area the record has no slot for', { kind: 'science', area: 40 }, coinBonuses()],
   ])('%s never shows a coin and ignores claims', async (_why, params, pages) => {
     await openArticle(params, fresh('en', pages));
     const before = storedValues();
@@ -113,7 +113,7 @@ describe('an article', () => {
   });
 
   it('opens the book for "book" and pays nothing', async () => {
-    await openArticle({ id: 11 });
+    await openArticle(science0);
     await advance(ARTICLE_COIN_DELAY_MS);
     const before = storedValues();
     await post('book');
@@ -128,14 +128,14 @@ describe('an article', () => {
     ['ru', 'OTHER'],
     ['kt', 'OTHER'], // stored codes count, not the interface's English
   ])('with the stored language %s shows the %s cover', async (lng, cover) => {
-    await openArticle({}, fresh(lng));
+    await openArticle({ kind: 'theory' }, fresh(lng));
     expect(page().html).toContain(`data-testid="page-book" src="data:image/png;base64,${cover}"`);
   });
 
   it('stops its minute when it is closed before the coin appears', async () => {
     const set = jest.spyOn(global, 'setTimeout');
     const clear = jest.spyOn(global, 'clearTimeout');
-    const view = await openArticle({ id: 0 });
+    const view = await openArticle({ kind: 'solution', area: 0 });
     const minute = set.mock.results[set.mock.calls.findIndex((call) => call[1] === ARTICLE_COIN_DELAY_MS)]
       ?.value as unknown;
     expect(minute).toBeDefined();
@@ -146,19 +146,19 @@ describe('an article', () => {
   });
 
   it('starts afresh on a new navigation to the same screen', async () => {
-    const view = await openArticle({ id: 11 });
+    const view = await openArticle(science0);
     await advance(ARTICLE_COIN_DELAY_MS);
     expect(coinOnPage()).toBe(true);
-    await view.replaceParams({ title: 'Internet addiction', text: '<p>Screens.</p>', id: 0, navId: 2 });
+    await view.replaceParams({ kind: 'solution', area: 0, navId: 2 });
     await flush();
-    expect(page().html).toContain('<p>Screens.</p>');
+    expect(page().html).toContain(lookupText('keys.0.solution'));
     expect(coinOnPage()).toBe(false);
     await advance(ARTICLE_COIN_DELAY_MS);
     expect(coinOnPage()).toBe(true);
   });
 
   it('gives the web view the article origins and goes back on a load error', async () => {
-    await openArticle({ id: 1 });
+    await openArticle({ kind: 'solution', area: 1 });
     expect(page()).toMatchObject({ origins: ['http://*', 'https://*', 'intent://*'], backOnLoadError: true });
   });
 });
@@ -195,7 +195,7 @@ describe('the references', () => {
 });
 
 describe.each([
-  ['an article', () => openArticle({ id: 11 }), ARTICLE_COIN_DELAY_MS, 1],
+  ['an article', () => openArticle(science0), ARTICLE_COIN_DELAY_MS, 1],
   ['the references', () => openScreen(ScientificReferencesScreen, { store: fresh() }), 0, 3],
 ])('%s, when the store refuses the coin', (_page, open, wait, amount) => {
   it('offers the coin again, and the next tap pays', async () => {

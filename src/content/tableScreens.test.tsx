@@ -46,14 +46,13 @@ describe('the solutions screen', () => {
     expect(new Set(shown.slice(4))).toEqual(new Set([lookupText('bad')]));
   });
 
-  it('opens the science of area 4 as article 15 and its solution as article 4', async () => {
+  it('opens the science and the solution of the area tapped', async () => {
     await openScreen(SolutionsScreen, { store: fresh() });
     fireEvent.press(screen.getByTestId('science-4'));
     fireEvent.press(screen.getByTestId('solution-4'));
-    const area = { title: lookupText('keys.4.title') };
     expect(jest.mocked(go).mock.calls).toEqual([
-      ['ScienceSolutions', { ...area, text: lookupText('keys.4.science'), id: 15 }],
-      ['ScienceSolutions', { ...area, text: lookupText('keys.4.solution'), id: 4 }],
+      ['ScienceSolutions', { kind: 'science', area: 4 }],
+      ['ScienceSolutions', { kind: 'solution', area: 4 }],
     ]);
   });
 
@@ -64,14 +63,14 @@ describe('the solutions screen', () => {
     expect([slots().science?.bonuse, slots().solutions?.bonuse]).toEqual([1, 1]);
   });
 
-  it.each<[string, string, TextKey, TextKey]>([
-    ['standard-more', 'whatIsTheStandardTellan', 'WhatIsTheStandardTellan', 'WhatIsTheStandardTellanText'],
-    ['theory-more', 'theory', 'theory', 'theoryText'],
-  ])('%s pays %s once and opens its essay without an article number', async (testID, key, title, text) => {
+  it.each<[string, 'whatIsTheStandardTellan' | 'theory', 'standard' | 'theory']>([
+    ['standard-more', 'whatIsTheStandardTellan', 'standard'],
+    ['theory-more', 'theory', 'theory'],
+  ])('%s pays %s once and opens its essay', async (testID, key, kind) => {
     await openScreen(SolutionsScreen, { store: fresh() });
     fireEvent.press(screen.getByTestId(testID));
     await press(testID);
-    expect(go).toHaveBeenLastCalledWith('ScienceSolutions', { title: lookupText(title), text: lookupText(text) });
+    expect(go).toHaveBeenLastCalledWith('ScienceSolutions', { kind });
     expect(slots()[key]?.bonuse).toBe(1);
     expect(storedValues().additionalBonuses).toBe(1);
   });

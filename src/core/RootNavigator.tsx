@@ -5,9 +5,10 @@ import type { Palette } from '../ui/palette';
 import { usePalette } from '../ui/theme';
 import { noteFirstScreenReady } from './firstScreen';
 import { preloadLaterScreens } from './laterPiece';
-import { connectNavigator, navigationRef, navigatorState, type NavigatorState } from './navigation';
+import { connectNavigator, followInBrowser, navigationRef, startingNavigator, type NavigatorState } from './navigation';
 import { STACKS } from './routes';
 import { SCREEN_COMPONENTS } from './screens';
+import { ShellLinks } from './ShellLinks';
 
 const Stack = createStackNavigator();
 
@@ -33,6 +34,7 @@ const themeOf = ({ pageBackgroundColor, white }: Palette) =>
 function onReady(): void {
   noteFirstScreenReady();
   preloadLaterScreens();
+  followInBrowser();
 }
 
 function initialStateOf(state: NavigatorState): InitialState | undefined {
@@ -45,32 +47,35 @@ function initialStateOf(state: NavigatorState): InitialState | undefined {
  * screens; a new generation mounts a fresh navigator with no history.
  */
 export function RootNavigator() {
-  const [state, setState] = useState<NavigatorState>(navigatorState);
+  const [state, setState] = useState<NavigatorState>(startingNavigator);
   useEffect(() => connectNavigator(setState), []);
   const { initial, routes } = STACKS[state.stack];
   const palette = usePalette();
   const theme = useMemo(() => themeOf(palette), [palette]);
   return (
-    <NavigationContainer
-      key={`${state.stack}-${state.generation}`}
-      ref={navigationRef}
-      theme={theme}
-      initialState={initialStateOf(state)}
-      onReady={onReady}
-    >
-      <Stack.Navigator
-        initialRouteName={initial}
-        screenOptions={{
-          headerShown: false,
-          gestureEnabled: false,
-          animation: 'none',
-          contentStyle: { backgroundColor: palette.pageBackgroundColor },
-        }}
+    <ShellLinks>
+      <NavigationContainer
+        key={`${state.stack}-${state.generation}`}
+        ref={navigationRef}
+        theme={theme}
+        initialState={initialStateOf(state)}
+        onReady={onReady}
+        onStateChange={followInBrowser}
       >
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={SCREEN_COMPONENTS[name]} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={initial}
+          screenOptions={{
+            headerShown: false,
+            gestureEnabled: false,
+            animation: 'none',
+            contentStyle: { backgroundColor: palette.pageBackgroundColor },
+          }}
+        >
+          {routes.map((name) => (
+            <Stack.Screen key={name} name={name} component={SCREEN_COMPONENTS[name]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ShellLinks>
   );
 }

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { restoredRoutes, type HistoryEntry } from './addresses';
 import { go, navigationRef, rebuildNavigator } from './navigation';
 import { planNavigation } from './navigationPlan';
 import { RootNavigator } from './RootNavigator';
@@ -13,6 +14,55 @@ jest.mock('./screens', () => {
     SCREEN_COMPONENTS: Object.fromEntries(STACKS.HomeStack.routes.concat('Test').map((r) => [r, page(r)])),
   };
 });
+
+/** The browser's session history as far as the app sees it; a move lands later, as a browser's does. */
+const mockBrowser = {
+  entries: [{ state: null as unknown, address: '/' }],
+  index: 0,
+  listeners: new Set<(state: unknown) => void>(),
+  left: false,
+  reset(address = '/', state: unknown = null) {
+    this.entries = [{ state, address }];
+    this.index = 0;
+    this.left = false;
+  },
+  /** The person's Back or Forward button. */
+  move(delta: number) {
+    const target = this.index + delta;
+    if (target < 0) {
+      this.left = true;
+      return;
+    }
+    this.index = Math.min(target, this.entries.length - 1);
+    const { state } = this.entries[this.index]!;
+    setTimeout(() => this.listeners.forEach((listener) => listener(state)), 0);
+  },
+  addresses() {
+    return this.entries.slice(0, this.index + 1).map((e) => e.address);
+  },
+};
+
+jest.mock('../platform/browserHistory', () => ({
+  browserHistory: {
+    state: () => mockBrowser.entries[mockBrowser.index]?.state ?? null,
+    address: () => {
+      const [path = '/', query = ''] = (mockBrowser.entries[mockBrowser.index]?.address ?? '/').split('?');
+      return { path, query: query ? `?${query}` : '' };
+    },
+    push: (state: unknown, address: string) => {
+      mockBrowser.entries = mockBrowser.entries.slice(0, mockBrowser.index + 1).concat({ state, address });
+      mockBrowser.index += 1;
+    },
+    replace: (state: unknown, address: string) => {
+      mockBrowser.entries[mockBrowser.index] = { state, address };
+    },
+    go: (delta: number) => mockBrowser.move(delta),
+    onPop: (listener: (state: unknown) => void) => {
+      mockBrowser.listeners.add(listener);
+      return () => mockBrowser.listeners.delete(listener);
+    },
+  },
+}));
 
 describe('planNavigation', () => {
   it.each([
@@ -74,5 +124,141 @@ describe('go', () => {
     const second = history()[0]?.params?.navId;
     expect(first).not.toBeUndefined();
     expect(second).not.toEqual(first);
+  });
+});
+
+const names = () => history().map((r) => r.name);
+
+describe('the browser history', () => {
+  beforeEach(() => mockBrowser.reset());
+
+  async function openOn(stack: 'HomeStack' | 'FirstStack') {
+    render(<RootNavigator />);
+    act(() => rebuildNavigator(stack));
+    await waitFor(() => expect(mockBrowser.addresses()).toEqual([stack === 'HomeStack' ? '/main' : '/test']));
+  }
+  const back = async (expected: string[]) => {
+    act(() => mockBrowser.move(-1));
+    await waitFor(() => expect(names()).toEqual(expected));
+  };
+
+  it("gains an entry per screen opened, and Back walks the app's history, then leaves from the first screen", async () => {
+    await openOn('HomeStack');
+    act(() => go('Graph'));
+    act(() => go('Solutions'));
+    act(() => go('ScienceSolutions', { kind: 'science', area: 4 }));
+    expect(mockBrowser.addresses()).toEqual(['/main', '/graph', '/solutions', '/article?kind=science&area=4']);
+
+    await back(['Main', 'Graph', 'Solutions']);
+    await back(['Main', 'Graph']);
+    expect(mockBrowser.addresses()).toEqual(['/main', '/graph']);
+    // Forward shows the screen again.
+    act(() => mockBrowser.move(1));
+    await waitFor(() => expect(names()).toEqual(['Main', 'Graph', 'Solutions']));
+    await back(['Main', 'Graph']);
+    await back(['Main']);
+    act(() => mockBrowser.move(-1));
+    expect(mockBrowser.left).toBe(true);
+  });
+
+  it('goes back in the browser too when the app returns to an entry, so Back never reaches a dropped screen', async () => {
+    await openOn('HomeStack');
+    act(() => go('Graph'));
+    act(() => go('Bonus'));
+    act(() => go('Main'));
+    await waitFor(() => expect(mockBrowser.addresses()).toEqual(['/main']));
+    expect(names()).toEqual(['Main']);
+    act(() => go('Graph'));
+    expect(mockBrowser.addresses()).toEqual(['/main', '/graph']);
+  });
+
+  it("follows a switch of stacks: the other stack's history replaces the one left", async () => {
+    await openOn('FirstStack');
+    act(() => go('Settings', { noresult: true }));
+    act(() => go('ResultTest'));
+    await waitFor(() => expect(mockBrowser.addresses()).toEqual(['/main', '/result']));
+    act(() => go('Main'));
+    act(() => go('Graph'));
+    await waitFor(() => expect(mockBrowser.addresses()).toEqual(['/main', '/graph']));
+    act(() => go('Test', { inspect: 0 }));
+    await waitFor(() => expect(mockBrowser.addresses()).toEqual(['/test']));
+    expect(names()).toEqual(['Test']);
+    act(() => mockBrowser.move(-1));
+    expect(mockBrowser.left).toBe(true);
+  });
+});
+
+describe('restoredRoutes', () => {
+  const at = (address: string) => {
+    const [path = '/', query = ''] = address.split('?');
+    return { path, query: query ? `?${query}` : '' };
+  };
+  const snapshot = (stack: string, routes: HistoryEntry[]) => ({ app: 'fennory', stack, routes });
+  const article = { name: 'ScienceSolutions', params: { kind: 'theory' } } as const;
+
+  it.each<[string, 'HomeStack' | 'FirstStack', string, unknown, HistoryEntry[]]>([
+    ['a link to a screen of the stack', 'HomeStack', '/graph', null, [{ name: 'Main' }, { name: 'Graph' }]],
+    ['a trailing slash', 'HomeStack', '/graph/', null, [{ name: 'Main' }, { name: 'Graph' }]],
+    [
+      'an article by its area',
+      'HomeStack',
+      '/article?kind=science&area=4',
+      null,
+      [{ name: 'Main' }, { name: 'ScienceSolutions', params: { kind: 'science', area: 4 } }],
+    ],
+    ['an article of an area that does not exist', 'HomeStack', '/article?kind=science&area=11', null, []],
+    ['an article without its identifier', 'HomeStack', '/article', null, []],
+    ['the result, which plays only after a test', 'HomeStack', '/result', null, []],
+    [
+      'the result from its entry',
+      'HomeStack',
+      '/result',
+      snapshot('HomeStack', [{ name: 'Main' }, { name: 'ResultTest' }]),
+      [],
+    ],
+    [
+      'the dashboard on a first start, whose stack holds only the test and the settings',
+      'FirstStack',
+      '/main',
+      null,
+      [],
+    ],
+    ['an article on a first start', 'FirstStack', '/article?kind=theory', null, []],
+    ['an address that names no screen', 'HomeStack', '/nowhere', null, []],
+    ["the stack's initial route", 'HomeStack', '/main', null, []],
+    [
+      'the settings of a first start, which lead back to the test',
+      'FirstStack',
+      '/settings',
+      null,
+      [{ name: 'Test' }, { name: 'Settings', params: { noresult: true } }],
+    ],
+    [
+      "a reload: the entry's whole history, without the old page's stamps",
+      'HomeStack',
+      '/article?kind=theory',
+      snapshot('HomeStack', [
+        { name: 'Main' },
+        { name: 'Solutions' },
+        { ...article, params: { kind: 'theory', navId: 7 } },
+      ]),
+      [{ name: 'Main' }, { name: 'Solutions' }, article],
+    ],
+    [
+      'a reload on an entry of the stack start-up did not choose',
+      'HomeStack',
+      '/settings',
+      snapshot('FirstStack', [{ name: 'Test' }, { name: 'Settings', params: { noresult: false } }]),
+      [{ name: 'Main' }, { name: 'Settings' }],
+    ],
+    [
+      'a damaged entry',
+      'HomeStack',
+      '/graph',
+      snapshot('HomeStack', [{ name: 'Graph' }, { name: 'Graph' }]),
+      [{ name: 'Main' }, { name: 'Graph' }],
+    ],
+  ])('%s', (_why, stack, address, state, routes) => {
+    expect(restoredRoutes(stack, state, at(address), false)).toEqual(routes);
   });
 });

@@ -16,6 +16,13 @@ export const Screens = {
 
 export type RouteName = Exclude<(typeof Screens)[keyof typeof Screens], 'Swiper'>;
 
+/**
+ * Which article the article screen shows: the science or the solution of a problem area (0 to 10),
+ * or one of the two essays. An identifier rather than the texts, so the address stays plain and a
+ * reload can find the article again.
+ */
+export type ArticleRef = { kind: 'science' | 'solution'; area: number } | { kind: 'standard' | 'theory' };
+
 /** Parameters as the callers pass them. */
 export interface RouteParams {
   Test: { inspect?: number } | undefined;
@@ -24,10 +31,24 @@ export interface RouteParams {
   Solutions: undefined;
   Tellanorder: undefined;
   Settings: { noresult?: boolean } | undefined;
-  ScienceSolutions: { title: string; text: string; id?: number };
+  ScienceSolutions: ArticleRef;
   ScientificReferences: undefined;
   ResultTest: undefined;
   Bonus: undefined;
+}
+
+/** Every navigation stamps its parameters, so a screen tells a repeated navigation from a redraw. */
+export type Stamped<P> = ([P] extends [undefined] ? object : NonNullable<P>) & { navId?: number };
+
+/** The navigator's parameter list, as React Navigation reads it for every route. */
+export type AppParamList = { [R in RouteName]: Stamped<RouteParams[R]> | undefined };
+
+declare global {
+  // React Navigation's own way of typing every hook and ref against the app's routes.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
 }
 
 export type StackName = 'HomeStack' | 'FirstStack';

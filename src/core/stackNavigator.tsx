@@ -13,7 +13,9 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { screenFocus } from '../platform/screenFocus';
 
 /**
  * The stack the browser uses. The app shows no headers, no gestures and no animations, so the web
@@ -49,16 +51,40 @@ function WebStackNavigator({ id, initialRouteName, children, screenListeners, sc
         if (!descriptor) return null;
         const focused = index === state.index;
         return (
-          <View
-            key={route.key}
-            aria-hidden={!focused}
-            style={[styles.scene, { backgroundColor: colors.background }, !focused && styles.hidden]}
-          >
+          <Scene key={route.key} focused={focused} background={colors.background}>
             <View style={[styles.content, descriptor.options.contentStyle]}>{descriptor.render()}</View>
-          </View>
+          </Scene>
         );
       })}
     </NavigationContent>
+  );
+}
+
+/** The page's first screen keeps the focus where the browser puts it; every later one takes it. */
+let aScreenWasShown = false;
+
+/**
+ * One screen of the history. When it comes to the top, the keyboard's and a screen reader's focus
+ * moves to its start, rather than falling to the page when the screen it was on is hidden.
+ */
+function Scene({ focused, background, children }: { focused: boolean; background: string; children: ReactNode }) {
+  const node = useRef<View>(null);
+  useEffect(() => {
+    if (!focused) return;
+    if (!aScreenWasShown) {
+      aScreenWasShown = true;
+      return;
+    }
+    return screenFocus.focusScreenStart(node.current);
+  }, [focused]);
+  return (
+    <View
+      ref={node}
+      aria-hidden={!focused}
+      style={[styles.scene, { backgroundColor: background }, !focused && styles.hidden]}
+    >
+      {children}
+    </View>
   );
 }
 

@@ -13,11 +13,14 @@ import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
 import { SwipeArea } from '../ui/SwipeArea';
 import { useTimers } from '../ui/useTimers';
-import { loadRisks } from './graph/loadRisks';
+import { loadRisks, risksNow } from './graph/loadRisks';
 import { movePage, RISK_SERIES, type SeriesPages } from './graph/paging';
 import { SeriesBlock } from './graph/SeriesBlock';
 
-/** The screen opens first and reads its history a moment later, as the dashboard does. */
+/**
+ * Where the store cannot answer at once, the screen opens first and reads its history a moment
+ * later, as the dashboard does.
+ */
 export const GRAPH_LOAD_DELAY_MS = 500;
 
 /** The history of the four risks, each charted page by page with its newest value and average. */
@@ -25,22 +28,28 @@ export function GraphScreen() {
   const { t } = useTexts();
   const pageBackground = usePageBackground();
   const { volume, setVolume } = useVolume(true);
-  const [series, setSeries] = useState<(SeriesPages | null)[] | null>(null);
+  const [first] = useState(risksNow);
+  const [series, setSeries] = useState<(SeriesPages | null)[] | null>(first ?? null);
+  // What lies below the charts waits for them, so their arrival pushes nothing already drawn.
+  const [settled, setSettled] = useState(first !== undefined);
   const [pages, setPages] = useState<number[]>(() => RISK_SERIES.map(() => 1));
 
   const later = useTimers();
 
   useEffect(() => {
+    if (first !== undefined) return;
     let live = true;
     later(GRAPH_LOAD_DELAY_MS, () => {
-      void loadRisks().then((loaded) => {
-        if (live && loaded) setSeries(loaded);
-      });
+      void loadRisks()
+        .then((loaded) => {
+          if (live && loaded) setSeries(loaded);
+        })
+        .finally(() => live && setSettled(true));
     });
     return () => {
       live = false;
     };
-  }, [later]);
+  }, [first, later]);
 
   const turn = useCallback(
     (step: 1 | -1) => (index?: number) => {
@@ -76,20 +85,24 @@ export function GraphScreen() {
           />
         ) : null;
       })}
-      <Text style={[styles.p, graphStyles.others]} testID="results-others">
-        {t('results_others')}
-      </Text>
-      <SoundButton
-        testID="references-link"
-        label={t('scientificReferences')}
-        volume={volume}
-        onPress={() => go('ScientificReferences')}
-        style={graphStyles.linkBox}
-      >
-        <Text style={[styles.p, graphStyles.link]}>{t('scientificReferences')}</Text>
-      </SoundButton>
-      <PageCoin pageKey="graph" volume={volume} />
-      <BottomBar title={t('tips')} screen="Solutions" inspect={1} volume={volume} />
+      {settled ? (
+        <>
+          <Text style={[styles.p, graphStyles.others]} testID="results-others">
+            {t('results_others')}
+          </Text>
+          <SoundButton
+            testID="references-link"
+            label={t('scientificReferences')}
+            volume={volume}
+            onPress={() => go('ScientificReferences')}
+            style={graphStyles.linkBox}
+          >
+            <Text style={[styles.p, graphStyles.link]}>{t('scientificReferences')}</Text>
+          </SoundButton>
+          <PageCoin pageKey="graph" volume={volume} />
+          <BottomBar title={t('tips')} screen="Solutions" inspect={1} volume={volume} />
+        </>
+      ) : null}
     </View>
   );
 

@@ -112,7 +112,7 @@ export function MainScreen() {
             />
           </View>
 
-          <Text testID="banner" style={[styles.h3, screenStyles.centred]}>
+          <Text testID="banner" style={[styles.h3, screenStyles.centred, screenStyles.banner]}>
             {judged ? ` ${t(judged.banner[0])} ${t(judged.banner[1])}` : ''}
           </Text>
 
@@ -184,7 +184,7 @@ export function MainScreen() {
             testID="link-mainBottomText"
             label={t('mainBottomText')}
             volume={volume}
-            onPress={() => go('ScienceSolutions', { title: t('theory'), text: t('theoryText') })}
+            onPress={() => go('ScienceSolutions', { kind: 'theory' })}
           >
             <Text style={[screenStyles.underlined, screenStyles.centred]}>{t('mainBottomText')}</Text>
           </SoundButton>
@@ -232,6 +232,8 @@ const screenStyles = StyleSheet.create({
   title: { flexShrink: 1, marginHorizontal: calcWidth(6) },
   score: { fontSize: calcFontSize(26) },
   centred: { textAlign: 'center' },
+  // The banner's line is kept from the first frame, so its text arriving moves nothing below it.
+  banner: { minHeight: StyleSheet.flatten(styles.h3).lineHeight },
   viewArea: { minHeight: calcHeight(250), marginTop: calcHeight(6) },
   small: { color: titleColor, fontSize: calcFontSize(12), marginTop: calcHeight(8), paddingHorizontal: calcWidth(18) },
   text: { paddingHorizontal: calcWidth(18), marginTop: calcHeight(10) },

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebPageComponent, WebPageProps } from './webPage.types';
-import { acceptedMessage, zoomedToWidth } from './webPageRules';
+import { acceptedMessage, focusableBody, zoomedToWidth } from './webPageRules';
 
 export type { WebPageProps } from './webPage.types';
 
@@ -21,7 +21,7 @@ function BrowserWebPage({ html, command, onMessage, background, testID, title }:
   const [generation, setGeneration] = useState(0);
   const [width, setWidth] = useState<number | null>(null);
   // Laid out as wide as a phone's web view lays it out, shrunk to the frame.
-  const shown = useMemo(() => (width === null ? null : zoomedToWidth(html, width)), [html, width]);
+  const shown = useMemo(() => (width === null ? null : zoomedToWidth(focusableBody(html), width)), [html, width]);
 
   useEffect(() => {
     latest.current = onMessage;

@@ -1,4 +1,4 @@
-import { acceptedMessage, navigationDecision, zoomedToWidth } from './webPageRules';
+import { acceptedMessage, focusableBody, navigationDecision, zoomedToWidth } from './webPageRules';
 
 const BASE = 'https://fennory.app/';
 
@@ -51,5 +51,17 @@ describe('the browser frame lays the page out as a phone does', () => {
     ['<p>x</p>', 180, '<style>html{zoom:0.3673}</style>'],
   ])('%j at %d px', (html, width, start) => {
     expect(zoomedToWidth(html, width).startsWith(start)).toBe(true);
+  });
+});
+
+describe('a page the keyboard can scroll', () => {
+  it.each([
+    ['<html><body><p>text</p></body></html>', '<html><body tabindex="0"><p>text</p></body></html>'],
+    ['<BODY class="a">', '<body tabindex="0" class="a">'],
+    // A page that chose its own stop keeps it; a page without a body is left as it is.
+    ['<body tabindex="-1">', '<body tabindex="-1">'],
+    ['<p>no body</p>', '<p>no body</p>'],
+  ])('%s', (html, expected) => {
+    expect(focusableBody(html)).toBe(expected);
   });
 });

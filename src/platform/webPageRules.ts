@@ -57,6 +57,16 @@ export function zoomedToWidth(html: string, width: number): string {
 }
 
 /**
+ * A page of text has nothing to tab to, so a browser's Tab passes its frame by and the keyboard
+ * cannot scroll it. The page's body takes the focus instead, as the frame's one stop.
+ */
+export function focusableBody(html: string): string {
+  return html.replace(/<body\b([^>]*)>/i, (tag: string, attributes: string) =>
+    /\stabindex=/i.test(attributes) ? tag : `<body tabindex="0"${attributes}>`,
+  );
+}
+
+/**
  * The script a phone's web view runs to hand a word to the page's own script. The word goes in as a
  * JSON text, so nothing in it can end the string; a page without our script ignores it.
  */

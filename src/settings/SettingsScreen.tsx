@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useReducer } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { go } from '../core/navigation';
-import type { RouteParams } from '../core/routes';
+import { go, type ScreenRoute } from '../core/navigation';
 import { PageCoin } from '../coins/PageCoin';
 import { useTexts } from '../i18n';
 import { useVolume } from '../store/useVolume';
@@ -25,7 +24,7 @@ import { useTransfer } from './useTransfer';
 
 /** Reminder, language, sound, export and import of the whole store, and deletion of the data. */
 export function SettingsScreen() {
-  const route = useRoute<RouteProp<{ Settings: RouteParams['Settings'] }, 'Settings'>>();
+  const route = useRoute<ScreenRoute<'Settings'>>();
   const noresult = route.params?.noresult === true;
   const { t, list } = useTexts();
   const pageBackground = usePageBackground();

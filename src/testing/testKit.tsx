@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NoticeHost } from '../ui/NoticeHost';
 import { notices } from '../ui/noticeQueue';
+import { ShellLinks } from '../core/ShellLinks';
 import { seedStore, type StoreSeed } from './storeFixture';
 
 export { seedStore, storedTexts, storedValues, type StoreSeed } from './storeFixture';
@@ -36,12 +37,14 @@ export function renderScreen(Screen: ComponentType, params?: Params) {
   notices.clear();
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Screen" component={Screen} initialParams={params} />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ShellLinks>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Screen" component={Screen} initialParams={params} />
+            <Stack.Screen name="Elsewhere" component={Elsewhere} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ShellLinks>
       <NoticeHost />
     </SafeAreaProvider>,
   );

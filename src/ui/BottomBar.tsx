@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { go } from '../core/navigation';
-import type { RouteName } from '../core/routes';
 import { useTexts } from '../i18n';
+import { useBarNavigation, type BarTarget } from './barNavigation';
 import { hitOverhang } from './hitArea';
 import { buttonBorder } from './palette';
 import { calcFontSize, calcHeight, NARROWEST_PHONE } from './scale';
@@ -22,7 +21,8 @@ export function BottomBar({ title, screen, inspect, volume }: BottomBarProps) {
   const { t } = useTexts();
   // Narrower than any phone (a zoom), a third of the row is too little for a word: two to a row.
   const narrow = useColumnWidth() < NARROWEST_PHONE;
-  const third: { label: string; route: RouteName } =
+  const go = useBarNavigation();
+  const third: { label: string; route: BarTarget } =
     inspect === 1 ? { label: t('book'), route: 'Tellanorder' } : { label: t('avatar'), route: 'Bonus' };
   const buttons: { testID: string; label: string; open: () => void }[] = [
     { testID: 'bottom-main', label: t('main'), open: () => go('Main') },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { startDefault, store } from '../../store';
+import { startDefault, store, type Read } from '../../store';
 import { avatarStep, loadStep, mainPanelStep, riskPanelStep, RISK_SETS } from '../dashboardData';
 import {
   initialDashboard,
@@ -36,9 +36,48 @@ export interface Dashboard {
   checkImport: () => void;
 }
 
+/**
+ * The dashboard as its steps will find it, worked out before the first frame where the store
+ * answers at once (the browser's): the screen then draws the current entry from the start instead of
+ * drawing the oldest and jumping. Elsewhere the steps fill in the initial state as they complete.
+ */
+export function dashboardNow(now: Date): DashboardState {
+  const start = initialDashboard();
+  const main = store.readNow('counterMain');
+  const mode = store.readNow('totalNow');
+  const gender = store.readNow('gender');
+  const fat = store.readNow('counterFat');
+  const risks = RISKS.map(([key, risk]) => [store.readNow(key), key, risk] as const);
+  if (!main || !mode || !gender || !fat || risks.some(([read]) => !read)) return start;
+  if (!main.ok) return start;
+  let state = mode.ok ? reduceDashboard(start, { type: 'mode', stored: mode.value }) : start;
+  state = reduceDashboard(state, { type: 'loaded', result: loadStep(main.value, now), newestEntry: false });
+  const panelMode = panelModeOf(state);
+  if (panelMode !== null) {
+    const panel = mainPanelStep(main, state.entry, panelMode);
+    if (panel) state = reduceDashboard(state, { type: 'main', mode: panelMode, panel });
+    for (const [read, key, risk] of risks) {
+      const value = read && riskPanelStep(read, RISK_SETS[key], state.entry, panelMode, now);
+      if (value) state = reduceDashboard(state, { type: 'risk', risk, value });
+    }
+    state = reduceDashboard(state, { type: 'panelDone' });
+  }
+  const storedGender = storedGenderOf(gender);
+  state = reduceDashboard(state, { type: 'gender', gender: storedGender });
+  return reduceDashboard(state, {
+    type: 'avatar',
+    value: avatarStep(fat, storedGender, state.entry, modeIn(state), now),
+  });
+}
+
+/** An unreadable gender counts as the one a fresh start stores. */
+function storedGenderOf(read: Read<string>): string | undefined {
+  return read.ok ? read.value : read.missing ? undefined : startDefault('gender');
+}
+
 /** The dashboard's data steps, with the timing the main screen gives them. */
 export function useDashboard(): Dashboard {
-  const [state, dispatch] = useReducer(reduceDashboard, undefined, initialDashboard);
+  const [state, dispatch] = useReducer(reduceDashboard, undefined, () => dashboardNow(new Date()));
   const [genderSwitching, setGenderSwitching] = useState(false);
   const later = useTimers();
   const mode = modeIn(state);
@@ -60,8 +99,16 @@ export function useDashboard(): Dashboard {
     });
   }, [later]);
 
-  // At the start, and on every change of the stored mode (its first reading included).
-  useEffect(scheduleLoad, [state.storedMode, scheduleLoad]);
+  // At the start, and on every change of the stored mode (its first reading included). A dashboard
+  // worked out before its first frame has had its first load: repeating it would only redraw the same.
+  const loadedAtStart = useRef(state.loadSettled);
+  useEffect(() => {
+    if (loadedAtStart.current) {
+      loadedAtStart.current = false;
+      return;
+    }
+    scheduleLoad();
+  }, [state.storedMode, scheduleLoad]);
 
   // At the start and whenever the page points are set: the stored mode again.
   useEffect(() => {
@@ -102,8 +149,7 @@ export function useDashboard(): Dashboard {
     const now = new Date();
     void store.read('gender').then(async (read) => {
       if (run !== avatarRun.current) return;
-      // An unreadable gender counts as the one a fresh start stores.
-      const stored = read.ok ? read.value : read.missing ? undefined : startDefault('gender');
+      const stored = storedGenderOf(read);
       dispatch({ type: 'gender', gender: stored });
       const fat = await store.read('counterFat');
       if (run !== avatarRun.current) return;
