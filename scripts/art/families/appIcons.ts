@@ -1,7 +1,7 @@
 import { png, type Artifact } from '../artifact';
 import { c } from '../palette';
 import { circle, el, g, path, polyline, rect, stroke, svgDoc } from '../shapes';
-import { HEART, mark } from './mark';
+import { HEART, mark, PULSE } from './mark';
 
 /**
  * Launcher icon, Android adaptive foreground, splash artwork, favicon and the Android notification
@@ -43,18 +43,7 @@ const notification = (): string =>
       'mask',
       { id: 'pulse' },
       rect(0, 0, 100, 100, { fill: c.white }),
-      polyline(
-        [
-          [22, 56],
-          [34, 56],
-          [40, 46],
-          [48, 64],
-          [57, 38],
-          [63, 50],
-          [74, 36],
-        ],
-        stroke('#000000', 7),
-      ),
+      polyline(PULSE, stroke('#000000', 7)),
       path('M66 33L78 31L76 43Z', {
         fill: '#000000',
         stroke: '#000000',
