@@ -62,7 +62,8 @@ export function dashboardNow(now: Date): DashboardState {
     }
     state = reduceDashboard(state, { type: 'panelDone' });
   }
-  const storedGender = storedGenderOf(gender);
+  // Start-up writes its gender only after this frame: a missing one is the one it is about to store.
+  const storedGender = gender.ok ? gender.value : startDefault('gender');
   state = reduceDashboard(state, { type: 'gender', gender: storedGender });
   return reduceDashboard(state, {
     type: 'avatar',
@@ -144,7 +145,14 @@ export function useDashboard(): Dashboard {
   const avatarRun = useRef(0);
   const [avatarStamp, setAvatarStamp] = useState(0);
   const { gender } = state;
+  // A dashboard worked out before its first frame has its avatar: reading it again at once could
+  // only race start-up's first writes.
+  const avatarAtStart = useRef(state.avatarSettled);
   useEffect(() => {
+    if (avatarAtStart.current) {
+      avatarAtStart.current = false;
+      return;
+    }
     const run = ++avatarRun.current;
     const now = new Date();
     void store.read('gender').then(async (read) => {
