@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { go } from '../core/navigation';
+import { takeEarlyAnswer } from '../platform/firstPage';
 import { useTexts } from '../i18n';
 import { store } from '../store';
 import { useVolume } from '../store/useVolume';
@@ -91,6 +92,17 @@ function TestRun({ volume }: { volume: boolean }) {
       save(next, finishedAt.current);
     }, APPLY_DELAY_MS);
   };
+
+  // An answer tapped on the pre-rendered page before this code arrived counts as if tapped here.
+  useEffect(() => {
+    const handOver = setTimeout(() => {
+      const early = takeEarlyAnswer();
+      if (early !== undefined) answer(early);
+    }, 0);
+    return () => clearTimeout(handOver);
+    // Once per run: the page hands its answer over only once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const back = () => {
     if (busy()) return;
