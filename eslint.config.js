@@ -1,6 +1,44 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** Each layer, what it may import from the app besides itself, and why. */
+const LAYERS = [
+  {
+    target: './src/platform',
+    allowed: ['./time', './config'],
+    message: 'A platform adapter depends only on libraries, src/time and src/config.',
+  },
+  { target: './src/time', allowed: [], message: 'The day helpers are pure and depend on nothing in the app.' },
+  { target: './src/scoring', allowed: [], message: 'The score rules are pure and depend on nothing in the app.' },
+  {
+    target: './src/store',
+    allowed: ['./platform', './time', './config', './scoring'],
+    message: 'The store sits below every screen: it reads only adapters, day helpers, settings and the score rules.',
+  },
+  {
+    target: './src/i18n',
+    allowed: ['./config'],
+    message: 'The text catalogue is data: it reads only the build settings.',
+  },
+  { target: './src/pictures', allowed: ['./assets'], message: 'The picture room holds pictures and nothing else.' },
+  {
+    target: './src/ui',
+    allowed: ['./platform', './time', './config', './i18n', './assets'],
+    message: 'The screen kit is below the screens and the shell: hand it what it needs from them as props.',
+  },
+];
+
+/** The layer rule, with `more` naming what one layer may read besides its own list. */
+function layerRule(more = {}) {
+  const zones = LAYERS.map(({ target, allowed, message }) => ({
+    target,
+    from: './src',
+    except: [target.replace('./src/', './'), ...allowed, ...(more[target] ?? [])],
+    message,
+  }));
+  return { 'import/no-restricted-paths': ['error', { zones }] };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -45,30 +83,16 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Layers only ever import downwards. Tests are left out: some check that two layers agree.
   {
-    // Adapters and day helpers sit below every screen: they may not reach up into the app.
-    files: ['src/platform/**/*.{ts,tsx}', 'src/time/**/*.ts'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/platform',
-              from: './src',
-              except: ['./platform', './time', './config'],
-              message: 'A platform adapter depends only on libraries, src/time and src/config.',
-            },
-            {
-              target: './src/time',
-              from: './src',
-              except: ['./time'],
-              message: 'The day helpers are pure and depend on nothing in the app.',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/ui/BottomBar.tsx'],
+    rules: layerRule(),
+  },
+  {
+    // The bottom bar still takes its routes and go() from the shell itself, until the shell hands them in.
+    files: ['src/ui/BottomBar.tsx'],
+    rules: layerRule({ './src/ui': ['./core/navigation.ts', './core/routes.ts'] }),
   },
   {
     // A browser draws SVG text in its serif unless it is given a font: chart texts go through ChartText.

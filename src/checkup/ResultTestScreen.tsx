@@ -8,9 +8,8 @@ import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
 import { usePalette } from '../ui/theme';
 import { Announcement } from '../ui/Announcement';
 import { useTexts } from '../i18n';
-import { resultAnnouncement } from '../i18n/a11y';
 import { graphs } from './graphs';
-import { resultView, type Mood, type ResultView } from './resultView';
+import { resultAnnouncement, resultView, type Mood, type ResultView } from './resultView';
 
 const pictures: Record<Mood, number> = {
   good: require('../assets/icons/up.png') as number,
@@ -29,7 +28,8 @@ export const SOUND_GRACE_MS = 3000;
 export function ResultTestScreen() {
   const [view, setView] = useState<ResultView | null>(null);
   const palette = usePalette();
-  const { language } = useTexts();
+  // Followed for the spoken result, which reads the catalogue's current language.
+  useTexts();
 
   useEffect(() => {
     // Both players load during the wait, so the matching one is ready when the result is known.
@@ -74,14 +74,11 @@ export function ResultTestScreen() {
         testID="result-announcement"
         text={
           view
-            ? resultAnnouncement(
-                {
-                  score: view.score,
-                  change: view.change === null ? null : Number(view.change),
-                  meetsStandard: view.mood === 'good',
-                },
-                language,
-              )
+            ? resultAnnouncement({
+                score: view.score,
+                change: view.change === null ? null : Number(view.change),
+                meetsStandard: view.mood === 'good',
+              })
             : ''
         }
       />

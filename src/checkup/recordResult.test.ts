@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { LANGUAGE_RECORDS } from '../core/startup';
 import { notifications } from '../platform/notifications';
-import { store } from '../store';
+import { LANGUAGE_RECORDS, store } from '../store';
 import { seedStore, storedTexts, storedValues } from '../testing/storeFixture';
 import { applyAnswer, START_STATE } from '../scoring/applyAnswer';
 import { finishTest } from './finishTest';

@@ -1,5 +1,5 @@
 import { notifications } from '../platform/notifications';
-import { LANGUAGE_RECORDS } from '../core/startup';
+import { LANGUAGE_RECORDS } from '../store';
 import { seedStore, storedValues, type StoreSeed } from '../testing/storeFixture';
 import { START_STATE } from '../scoring/applyAnswer';
 import { finishTest } from './finishTest';

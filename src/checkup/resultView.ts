@@ -1,4 +1,5 @@
 import { STANDARD_SCORE } from '../scoring/scoreTables';
+import { fillText, lookupText } from '../i18n';
 
 export type Mood = 'good' | 'bad';
 
@@ -22,4 +23,25 @@ export function resultView(dailyScores: readonly number[]): ResultView | null {
   if (previous === undefined) return { mood: last >= STANDARD_SCORE ? 'good' : 'bad', change: null, score: last };
   const change = last - previous;
   return { mood: change > 0 ? 'good' : 'bad', change: String(change), score: last };
+}
+
+export interface ResultSpoken {
+  score: number;
+  /** The change since the previous test day; null on the first test day. */
+  change: number | null;
+  /** On the first test day: whether the score meets the standard. */
+  meetsStandard: boolean;
+}
+
+/** What the result screen tells a screen reader once the result is known: the score, then its change. */
+export function resultAnnouncement({ score, change, meetsStandard }: ResultSpoken): string {
+  const second =
+    change === null
+      ? lookupText(meetsStandard ? 'resultSpoken.meets' : 'resultSpoken.misses')
+      : change > 0
+        ? fillText(lookupText('resultSpoken.up'), { n: change })
+        : change < 0
+          ? fillText(lookupText('resultSpoken.down'), { n: -change })
+          : lookupText('resultSpoken.same');
+  return `${fillText(lookupText('resultSpoken.score'), { score })} ${second}`;
 }

@@ -7,9 +7,17 @@ export function isUnclaimed(slot: BonusSlot | undefined): boolean {
   return slot !== undefined && Number(slot.date) === 0;
 }
 
-/** The balance shown to the user: a negative test bonus counts as nothing, never as a debt. */
+/** The one-time bonus for sharing the dashboard, and again for sharing the shop. */
+export const SHARE_BONUS = 30;
+
+/** Every coin earned: a negative test bonus counts as nothing, never as a debt. */
+export function earnedTotal(allBonuses: number, additionalBonuses: number): number {
+  return allBonuses > 0 ? allBonuses + additionalBonuses : additionalBonuses;
+}
+
+/** The balance shown to the user: what was earned less what the possessions cost. */
 export function coinBalance(allBonuses: number, additionalBonuses: number, costs: number): number {
-  return (allBonuses > 0 ? allBonuses + additionalBonuses : additionalBonuses) - costs;
+  return earnedTotal(allBonuses, additionalBonuses) - costs;
 }
 
 /** Coins of a page bonus: an article page pays 1, every other page 3. */

@@ -1,25 +1,22 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { go } from '../core/navigation';
 import type { RouteParams } from '../core/routes';
 import { CoinOverlay } from '../coins/CoinOverlay';
-import { usePageCoin } from '../coins/usePageCoin';
 import { WEB_VIEW_BASE_URL } from '../config/addresses';
-import { imagesData } from '../dashboard/imagesData';
+import { imagesData } from '../pictures/imagesData';
 import { useTexts } from '../i18n';
 import { WebPage } from '../platform/webPage';
 import { useVolume } from '../store';
 import { BottomBar } from '../ui/BottomBar';
 import { calcHeight } from '../ui/scale';
-import { playMoney } from '../ui/sounds';
 import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
-import { useTimers } from '../ui/useTimers';
 import { articlePageKey } from './articleNumbers';
-import { coinWord, PAGE_COIN_VOLUME, readPageMessage } from './pageMessages';
+import { coinWord } from './pageMessages';
 import { articlePage } from './pageTemplates';
 import { ReadingHeader } from './ReadingHeader';
+import { useReadingCoin } from './useReadingCoin';
 import { useStoredLanguage } from './useStoredLanguage';
 
 /** An article earns its coin only after this long on the page. */
@@ -38,33 +35,12 @@ export function ScienceSolutionsScreen() {
   return <Article key={params?.navId ?? 0} title={params?.title ?? ''} text={params?.text ?? ''} id={params?.id} />;
 }
 
-/** The coin of an article: on offer once its slot is unclaimed and a minute has passed. */
-function useArticleCoin(pageKey: string | null) {
-  const coin = usePageCoin(pageKey);
-  const [minutePassed, setMinutePassed] = useState(false);
-  // Two taps can post before the page has hidden its coin; only the first one pays.
-  const claimed = useRef(false);
-  const later = useTimers();
-  useEffect(
-    () => (coin.offered ? later(ARTICLE_COIN_DELAY_MS, () => setMinutePassed(true)) : undefined),
-    [coin.offered, later],
-  );
-  const shown = coin.offered && minutePassed;
-  const claimOnce = () => {
-    if (!shown || claimed.current) return false;
-    claimed.current = true;
-    coin.claim();
-    return true;
-  };
-  return { ...coin, shown, claimOnce };
-}
-
 function Article({ title, text, id }: { title: string; text: string; id?: number }) {
   const { t, a11y } = useTexts();
   const pageBackground = usePageBackground();
   const { volume, setVolume } = useVolume(true);
   const languageCode = useStoredLanguage();
-  const coin = useArticleCoin(articlePageKey(id));
+  const coin = useReadingCoin(articlePageKey(id), ARTICLE_COIN_DELAY_MS, volume);
 
   const needMore = t('needMore');
   const coinLabel = a11y('coin');
@@ -84,15 +60,6 @@ function Article({ title, text, id }: { title: string; text: string; id?: number
     [title, text, languageCode, needMore, coinLabel],
   );
 
-  const onMessage = (message: string) => {
-    if (readPageMessage(message) === 'book') {
-      go('Tellanorder');
-      return;
-    }
-    // A claim counts only while the coin is on the page: never without an article number, never twice.
-    if (coin.claimOnce()) playMoney(volume, PAGE_COIN_VOLUME);
-  };
-
   return (
     <View style={[styles.pageContainer, articleStyles.page, pageBackground]}>
       <ReadingHeader closeTo="Solutions" volume={volume} setVolume={setVolume} />
@@ -107,7 +74,7 @@ function Article({ title, text, id }: { title: string; text: string; id?: number
           baseUrl={WEB_VIEW_BASE_URL}
           origins={ARTICLE_ORIGINS}
           command={coinWord(coin.shown)}
-          onMessage={onMessage}
+          onMessage={coin.onMessage}
           background={pageBackground.backgroundColor}
           backOnLoadError
         />

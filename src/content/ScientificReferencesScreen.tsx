@@ -1,30 +1,26 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { go } from '../core/navigation';
 import { CoinOverlay } from '../coins/CoinOverlay';
-import { usePageCoin } from '../coins/usePageCoin';
 import { WEB_VIEW_BASE_URL } from '../config/addresses';
-import { imagesData } from '../dashboard/imagesData';
+import { imagesData } from '../pictures/imagesData';
 import { useTexts } from '../i18n';
 import { WebPage } from '../platform/webPage';
 import { useVolume } from '../store';
 import { BottomBar } from '../ui/BottomBar';
 import { calcFontSize, calcHeight } from '../ui/scale';
-import { playMoney } from '../ui/sounds';
 import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
-import { coinWord, PAGE_COIN_VOLUME, readPageMessage } from './pageMessages';
+import { coinWord } from './pageMessages';
 import { referencesPage } from './pageTemplates';
 import { ReadingHeader } from './ReadingHeader';
+import { useReadingCoin } from './useReadingCoin';
 
 /** The scientific sources, with a coin offered at once while its slot is unclaimed. */
 export function ScientificReferencesScreen() {
   const { t, a11y, language } = useTexts();
   const pageBackground = usePageBackground();
   const { volume, setVolume } = useVolume(true);
-  const coin = usePageCoin('scientificReferences');
-  // Two taps can post before the page has hidden its coin; only the first one pays.
-  const claimed = useRef(false);
+  const coin = useReadingCoin('scientificReferences', 0, volume);
 
   const first = t('scientificReferencesText');
   const second = t('scientificReferencesText2');
@@ -44,17 +40,6 @@ export function ScientificReferencesScreen() {
     [pageTitle, first, second, language, coinLabel],
   );
 
-  const onMessage = (message: string) => {
-    if (readPageMessage(message) === 'book') {
-      go('Tellanorder');
-      return;
-    }
-    if (!coin.offered || claimed.current) return;
-    claimed.current = true;
-    playMoney(volume, PAGE_COIN_VOLUME);
-    coin.claim();
-  };
-
   return (
     <View style={[styles.pageContainer, referencesStyles.page, pageBackground]}>
       <ReadingHeader closeTo="Main" volume={volume} setVolume={setVolume} />
@@ -70,8 +55,8 @@ export function ScientificReferencesScreen() {
           title={pageTitle}
           html={html}
           baseUrl={WEB_VIEW_BASE_URL}
-          command={coinWord(coin.offered)}
-          onMessage={onMessage}
+          command={coinWord(coin.shown)}
+          onMessage={coin.onMessage}
           background={pageBackground.backgroundColor}
         />
       </View>

@@ -3,6 +3,7 @@ import { go } from '../core/navigation';
 import { lookupText, switchLanguage } from '../i18n';
 import type { WebPageProps } from '../platform/webPage.types';
 import { coinBonuses, oneTimeRecord } from '../store';
+import { fillStore } from '../testing/storeFixture';
 import { advance, flush, openScreen, storedValues, type StoreSeed } from '../testing/testKit';
 import { defined } from '../testing/defined';
 import { kitSounds } from '../ui/sounds';
@@ -12,7 +13,7 @@ import { ScientificReferencesScreen } from './ScientificReferencesScreen';
 
 jest.mock('../core/navigation', () => ({ go: jest.fn() }));
 // Short stand-ins, so a test can tell which cover a page shows.
-jest.mock('../dashboard/imagesData', () => ({
+jest.mock('../pictures/imagesData', () => ({
   imagesData: {
     coin: 'data:image/png;base64,COIN',
     bookEn: 'data:image/png;base64,EN',
@@ -189,5 +190,25 @@ describe('the references', () => {
     expect(go).toHaveBeenCalledWith('Tellanorder');
     fireEvent.press(screen.getByTestId('close'));
     expect(go).toHaveBeenCalledWith('Main');
+  });
+});
+
+describe.each([
+  ['an article', () => openArticle({ id: 11 }), ARTICLE_COIN_DELAY_MS, 1],
+  ['the references', () => openScreen(ScientificReferencesScreen, { store: fresh() }), 0, 3],
+])('%s, when the store refuses the coin', (_page, open, wait, amount) => {
+  it('offers the coin again, and the next tap pays', async () => {
+    await open();
+    await advance(wait);
+    const giveRoom = fillStore();
+    await post('');
+    await flush();
+    expect(storedValues().additionalBonuses).toBe(0);
+    expect(coinOnPage()).toBe(true);
+    giveRoom();
+    await post('');
+    await flush();
+    expect(storedValues().additionalBonuses).toBe(amount);
+    expect(coinOnPage()).toBe(false);
   });
 });

@@ -10,38 +10,26 @@ import { laterScreensIfLoaded, loadLaterScreens, type LaterScreenName } from './
 
 type Phase = 'loading' | 'failed' | 'ready';
 
-/** The app's own notice, outside the screens' texts: Russian for `ru`, English for every other code. */
-const TEXTS = {
-  failed: {
-    ru: 'Не удалось загрузить эту страницу. Проверьте соединение и попробуйте снова.',
-    en: 'This page could not be loaded. Check the connection and try again.',
-  },
-  retry: { ru: 'Повторить', en: 'Try again' },
-  loading: { ru: 'Загрузка страницы', en: 'Loading the page' },
-} as const;
-
 /** A piece that arrives within this time opens with no sign at all, rather than one that flashes. */
 export const LOADING_SIGN_DELAY_MS = 400;
 
-const text = (name: keyof typeof TEXTS, language: string) => (language === 'ru' ? TEXTS[name].ru : TEXTS[name].en);
-
 /** The message shown in place of a screen whose code did not arrive, with a try that fetches it again. */
 export function PieceFailed({ onRetry }: { onRetry: () => void }) {
-  const { language } = useTexts();
+  const { t } = useTexts();
   const pageBackground = usePageBackground();
   return (
     <View style={[frameStyles.page, pageBackground]} testID="piece-failed">
       <Text style={[styles.p, frameStyles.message]} accessibilityRole="alert">
-        {text('failed', language)}
+        {t('pieceFailed')}
       </Text>
       <SoundButton
         onPress={onRetry}
         volume={false}
         style={frameStyles.retry}
         testID="piece-retry"
-        label={text('retry', language)}
+        label={t('pieceRetry')}
       >
-        <Text style={[styles.p, frameStyles.retryText]}>{text('retry', language)}</Text>
+        <Text style={[styles.p, frameStyles.retryText]}>{t('pieceRetry')}</Text>
       </SoundButton>
     </View>
   );
@@ -49,7 +37,7 @@ export function PieceFailed({ onRetry }: { onRetry: () => void }) {
 
 /** The page that stands in while a screen's code is on its way: after a moment, a sign that something is coming. */
 function PieceLoading() {
-  const { language } = useTexts();
+  const { t } = useTexts();
   const pageBackground = usePageBackground();
   const later = useTimers();
   const [signShown, setSignShown] = useState(false);
@@ -61,7 +49,7 @@ function PieceLoading() {
           testID="piece-loading-sign"
           size="large"
           color={white}
-          accessibilityLabel={text('loading', language)}
+          accessibilityLabel={t('pieceLoading')}
         />
       ) : null}
     </View>

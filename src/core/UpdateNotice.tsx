@@ -6,21 +6,13 @@ import { white } from '../ui/palette';
 import { calcFontSize } from '../ui/scale';
 import { usePalette } from '../ui/theme';
 
-const TEXTS = {
-  ready: { ru: 'Готова новая версия приложения', en: 'A new version of the app is ready' },
-  update: { ru: 'Обновить', en: 'Update' },
-  later: { ru: 'Позже', en: 'Later' },
-} as const;
-
-const text = (name: keyof typeof TEXTS, language: string) => (language === 'ru' ? TEXTS[name].ru : TEXTS[name].en);
-
 /**
  * A short bar offering a new version of the web app as soon as it is installed. "Update" reloads
  * every window on it; "Later" leaves the running version, and the new one starts next time.
  * Phones never show it.
  */
 export function UpdateNotice() {
-  const { language } = useTexts();
+  const { t } = useTexts();
   const ink = { color: usePalette().pageBackgroundColor };
   const [ready, setReady] = useState(false);
   const [dismissed, setDismissed] = useState(false);
@@ -28,24 +20,24 @@ export function UpdateNotice() {
   if (!ready || dismissed) return null;
   return (
     <View style={bar.box} testID="update-notice" accessibilityRole="alert">
-      <Text style={[bar.text, ink]}>{text('ready', language)}</Text>
+      <Text style={[bar.text, ink]}>{t('updateReady')}</Text>
       <Pressable
         testID="update-apply"
         accessibilityRole="button"
-        accessibilityLabel={text('update', language)}
+        accessibilityLabel={t('updateApply')}
         onPress={applyUpdate}
         style={bar.button}
       >
-        <Text style={[bar.buttonText, ink]}>{text('update', language)}</Text>
+        <Text style={[bar.buttonText, ink]}>{t('updateApply')}</Text>
       </Pressable>
       <Pressable
         testID="update-later"
         accessibilityRole="button"
-        accessibilityLabel={text('later', language)}
+        accessibilityLabel={t('updateLater')}
         onPress={() => setDismissed(true)}
         style={bar.button}
       >
-        <Text style={[bar.laterText, ink]}>{text('later', language)}</Text>
+        <Text style={[bar.laterText, ink]}>{t('updateLater')}</Text>
       </Pressable>
     </View>
   );

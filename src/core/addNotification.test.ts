@@ -1,7 +1,7 @@
 import { notifications } from '../platform/notifications';
 import { seedStore, type StoreSeed } from '../testing/storeFixture';
 import { refreshReminder } from './addNotification';
-import { LANGUAGE_RECORDS } from './startup';
+import { LANGUAGE_RECORDS } from '../store';
 
 const EN = { title: 'Tellan', body: 'Can you get better score in the Tellan test?' };
 const RU = { title: 'Tellan', body: 'Наберёшь больше баллов в тесте Tellan?' };

@@ -1,15 +1,11 @@
+import { textIn } from '../i18n';
 import { notifications } from '../platform/notifications';
 import { store, type LanguageChoice } from '../store';
 import { reminderMoment } from '../time/dates';
 
-export const REMINDER_TITLE = 'Tellan';
-export const REMINDER_MESSAGES = {
-  ru: 'Наберёшь больше баллов в тесте Tellan?',
-  other: 'Can you get better score in the Tellan test?',
-} as const;
-
-function reminderContent(language: LanguageChoice) {
-  return { title: REMINDER_TITLE, body: language.lng === 'ru' ? REMINDER_MESSAGES.ru : REMINDER_MESSAGES.other };
+/** The reminder speaks the stored language, which a start may not have switched the catalogue to yet. */
+function reminderContent({ lng }: LanguageChoice) {
+  return { title: textIn(lng, 'reminderTitle'), body: textIn(lng, 'reminderMessage') };
 }
 
 function warn(error: unknown): void {

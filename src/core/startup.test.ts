@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { currentLanguage, switchLanguage } from '../i18n';
 import { notifications } from '../platform/notifications';
-import { storeKeys } from '../store';
+import { LANGUAGE_RECORDS, storeKeys } from '../store';
 import { FRESH_START_STORE } from '../testing/freshStore';
 import { seedStore, storedTexts, storedValues } from '../testing/storeFixture';
-import { homeIsDue, LANGUAGE_RECORDS, runStartup } from './startup';
+import { homeIsDue, runStartup } from './startup';
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min, 0, 0);
 

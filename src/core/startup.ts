@@ -1,7 +1,8 @@
 import { switchLanguage } from '../i18n';
-import { FLAG_URLS } from '../config/addresses';
 import { notifications } from '../platform/notifications';
 import {
+  FIRST_REMINDER,
+  LANGUAGE_RECORDS,
   SERIES_KEYS,
   startDefault,
   STARTUP_CHECKS,
@@ -12,15 +13,6 @@ import {
 } from '../store';
 import { addNotification, refreshReminder } from './addNotification';
 import { dayKey, momentAt, setWeekday } from '../time/dates';
-
-export const LANGUAGE_RECORDS: Record<'ru' | 'en', LanguageChoice> = {
-  ru: { countryFlag: FLAG_URLS.ru, lng: 'ru' },
-  en: { countryFlag: FLAG_URLS.en, lng: 'en' },
-};
-
-/** The weekday list starts on Monday, so Sunday sits at position 6. */
-const SUNDAY_POSITION = 6;
-const FIRST_REMINDER_TIME = '18:00';
 
 /**
  * True while the newest test is recent: the app opens on the dashboard until the Sunday that begins
@@ -102,9 +94,9 @@ async function scheduleReminder(hooks: StartupHooks, languageStored: Promise<boo
   // The reminder's message follows the stored language; without one, the next start tries again.
   if (!(await languageStored)) return;
   const day = dayKey(setWeekday(hooks.now(), 7));
-  const written = await store.write('date', { day, time: FIRST_REMINDER_TIME });
-  await store.write('choosedWeekDay', SUNDAY_POSITION);
-  const moment = momentAt(day, FIRST_REMINDER_TIME);
+  const written = await store.write('date', { day, time: FIRST_REMINDER.time });
+  await store.write('choosedWeekDay', FIRST_REMINDER.weekdayPosition);
+  const moment = momentAt(day, FIRST_REMINDER.time);
   if (written && moment) await addNotification(moment);
 }
 

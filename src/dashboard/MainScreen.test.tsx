@@ -70,17 +70,8 @@ const fresh = (): StoreSeed => ({
   ...coins,
 });
 
-const textOf = (testID: string): string => {
-  const collect = (node: unknown): string =>
-    typeof node === 'string' || typeof node === 'number'
-      ? String(node)
-      : Array.isArray(node)
-        ? node.map(collect).join('')
-        : node && typeof node === 'object' && 'props' in node
-          ? collect((node as { props: { children?: unknown } }).props.children)
-          : '';
-  return collect(screen.getByTestId(testID).props.children);
-};
+// Texts are compared as drawn, spaces included: the matcher would otherwise trim and collapse them.
+const asDrawn = { normalizer: (text: string) => text };
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
@@ -96,24 +87,24 @@ describe('MainScreen in the latest view', () => {
   it('shows the newest entry and steps back through older ones, the banner staying with the newest score', async () => {
     seedStore({ ...fresh(), ...history([5, 12, 19], [70, 40, 66], { year: [20, 30, 35] }) });
     await open();
-    expect(textOf('header-score')).toBe('66');
-    expect(textOf('entry-day')).toBe('19/12/26');
-    expect(textOf('banner')).toBe(' Fantastic: you meet the Tellan standard!');
-    expect(textOf('value-detail')).toBe('35%');
+    expect(screen.getByTestId('header-score')).toHaveTextContent('66', asDrawn);
+    expect(screen.getByTestId('entry-day')).toHaveTextContent('19/12/26', asDrawn);
+    expect(screen.getByTestId('banner')).toHaveTextContent(' Fantastic: you meet the Tellan standard!', asDrawn);
+    expect(screen.getByTestId('value-detail')).toHaveTextContent('35%', asDrawn);
     expect(colourOf('value-detail')).toBe('#ffa4a4');
-    expect(textOf('value-again')).toBe('58'); // (70 + 40 + 66) / 3, truncated
-    expect(textOf('progress-delta')).toBe('+26');
+    expect(screen.getByTestId('value-again')).toHaveTextContent('58', asDrawn); // (70 + 40 + 66) / 3, truncated
+    expect(screen.getByTestId('progress-delta')).toHaveTextContent('+26', asDrawn);
     expect(disabled('entry-next')).toBe(true);
     expect(disabled('entry-previous')).toBe(false);
     expect(storedValues().mainBonuses).toBe(66);
 
     await press('entry-previous');
     await advance(0);
-    expect(textOf('header-score')).toBe('40');
+    expect(screen.getByTestId('header-score')).toHaveTextContent('40', asDrawn);
     expect(colourOf('header-score')).toBe('#ffa4a4');
-    expect(textOf('value-detail')).toBe('30%');
+    expect(screen.getByTestId('value-detail')).toHaveTextContent('30%', asDrawn);
     expect(screen.getByTestId('tile-death-picture').props.source).toBe(DEATH[29]);
-    expect(textOf('banner')).toBe(' Fantastic: you meet the Tellan standard!');
+    expect(screen.getByTestId('banner')).toHaveTextContent(' Fantastic: you meet the Tellan standard!', asDrawn);
     await press('entry-previous');
     expect(disabled('entry-previous')).toBe(true);
     expect(disabled('entry-next')).toBe(false);
@@ -122,11 +113,11 @@ describe('MainScreen in the latest view', () => {
   it('with one recorded test disables both arrows and still draws the chart from the lead-in point', async () => {
     seedStore({ ...fresh(), ...history([20], [12]) });
     await open();
-    expect(textOf('entry-day')).toBe('20/12/26');
+    expect(screen.getByTestId('entry-day')).toHaveTextContent('20/12/26', asDrawn);
     expect(disabled('entry-previous')).toBe(true);
     expect(disabled('entry-next')).toBe(true);
     await press('tab-chart');
-    expect(textOf('main-chart')).toBe('0,12');
+    expect(screen.getByTestId('main-chart')).toHaveTextContent('0,12', asDrawn);
   });
 
   it('keeps the pictures when the history lies months back, and shows the entry as the latest view would', async () => {
@@ -135,9 +126,9 @@ describe('MainScreen in the latest view', () => {
       series.map((r) => ({ ...r, date: r.date.replace('2026-12', '2026-05') }));
     seedStore({ ...fresh(), totalNow: 1, ...Object.fromEntries(Object.entries(old).map(([k, v]) => [k, months(v)])) });
     await open();
-    expect(textOf('value-detail')).toBe('33%');
-    expect(textOf('header-score')).toBe('60');
-    expect(textOf('value-again')).toBe(''); // no average: nothing lies within the window
+    expect(screen.getByTestId('value-detail')).toHaveTextContent('33%', asDrawn);
+    expect(screen.getByTestId('header-score')).toHaveTextContent('60', asDrawn);
+    expect(screen.getByTestId('value-again')).toHaveTextContent('', asDrawn); // no average: nothing lies within the window
     // Not even the newest page has two points to draw.
     await press('tab-chart');
     expect(screen.queryByTestId('main-chart')).toBeNull();
@@ -151,20 +142,20 @@ describe('MainScreen in the averaged view', () => {
     await press('mode-total');
     expect(storedValues().totalNow).toBe(1);
     await advance(600);
-    expect(textOf('value-detail')).toBe('44%'); // floor(132 / 3)
+    expect(screen.getByTestId('value-detail')).toHaveTextContent('44%', asDrawn); // floor(132 / 3)
     expect(screen.getByTestId('tile-death-picture').props.source).toBe(DEATH[43]);
-    expect(textOf('header-score')).toBe('66');
+    expect(screen.getByTestId('header-score')).toHaveTextContent('66', asDrawn);
     expect(disabled('entry-previous')).toBe(true);
     first.unmount();
 
     await open();
-    expect(textOf('value-detail')).toBe('44%');
+    expect(screen.getByTestId('value-detail')).toHaveTextContent('44%', asDrawn);
     // A screen that starts averaged works the header out once, as the latest view would.
-    expect(textOf('header-score')).toBe('66');
+    expect(screen.getByTestId('header-score')).toHaveTextContent('66', asDrawn);
     await press('mode-now');
     expect(storedValues().totalNow).toBe(2);
     await advance(600);
-    expect(textOf('value-detail')).toBe('47%');
+    expect(screen.getByTestId('value-detail')).toHaveTextContent('47%', asDrawn);
   });
 
   it('ignores the mode, entry and gender controls in the chart view', async () => {
@@ -198,7 +189,7 @@ describe('MainScreen actions', () => {
   it('pays the share bonus once for two shares, chiming only the first time, and shares the copy', async () => {
     seedStore({ ...fresh(), ...history([19], [66]) });
     await open();
-    expect(textOf('balance')).toBe('85');
+    expect(screen.getByTestId('balance')).toHaveTextContent('85', asDrawn);
     await press('share');
     await press('share');
     expect(kitSounds().money.play).toHaveBeenCalledTimes(1);
@@ -207,9 +198,9 @@ describe('MainScreen actions', () => {
     expect(capture.copyAs).toHaveBeenCalledWith('file:///cache/ReactNative-snapshot-1.jpg', 'Tellan_results.jpg');
     expect(capture.shareFile).toHaveBeenCalledWith('file:///cache/Tellan_results.jpg');
     expect(storedValues()).toMatchObject({ additionalBonuses: 35, newBonuse: 30 });
-    expect(textOf('balance')).toBe('85');
+    expect(screen.getByTestId('balance')).toHaveTextContent('85', asDrawn);
     await advance(1500);
-    expect(textOf('balance')).toBe('115');
+    expect(screen.getByTestId('balance')).toHaveTextContent('115', asDrawn);
   });
 
   it('pays the page coin once and shows the new balance a moment later', async () => {
@@ -220,7 +211,7 @@ describe('MainScreen actions', () => {
     expect(screen.getByTestId('coin-overlay')).toBeTruthy();
     expect(storedValues()).toMatchObject({ additionalBonuses: 8 });
     await advance(1500);
-    expect(textOf('balance')).toBe('88');
+    expect(screen.getByTestId('balance')).toHaveTextContent('88', asDrawn);
     // A reload of the chart data checks the slot again, and it stays claimed.
     await press('mode-total');
     await advance(600);
@@ -286,14 +277,14 @@ describe('MainScreen actions', () => {
   it('loads an imported history when it comes back into focus, and clears the marker', async () => {
     seedStore({ ...fresh(), ...history([19], [66]) });
     const view = await open();
-    expect(textOf('header-score')).toBe('66');
+    expect(screen.getByTestId('header-score')).toHaveTextContent('66', asDrawn);
     await view.leave();
     seedStore({ ...fresh(), uploaded: true, gender: 'w', ...history([1, 2, 3], [10, 20, 30], { fat: [1, 2, 3] }) });
     await view.comeBack();
     await advance(600);
     await advance(0);
-    expect(textOf('header-score')).toBe('30');
-    expect(textOf('entry-day')).toBe('03/12/26');
+    expect(screen.getByTestId('header-score')).toHaveTextContent('30', asDrawn);
+    expect(screen.getByTestId('entry-day')).toHaveTextContent('03/12/26', asDrawn);
     expect(screen.getByTestId('avatar-picture').props.source).toBe(WOMEN[2]);
     expect(storedValues().uploaded).toBeUndefined();
   });
@@ -320,8 +311,8 @@ describe('MainScreen with bad data', () => {
     await open();
     expect(screen.queryByTestId('main-busy')).toBeNull();
     expect(screen.getByTestId('avatar-camera')).toBeTruthy();
-    expect(textOf('header-score')).toBe('');
-    expect(textOf('balance')).toBe('0');
+    expect(screen.getByTestId('header-score')).toHaveTextContent('', asDrawn);
+    expect(screen.getByTestId('balance')).toHaveTextContent('0', asDrawn);
     await press('share');
     await advance(1500);
     expect(storedTexts()).toEqual(before);
@@ -331,7 +322,7 @@ describe('MainScreen with bad data', () => {
     seedStore({ additionalBonusesForPage: coinBonuses() });
     await open();
     expect(screen.getByTestId('avatar-picture').props.source).toBe(WOMEN[0]);
-    expect(textOf('banner')).toBe('');
+    expect(screen.getByTestId('banner')).toHaveTextContent('', asDrawn);
     expect(screen.queryByTestId('entry-day')).toBeNull();
   });
 

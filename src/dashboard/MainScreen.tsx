@@ -11,7 +11,6 @@ import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
 import { SwipeArea } from '../ui/SwipeArea';
 import { usePageBackground } from '../ui/theme';
-import { creditLines, VERSION_LINE } from './credits';
 import { bannerKeys, headerColour, progressFor } from './dashboardData';
 import { modeIn } from './dashboardState';
 import { ChartView } from './main/ChartView';
@@ -30,7 +29,7 @@ const settingsIcon = require('../assets/icons/setting.png') as number;
 
 /** The dashboard: the results of the current entry or the averages, as pictures or as a chart. */
 export function MainScreen() {
-  const { t, a11y, language } = useTexts();
+  const { t, a11y } = useTexts();
   const pageBackground = usePageBackground();
   const dashboard = useDashboard();
   const { state } = dashboard;
@@ -69,7 +68,6 @@ export function MainScreen() {
   const progress = progressFor(state.delta);
   // The banner and the result text wait for a newest score worked out from the history.
   const judged = state.nowKnown ? bannerKeys(state.newestMain) : null;
-  const [authorLine, teamLine] = creditLines(language);
   const page = state.pageCount > 0 ? state.chartPages[state.page - 1] : undefined;
 
   return (
@@ -186,7 +184,7 @@ export function MainScreen() {
           </SoundButton>
 
           <View style={screenStyles.credits}>
-            {[authorLine, teamLine, VERSION_LINE].map((line) => (
+            {[t('creditIdea'), t('creditTeam'), t('versionLine')].map((line) => (
               <Text key={line} style={[screenStyles.credit, screenStyles.centred]}>
                 {line}
               </Text>

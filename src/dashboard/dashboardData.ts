@@ -6,10 +6,9 @@ import { dayStart, dayValues, graphPages, PAGE_SIZE, type DayEntry, type DayValu
 import { titleColor, warning, white } from '../ui/palette';
 import { BRAIN, DEATH, MEN, SMILE, WOMEN, type Picture } from '../pictures/catalogue';
 import { pictureFor } from '../pictures/pictureFor';
+import { STANDARD_SCORE } from '../scoring/scoreTables';
 import type { ChartPoint } from './PointLabels';
 
-/** The main score that meets the standard. */
-export const STANDARD = 66;
 export const MEETS_COLOUR = titleColor;
 export const MISSES_COLOUR = warning;
 
@@ -84,8 +83,8 @@ function chartPagesOf({ results, firstTimes }: DayValues, pageCount: number, now
     const first = (user[0] ?? newest).date;
     const last = newest.date;
     const reference = Array.from({ length: to - from }, () => [
-      { result: STANDARD, date: first },
-      { result: STANDARD, date: last },
+      { result: STANDARD_SCORE, date: first },
+      { result: STANDARD_SCORE, date: last },
     ]).flat();
     return { reference, user };
   });
@@ -136,7 +135,7 @@ export function mainPanelStep(read: SeriesRead, index: number, mode: Mode): Main
   if (r === undefined) return null;
   const score = mode === 'total' ? Math.floor(mean(arr)) : r;
   return {
-    colour: score >= STANDARD ? MEETS_COLOUR : MISSES_COLOUR,
+    colour: score >= STANDARD_SCORE ? MEETS_COLOUR : MISSES_COLOUR,
     now: { headerScore: r, mainResults: arr, newestMain: arr.at(-1) ?? r },
   };
 }
@@ -197,7 +196,7 @@ export function avatarStep(
 
 /** The banner's two text keys and the result text's key, chosen by the newest main score. */
 export function bannerKeys(newest: number): { banner: [TextKey, TextKey]; result: TextKey } {
-  if (newest >= STANDARD) return { banner: ['fantastic', 'fantasticText'], result: 'mainResultsGood' };
+  if (newest >= STANDARD_SCORE) return { banner: ['fantastic', 'fantasticText'], result: 'mainResultsGood' };
   if (newest > 3) return { banner: ['threat', 'threatText'], result: 'mainResultsBad' };
   return { banner: ['catastrophe', 'catastropheText'], result: 'mainResultsFatal' };
 }
@@ -231,6 +230,6 @@ export function progressFor(delta: number | undefined): Progress | null {
 
 /** The header score is red below the standard; no score shows in the light blue. */
 export const headerColour = (score: number | undefined) =>
-  score !== undefined && score < STANDARD ? warning : titleColor;
-export const averageColour = (average: number) => (average < STANDARD ? warning : white);
+  score !== undefined && score < STANDARD_SCORE ? warning : titleColor;
+export const averageColour = (average: number) => (average < STANDARD_SCORE ? warning : white);
 export const riskColour = (percent: number) => (percent > 34 ? warning : white);

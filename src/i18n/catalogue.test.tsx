@@ -1,9 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { addLongTexts, currentLanguage, lookupList, lookupText, switchLanguage, useTexts } from './catalogue';
+import {
+  addLongTexts,
+  currentLanguage,
+  fillText,
+  lookupList,
+  lookupText,
+  switchLanguage,
+  textIn,
+  useTexts,
+} from './catalogue';
 import { en, en2, ru } from './wholeSets';
-import type { A11yName } from './a11y';
-import type { TextKey } from './types';
+import type { A11yName, TextKey } from './types';
 
 beforeEach(() => switchLanguage('ru'));
 
@@ -61,12 +69,37 @@ describe('looking up texts', () => {
     switchLanguage('de');
     expect(lookupText('cancel')).toBe('Cancel');
   });
+
+  it.each([
+    ['ru', 'Наберёшь больше баллов в тесте Tellan?', 'Отмена'],
+    ['en', 'Can you get better score in the Tellan test?', 'Cancel'],
+    ['fr', 'Can you get better score in the Tellan test?', 'Cancel'],
+    ['de', 'Can you get better score in the Tellan test?', 'Cancel'],
+  ])("reads %s's set by the same rule whatever the current language", (code, message, cancel) => {
+    switchLanguage(code === 'ru' ? 'en' : 'ru');
+    expect(textIn(code, 'reminderMessage')).toBe(message);
+    expect(textIn(code, 'a11y.cancelTime')).not.toBe('a11y.cancelTime');
+    switchLanguage(code);
+    expect(lookupText('cancel')).toBe(cancel);
+    expect(lookupText('reminderMessage')).toBe(message);
+  });
+});
+
+describe('filling a text', () => {
+  it.each([
+    ['Test result: {score}.', { score: -275 }, 'Test result: -275.'],
+    ['{n} and {n}', { n: 3 }, '3 and 3'],
+    ['kept: {missing}', { n: 1 }, 'kept: {missing}'],
+    ['not a place: {toString}', {}, 'not a place: {toString}'],
+  ])('%j with %j gives %j', (text, values, filled) => {
+    expect(fillText(text, values)).toBe(filled);
+  });
 });
 
 describe('the three sets', () => {
   it('hold the same keys, but for the avatar of the second English set', () => {
     const keys = Object.keys(ru).sort();
-    expect(keys).toHaveLength(89);
+    expect(keys).toHaveLength(112);
     expect(Object.keys(en).sort()).toEqual(keys);
     expect(Object.keys(en2).sort()).toEqual(keys.filter((k) => k !== 'avatar'));
   });

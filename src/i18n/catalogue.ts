@@ -1,10 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { a11yLabel, type A11yName } from './a11y';
 import { en } from './en';
 import { en2 } from './en2';
 import { fetchLongTexts } from './longTextSource';
 import { ru } from './ru';
-import type { ListKey, LongTexts, TextKey } from './types';
+import type { A11yName, ListKey, LongTexts, TextKey } from './types';
 
 /** The registered language codes, in registration order; nine of them show the second English set. */
 export const LANGUAGE_CODES = ['ru', 'en', 'kt', 'is', 'po', 'ya', 'tu', 'ko', 'fr', 'ne', 'it'] as const;
@@ -47,9 +46,17 @@ export function currentLanguage(): LanguageCode {
   return language;
 }
 
-/** The value at a dotted path of the current set (a list's entries by their index); undefined where there is none. */
-function valueAt(path: string): unknown {
-  let value: unknown = sets.get(language);
+/**
+ * The one fall-back rule: a code outside the eleven (only an imported file can hold one) shows the
+ * second English set rather than bare key paths. No set ever falls back to another one's texts.
+ */
+function setCodeFor(code: string): LanguageCode {
+  return isRegisteredCode(code) ? code : 'it';
+}
+
+/** The value at a dotted path of a code's set (a list's entries by their index); undefined where there is none. */
+function valueAt(path: string, code: LanguageCode = language): unknown {
+  let value: unknown = sets.get(code);
   for (const step of path.split('.')) {
     if (typeof value !== 'object' || value === null || !Object.prototype.hasOwnProperty.call(value, step))
       return undefined;
@@ -114,12 +121,10 @@ export function loadLongTexts(code: string = language): Promise<void> {
 }
 
 /**
- * Switches every later lookup, and every open screen, to a code's set. A code outside the eleven
- * (only an imported file can hold one) shows the second English set rather than bare key paths.
- * Once the long texts are in use, the new language's are fetched too and appear when they arrive.
+ * Switches every later lookup, and every open screen, to a code's set. Once the long texts are in use, the new language's are fetched too and appear when they arrive.
  */
 export function switchLanguage(code: string): void {
-  const target = isRegisteredCode(code) ? code : 'it';
+  const target = setCodeFor(code);
   if (language !== target) {
     language = target;
     changed();
@@ -131,6 +136,27 @@ export function switchLanguage(code: string): void {
 export function lookupText(path: TextKey): string {
   const value = valueAt(path);
   return typeof value === 'string' ? value : path;
+}
+
+/**
+ * The text at a key path in the set a code shows, whatever the current language: for what leaves
+ * the app in the stored language, such as the reminder.
+ */
+export function textIn(code: string, path: TextKey): string {
+  const value = valueAt(path, setCodeFor(code));
+  return typeof value === 'string' ? value : path;
+}
+
+/** A text with its `{name}` places filled in; a place with no value is left as it stands. */
+export function fillText(text: string, values: Readonly<Record<string, string | number>>): string {
+  return text.replace(/\{(\w+)\}/g, (place, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : place,
+  );
+}
+
+/** A picture-only control's screen-reader name in the current language. */
+export function a11yName(name: A11yName): string {
+  return lookupText(`a11y.${name}`);
 }
 
 /** The list at a key path; a path that does not resolve to a list of texts yields the path as its one entry. */
@@ -153,5 +179,5 @@ export function useTexts(): Texts {
   // Follows the counter, not the language alone: merged long texts redraw the open screens too.
   useSyncExternalStore(follow, currentVersion, currentVersion);
   const shown = language;
-  return { t: lookupText, list: lookupList, language: shown, a11y: (name) => a11yLabel(name, shown) };
+  return { t: lookupText, list: lookupList, language: shown, a11y: a11yName };
 }

@@ -1,2 +1,2 @@
 export * from './catalogue';
-export type { TextSet, TextKey, ListKey, TestEntry, AreaEntry, AreaArticles } from './types';
+export type { TextSet, TextKey, ListKey, TestEntry, AreaEntry, AreaArticles, A11yName } from './types';

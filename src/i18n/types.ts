@@ -110,6 +110,36 @@ export interface TextSet {
   main: string;
   book: string;
 
+  // The app's own notices: a screen's code that did not arrive, a new web version, the export and
+  // import, a blocked reminder; then the credits and the reminder itself.
+  pieceFailed: string;
+  pieceRetry: string;
+  pieceLoading: string;
+  updateReady: string;
+  updateApply: string;
+  updateLater: string;
+  exportFailed: string;
+  importFailed: string;
+  remindersBlockedBrowser: string;
+  remindersUnsupportedBrowser: string;
+  remindersBlockedPhone: string;
+  creditIdea: string;
+  creditTeam: string;
+  versionLine: string;
+  /** Shown alike in every language. */
+  ok: string;
+  sos: string;
+  timeConfirm: string;
+  timeCancel: string;
+  /** The shop's sum: `{main}` is the newest main score, `{added}` the other bonuses, `{total}` all earned. */
+  balanceLine: string;
+  reminderTitle: string;
+  reminderMessage: string;
+  /** What the result screen tells a screen reader; `{score}` and `{n}` are filled in. */
+  resultSpoken: ResultSpokenTexts;
+  /** Names that a screen reader speaks for controls that show only a picture. */
+  a11y: A11yTexts;
+
   /** Something the user did could not be stored: the phone's storage is full, and the way out. */
   storageFull: string;
   /** A finished test could not be stored; its answers are kept for another try. */
@@ -119,6 +149,50 @@ export interface TextSet {
   timeEmpty: string;
   timeWrong: string;
 }
+
+export interface ResultSpokenTexts {
+  score: string;
+  up: string;
+  down: string;
+  same: string;
+  meets: string;
+  misses: string;
+}
+
+export interface A11yTexts {
+  quit: string;
+  soundOn: string;
+  soundOff: string;
+  settings: string;
+  close: string;
+  previous: string;
+  next: string;
+  olderPage: string;
+  newerPage: string;
+  coin: string;
+  photo: string;
+  pictures: string;
+  chart: string;
+  female: string;
+  male: string;
+  shop: string;
+  buy: string;
+  sell: string;
+  book: string;
+  shopHome: string;
+  shopEco: string;
+  shopPet: string;
+  shopGold: string;
+  shopCar: string;
+  shopJet: string;
+  languageRu: string;
+  languageEn: string;
+  confirmTime: string;
+  cancelTime: string;
+}
+
+/** A control's screen-reader name, such as `soundOn`. */
+export type A11yName = keyof A11yTexts;
 
 type Joined<Head extends string, Tail extends string> = Tail extends '' ? Head : `${Head}.${Tail}`;
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { go } from '../core/navigation';
-import { LANGUAGE_RECORDS } from '../core/startup';
+import { LANGUAGE_RECORDS } from '../store';
 import { currentLanguage, switchLanguage } from '../i18n';
 import { files, type PickResult, type SaveResult } from '../platform/files';
 import { notifications } from '../platform/notifications';

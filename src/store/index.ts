@@ -4,6 +4,7 @@ import { resetStore } from './deleteStorage';
 export { store } from './appStore';
 export * from './schemas';
 export * from './catalogue';
+export { LANGUAGE_RECORDS, FIRST_REMINDER } from './firstStart';
 export { KeyValueStore, parseValue, isStoreKey, isValidPair, type Read, type StorageBackend } from './keyValueStore';
 
 /** Resets the store to a fresh start's values, keeping the language, reminder and sound settings. */

@@ -1,5 +1,4 @@
-import { LANGUAGE_RECORDS } from '../core/startup';
-import { coinBonuses, oneTimeRecord } from '../store';
+import { coinBonuses, LANGUAGE_RECORDS, oneTimeRecord } from '../store';
 import type { StoreSeed } from './storeFixture';
 
 /**

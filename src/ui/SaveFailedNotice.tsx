@@ -26,10 +26,10 @@ export function SaveFailedNotice() {
         testID="notice-storage-full-close"
         accessibilityRole="button"
         // The spoken name starts with what the button shows.
-        accessibilityLabel={`OK, ${a11y('close')}`}
+        accessibilityLabel={`${t('ok')}, ${a11y('close')}`}
         onPress={close}
       >
-        <Text style={[noticeStyles.close, { color: pageBackgroundColor }]}>OK</Text>
+        <Text style={[noticeStyles.close, { color: pageBackgroundColor }]}>{t('ok')}</Text>
       </Pressable>
     </ModalBox>
   );

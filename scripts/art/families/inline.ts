@@ -1,11 +1,11 @@
 import { ICONS, type Artifact } from '../artifact';
 
 /**
- * `src/dashboard/imagesData.ts`: the coin and the two covers as data addresses for the pages shown in
+ * `src/pictures/imagesData.ts`: the coin and the two covers as data addresses for the pages shown in
  * the web view, made from the very PNG files the app ships. The module ends up in the app's JavaScript
  * bundle, so its size is held under a limit; the flat art keeps the covers small.
  */
-export const INLINE_PATH = 'src/dashboard/imagesData.ts';
+export const INLINE_PATH = 'src/pictures/imagesData.ts';
 export const INLINE_LIMIT = 150 * 1024;
 
 const ENTRIES = [

@@ -1,5 +1,5 @@
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
-import type { A11yName } from '../../i18n/a11y';
+import type { A11yName } from '../../i18n';
 import { useTexts } from '../../i18n';
 import type { Picture } from '../../pictures/catalogue';
 import { titleColor, white } from '../../ui/palette';

@@ -1,4 +1,6 @@
+import { fillText, lookupText } from '../../i18n';
 import { MEN, WOMEN, type Picture } from '../../pictures/catalogue';
+import { earnedTotal } from '../ledgerRules';
 import { ECO_FRONT_LAYER, SHOP_ITEMS, TOP_LEVEL } from './items';
 
 const LAYERS = SHOP_ITEMS.length;
@@ -118,11 +120,11 @@ export function bodyPicture(gender: string | undefined, resultFat: number | null
 /** The scene's picture layers from back to front; the body stands between the pet and the front eco layer. */
 export const SCENE_ORDER: readonly (number | 'body')[] = [1, 6, 0, 5, 3, 'body', 2, 4];
 
-/** The test bonus counts only while it is above 0. */
-export const earnedTotal = (allBonuses: number, additionalBonuses: number): number =>
-  allBonuses > 0 ? allBonuses + additionalBonuses : additionalBonuses;
-
-/** The same words in every language: the test bonus as the square of the newest main score, plus the bonuses. */
+/** The test bonus as the square of the newest main score, plus the other bonuses, and what they make. */
 export function balanceLine(mainBonuses: number, additionalBonuses: number, allBonuses: number): string {
-  return `Bonuses: ${mainBonuses} x ${mainBonuses} + ${additionalBonuses} = ${earnedTotal(allBonuses, additionalBonuses)}`;
+  return fillText(lookupText('balanceLine'), {
+    main: mainBonuses,
+    added: additionalBonuses,
+    total: earnedTotal(allBonuses, additionalBonuses),
+  });
 }

@@ -1,10 +1,10 @@
 import type { CaptureService } from '../../platform/capture.types';
 import { additionals } from '../ledger';
+import { SHARE_BONUS } from '../ledgerRules';
 import { readShareUnclaimed, readShopCoins, type CoinNumbers } from './shopStore';
 
 export const SHARE_FILE_NAME = 'Tellan_bonuses.jpg';
 export const SHARE_QUALITY = 0.8;
-export const SHARE_BONUS = 30;
 
 /**
  * Shares a picture of the shop, paying its one-time bonus. Once the capture is ready the coin numbers

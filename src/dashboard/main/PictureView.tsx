@@ -89,12 +89,12 @@ export function PictureView({ pictures, mainColour, photo, balance, volume, onPh
             <Tile testID="tile-hap" label={t('hap')} picture={pictures.hap} volume={volume} />
             <SoundButton
               testID="sos"
-              label="SOS"
+              label={t('sos')}
               volume={volume}
               onPress={() => go('Solutions')}
               style={viewStyles.tile}
             >
-              <Text style={[styles.h2, viewStyles.sos, { color: mainColour }]}>SOS</Text>
+              <Text style={[styles.h2, viewStyles.sos, { color: mainColour }]}>{t('sos')}</Text>
             </SoundButton>
           </View>
         </View>

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { additionals, readCoinNumbers } from '../../coins/ledger';
-import { coinBalance, isUnclaimed } from '../../coins/ledgerRules';
+import { coinBalance, isUnclaimed, SHARE_BONUS } from '../../coins/ledgerRules';
 import { capture } from '../../platform/capture';
 import { store } from '../../store';
 import { useTimers } from '../../ui/useTimers';
 
 /** After an award the coin numbers are read again this much later, so the balance includes it. */
 export const REFRESH_MS = 1500;
-export const SHARE_BONUS = 30;
 export const SHARED_FILE_NAME = 'Tellan_results.jpg';
 const SCREENSHOT_QUALITY = 0.8;
 

@@ -247,3 +247,200 @@ describe('the form check itself', () => {
     else expect(check).not.toThrow();
   });
 });
+
+/** A claim in the reading matter and the qualifiers its source needs beside it. */
+interface Wording {
+  /** Finds the paragraph that makes the claim. */
+  claim: string;
+  /** What that same paragraph must also say for the claim to match its source. */
+  qualifiers: string[];
+  /** The earlier wording that overstated the source: it must not come back anywhere in the article. */
+  gone: string[];
+}
+
+/*
+ * Sentences once found to say more than, or other than, their sources. Only the paragraph that makes
+ * the claim counts: a qualifier moved to another paragraph no longer qualifies it.
+ */
+const MENDED: [string, number, 'science' | 'solution', { en: Wording; ru: Wording }][] = [
+  [
+    'insomnia and later depression: 2.6 over all studies, 2.1 without outliers, neither adjusted',
+    5,
+    'science',
+    {
+      en: {
+        claim: '2.1 times',
+        qualifiers: [
+          '21 long-term studies',
+          '2.6 times the odds',
+          'outlying studies set aside',
+          'Neither figure is adjusted',
+        ],
+        gone: ['once other factors were taken into account, the odds were 2.1', 'about doubles'],
+      },
+      ru: {
+        claim: 'в 2,1 раза',
+        qualifiers: [
+          '21 долгосрочного исследования',
+          'в 2,6 раза',
+          'резко выпадающими результатами',
+          'без поправки на другие факторы',
+        ],
+        gone: ['с поправкой на другие факторы шансы', 'примерно вдвое повышает'],
+      },
+    },
+  ],
+  [
+    'sleep debt: changes like those of normal ageing',
+    5,
+    'science',
+    {
+      en: { claim: 'four hours in bed', qualifiers: ['resembled those of normal ageing'], gone: ['early diabetes'] },
+      ru: { claim: 'по четыре часа', qualifiers: ['изменения при обычном старении'], gone: ['начинающемся диабете'] },
+    },
+  ],
+  [
+    'book readers: the two years unadjusted, the 20 % lower risk adjusted',
+    2,
+    'science',
+    {
+      en: {
+        claim: 'read books',
+        qualifiers: [
+          'almost two years over those who did not, before other differences between the groups were taken into account',
+          'After allowing for education, income and health, their risk of dying during 12 years of follow-up was about 20 % lower',
+        ],
+        gone: ['a survival advantage of almost two years, after'],
+      },
+      ru: {
+        claim: 'читающих книги',
+        qualifiers: [
+          'почти два года жизни в запасе по сравнению с не читающими, но это без поправки',
+          'С учётом образования, дохода и здоровья риск умереть за 12 лет наблюдения был у них примерно на 20 % ниже',
+        ],
+        gone: ['в запасе, с учётом'],
+      },
+    },
+  ],
+  [
+    'nicotine replacement: compared with placebo or none',
+    9,
+    'solution',
+    {
+      en: {
+        claim: 'raises the chance of quitting',
+        qualifiers: ['placebo or no nicotine replacement'],
+        gone: ['willpower'],
+      },
+      ru: {
+        claim: 'повышает шансы бросить',
+        qualifiers: ['плацебо или отсутствием заместительной терапии'],
+        gone: ['силой воли'],
+      },
+    },
+  ],
+  [
+    'the worst answer for nicotine: replacement for quitting is a treatment, far safer than smoking',
+    9,
+    'solution',
+    {
+      en: {
+        claim: 'gives the worst answer',
+        qualifiers: ['nicotine replacement used for quitting is a treatment', 'far safer than smoking'],
+        gone: [],
+      },
+      ru: {
+        claim: 'дают худший ответ',
+        qualifiers: [
+          'никотинозаместительная терапия при отказе от курения — это лечение',
+          'гораздо безопаснее курения',
+        ],
+        gone: [],
+      },
+    },
+  ],
+  [
+    'deaths put down to too little fruit and vegetables: only if the link is causal',
+    7,
+    'science',
+    {
+      en: {
+        claim: '7.8 million',
+        qualifiers: ['could be attributable', 'if the link is causal'],
+        gone: ['could be put down to'],
+      },
+      ru: { claim: '7,8 млн', qualifiers: ['если эта связь причинная', 'могли быть'], gone: ['можно связать'] },
+    },
+  ],
+  [
+    'sugary drinks: linked with weight, diabetes and heart disease',
+    7,
+    'solution',
+    {
+      en: {
+        claim: 'Poor diet',
+        qualifiers: ['sugary drinks are linked with weight gain, diabetes and heart disease'],
+        gone: ['push up weight'],
+      },
+      ru: {
+        claim: 'Неправильное питание',
+        qualifiers: ['сладкие напитки связаны с лишним весом, диабетом и болезнями сердца'],
+        gone: ['тянут вверх вес'],
+      },
+    },
+  ],
+  [
+    'greyscale: may make feeds less tempting',
+    0,
+    'solution',
+    {
+      en: {
+        claim: 'greyscale',
+        qualifiers: ['may make feeds less tempting'],
+        gone: ['makes feeds much less tempting'],
+      },
+      ru: {
+        claim: 'Чёрно-белый режим',
+        qualifiers: ['может сделать ленты менее притягательными'],
+        gone: ['делает ленты куда менее'],
+      },
+    },
+  ],
+  [
+    'INTERHEART: adjusted for age, sex, region and smoking',
+    1,
+    'science',
+    {
+      en: {
+        claim: 'INTERHEART',
+        qualifiers: ['twice the odds of a heart attack, after age, sex, region and smoking'],
+        gone: ['smoking and other factors'],
+      },
+      ru: {
+        claim: 'INTERHEART',
+        qualifiers: ['вдвое выше — с поправкой на возраст, пол, регион и курение'],
+        gone: ['курения и других факторов'],
+      },
+    },
+  ],
+];
+
+describe('claims worded as their sources have them', () => {
+  const cases = SETS.flatMap(([code, set]) =>
+    MENDED.map(
+      ([what, n, part, wordings]) => [code, what, set, n, part, wordings[code === 'ru' ? 'ru' : 'en']] as const,
+    ),
+  );
+
+  it.each(cases)('%s: %s', (_code, _what, set, n, part, { claim, qualifiers, gone }) => {
+    // Plain text with every run of white space, non-breaking ones included, read as one space.
+    const paragraphs = blocks(parse(defined(set.keys[n], `area ${n}`)[part])).map((block) =>
+      textOf(block).replace(/\s+/g, ' '),
+    );
+    const paragraph = paragraphs.find((p) => p.includes(claim));
+    expect([claim, paragraph !== undefined]).toEqual([claim, true]);
+    for (const qualifier of qualifiers) expect(paragraph).toContain(qualifier);
+    const article = paragraphs.join('\n');
+    for (const old of gone) expect(article).not.toContain(old);
+  });
+});

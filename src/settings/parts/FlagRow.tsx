@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { LANGUAGE_RECORDS } from '../../core/startup';
 import { useTexts } from '../../i18n';
-import type { LanguageChoice } from '../../store';
+import { LANGUAGE_RECORDS, type LanguageChoice } from '../../store';
 import { titleColor } from '../../ui/palette';
 import { calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';

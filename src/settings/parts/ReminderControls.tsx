@@ -1,11 +1,10 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
-import { useTexts } from '../../i18n';
+import { useTexts, type TextKey } from '../../i18n';
 import { white } from '../../ui/palette';
 import { calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
 import { usePalette } from '../../ui/theme';
-import { extraText, type ExtraText } from '../extraTexts';
 import type { ReminderView } from '../reminder';
 import type { ReminderSettings } from '../useReminderSettings';
 import { ModalBox } from '../../ui/ModalBox';
@@ -18,18 +17,18 @@ function useWeekdayName(reminder: ReminderView): string {
   return reminder.name.kind === 'prompt' ? t('weekDay') : t('saturday');
 }
 
-function blockedText(blocked: NonNullable<ReminderSettings['blocked']>): ExtraText {
+function blockedText(blocked: NonNullable<ReminderSettings['blocked']>): TextKey {
   if (Platform.OS !== 'web') return 'remindersBlockedPhone';
   return blocked === 'unsupported' ? 'remindersUnsupportedBrowser' : 'remindersBlockedBrowser';
 }
 
 /** The reminder's switch and, while it is on, its weekday button and time control. */
 export function ReminderControls({ settings, volume }: { settings: ReminderSettings; volume: boolean }) {
-  const { t, a11y, language } = useTexts();
+  const { t, a11y } = useTexts();
   const palette = usePalette();
   const { reminder, blocked } = settings;
   const weekdayName = useWeekdayName(reminder);
-  const notice = blocked ? extraText(blockedText(blocked), language) : '';
+  const notice = blocked ? t(blockedText(blocked)) : '';
   return (
     <>
       <View style={reminderStyles.switchRow}>

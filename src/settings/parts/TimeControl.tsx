@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTexts } from '../../i18n';
 import { timePicker, type TimeOfDay } from '../../platform/timePicker';
 import { BRAND_PALETTE, buttonBorder, white } from '../../ui/palette';
 import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
@@ -60,6 +61,7 @@ function TimeField({
   boxStyle,
 }: TimeControlProps) {
   const palette = usePalette();
+  const { t } = useTexts();
   return (
     <View style={timeStyles.column}>
       <View style={[boxStyle, invalid ? timeStyles.invalid : null]}>
@@ -85,7 +87,7 @@ function TimeField({
           onPress={() => onConfirm(text)}
           style={timeStyles.small}
         >
-          <Text style={[styles.p, timeStyles.smallLabel]}>Confirm</Text>
+          <Text style={[styles.p, timeStyles.smallLabel]}>{t('timeConfirm')}</Text>
         </SoundButton>
         <SoundButton
           testID="time-cancel"
@@ -94,7 +96,7 @@ function TimeField({
           onPress={onCancel}
           style={timeStyles.small}
         >
-          <Text style={[styles.p, timeStyles.smallLabel]}>Cancel</Text>
+          <Text style={[styles.p, timeStyles.smallLabel]}>{t('timeCancel')}</Text>
         </SoundButton>
       </View>
     </View>

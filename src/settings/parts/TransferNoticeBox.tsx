@@ -2,21 +2,20 @@ import { StyleSheet, Text } from 'react-native';
 import { useTexts } from '../../i18n';
 import { styles } from '../../ui/styles';
 import { usePalette } from '../../ui/theme';
-import { extraText } from '../extraTexts';
 import type { TransferNotice } from '../useTransfer';
 import { ModalBox } from '../../ui/ModalBox';
 
 /** The outcome of an export or an import, in a box the user taps away. */
 export function TransferNoticeBox({ notice, onClose }: { notice: TransferNotice | null; onClose: () => void }) {
-  const { t, language } = useTexts();
+  const { t } = useTexts();
   const { pageBackgroundColor, danger } = usePalette();
   const notices: Record<TransferNotice, { text: string; testID: string; colour: string }> = {
     downloaded: { text: t('downloadText'), testID: 'notice-downloaded', colour: pageBackgroundColor },
-    'export-failed': { text: extraText('exportFailed', language), testID: 'notice-export-failed', colour: danger },
+    'export-failed': { text: t('exportFailed'), testID: 'notice-export-failed', colour: danger },
     'wrong-file': { text: t('wrongile'), testID: 'notice-wrong-file', colour: danger },
     'too-large': { text: t('fileTooLarge'), testID: 'notice-too-large', colour: danger },
     uploaded: { text: t('fileUpload'), testID: 'notice-uploaded', colour: pageBackgroundColor },
-    'import-failed': { text: extraText('importFailed', language), testID: 'notice-import-failed', colour: danger },
+    'import-failed': { text: t('importFailed'), testID: 'notice-import-failed', colour: danger },
   };
   const shown = notice === null ? null : notices[notice];
   return (
