@@ -24,9 +24,14 @@ const bundle: BenchPart = async ({ app, template }) => {
   return [
     { name: `web JavaScript, raw, ${js.length} files`, value: kb(sizeOf(js)) },
     { name: 'web JavaScript, gzip -9', value: kb(gzip) },
-    { name: 'Android bundle (Hermes bytecode)', value: kb(androidBytes) },
-    { name: 'blank template’s Android bundle', value: kb(templateBytes) },
-    boundedRow('ratio Android app / template', androidBytes / templateBytes, 2.5),
+    // A bench of a finished web export (BENCH_DIST) builds no Android bundle.
+    ...(androidBytes === 0
+      ? [{ name: 'Android bundle', value: 'not built for this run' }]
+      : [
+          { name: 'Android bundle (Hermes bytecode)', value: kb(androidBytes) },
+          { name: 'blank template’s Android bundle', value: kb(templateBytes) },
+          boundedRow('ratio Android app / template', androidBytes / templateBytes, 2.5),
+        ]),
   ];
 };
 

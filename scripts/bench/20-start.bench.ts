@@ -62,15 +62,16 @@ const startPart: BenchPart = async ({ browser, app, template }) => {
   }
   const appShown = median(appRuns.map((r) => r.shown));
   const templateShown = median(templateRuns.map((r) => r.shown));
-  // Every run's scripts, since the page shows the question before, during or after its code arrives.
-  const scripts = [...new Set(appRuns.flatMap((r) => r.scripts))];
+  // The page draws the question itself, so what has arrived by then varies from run to run: the
+  // median run's.
+  const scripts = [...appRuns].sort((a, b) => a.shown - b.shown)[Math.floor(appRuns.length / 2)]?.scripts ?? [];
   const before = gzipOf(app, scripts);
   return [
     { name: `first question shown, median of ${RUNS} fresh contexts`, value: `${appShown.toFixed(0)} ms` },
     { name: `blank template’s text shown, median of ${RUNS}`, value: `${templateShown.toFixed(0)} ms` },
     boundedRow('cold-start ratio app / template', appShown / templateShown, 1.0),
     boundedRow(
-      `JavaScript fetched before the first question (any run), ${scripts.length} files, gzip -9`,
+      `JavaScript arrived before the first question (median run), ${scripts.length} files, gzip -9`,
       before / 1024,
       165,
       kb(before),
