@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { BrowserContext, Page, Route } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { ROUTE_PATHS } from '../src/core/routes';
 import { test as enTest } from '../src/i18n/content/en/test';
 import { test as ruTest } from '../src/i18n/content/ru/test';
@@ -60,6 +61,25 @@ async function boxes(page: Page, within: '#fy-start-en' | '#root') {
   })()`) as Promise<Record<'title' | 'question' | 'answer', number[] | null>>;
 }
 
+/** Waits until every picture in a part of the page has arrived and is drawn. */
+const picturesDrawn = (page: Page, within: string) =>
+  page.waitForFunction(
+    `[...document.querySelectorAll(${JSON.stringify(`${within} img`)})].every((img) => img.complete && img.naturalWidth > 0)`,
+  );
+
+/** Pixels that differ between two screenshots of the same size beyond antialiasing's noise. */
+function differingPixels(a: Buffer, b: Buffer): number {
+  const [one, two] = [PNG.sync.read(a), PNG.sync.read(b)];
+  let count = 0;
+  for (let i = 0; i < one.data.length; i += 4)
+    for (let c = 0; c < 3; c += 1)
+      if (Math.abs((one.data[i + c] ?? 0) - (two.data[i + c] ?? 0)) > 40) {
+        count += 1;
+        break;
+      }
+  return count;
+}
+
 /** Records, from the first frame on, whether the first question (either language) was ever drawn. */
 const questionProbe = `(() => {
   if (window !== window.top) return;
@@ -88,18 +108,15 @@ const firstFrameColour = `(() => {
   requestAnimationFrame(frame);
 })();`;
 
-/** Sums the layout shifts the page has seen. */
-const layoutShift = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<number>((done) => {
-        new PerformanceObserver((list) => {
-          const entries = list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[];
-          done(entries.filter((e) => !e.hadRecentInput).reduce((sum, e) => sum + e.value, 0));
-        }).observe({ type: 'layout-shift', buffered: true });
-        setTimeout(() => done(0), 200);
-      }),
-  );
+/** The layout shifts the page has seen, each with the elements it moved. */
+const layoutShifts = (page: Page) =>
+  page.evaluate(`new Promise((done) => {
+    new PerformanceObserver((list) => done(list.getEntries().filter((e) => !e.hadRecentInput).map((e) => ({
+      value: e.value,
+      moved: e.sources.map((s) => (s.node && s.node.outerHTML ? s.node.outerHTML.slice(0, 120) : '?')),
+    })))).observe({ type: 'layout-shift', buffered: true });
+    setTimeout(() => done([]), 300);
+  })`) as Promise<{ value: number; moved: string[] }[]>;
 
 describe('the page before the app’s code', () => {
   it('carries the first question in both languages, and is written at every address', async () => {
@@ -169,13 +186,21 @@ describe('the page before the app’s code', () => {
     it(`is taken over without moving anything at ${viewport.width}×${viewport.height}`, async () => {
       const before = await openApp(browser(), { viewport, prepare: withoutCode });
       const drawn = await boxes(before.page, '#fy-start-en');
-      await before.context.close();
       assert.ok(drawn.question && drawn.answer && drawn.title, 'the page draws the test');
+      // From the title down: the header's pictures sit in hit boxes that may lie a quarter pixel
+      // apart (compared as boxes below), which antialiasing shows.
+      const top = drawn.title[1]! - 4;
+      const below = { x: 0, y: top, width: viewport.width, height: viewport.height - top };
+      await picturesDrawn(before.page, '#fy-start-en');
+      const pageShot = await before.page.screenshot({ clip: below });
+      await before.context.close();
 
       const { context, page } = await openApp(browser(), { viewport });
       await page.locator('#fy-first').waitFor({ state: 'detached' });
       assert.deepEqual(await boxes(page, '#root'), drawn);
-      assert.equal(await layoutShift(page), 0);
+      assert.deepEqual(await layoutShifts(page), []);
+      await picturesDrawn(page, '#root');
+      assert.equal(differingPixels(pageShot, await page.screenshot({ clip: below })), 0);
       await closeApp(context, page);
     });
   }

@@ -89,11 +89,29 @@ export function routePages(): string[] {
   return Object.values(ROUTE_PATHS).flatMap((path) => [`${path.slice(1)}.html`, `${path.slice(1)}/index.html`]);
 }
 
-/** Pictures drawn from the picture catalogue (the avatar's levels and possessions): cached when first drawn. */
-function cataloguePictures(): string[] {
+/** The names of the pictures drawn from the picture catalogue (the avatar's levels and possessions). */
+function catalogueNames(): Set<string> {
   const source = readFileSync(join(ROOT, 'src', 'pictures', 'catalogue.ts'), 'utf8');
-  const names = [...source.matchAll(/require\('\.\.\/assets\/icons\/([^']+)\.(png|jpg)'\)/g)].map((m) => m[1]);
-  return [...new Set(names)].map((name) => `assets/src/assets/icons/${name}.*`);
+  return new Set(
+    [...source.matchAll(/require\('\.\.\/assets\/icons\/([^']+\.(?:png|jpg))'\)/g)].map((m) => m[1] ?? ''),
+  );
+}
+
+/**
+ * Whether an exported file (a path from the export's root, or an address) is one of the catalogue's
+ * pictures, which the worker caches when they are first drawn rather than at install: there are
+ * hundreds, and the precache fetches one file after another.
+ */
+export function isCataloguePicture(path: string): boolean {
+  const match = /(?:^|\/)assets\/src\/assets\/icons\/([^/]+)\.[0-9a-f]{32}(\.(?:png|jpg))$/.exec(path);
+  return match ? catalogueNames().has(`${match[1]}${match[2]}`) : false;
+}
+
+function cataloguePictures(): string[] {
+  return [...catalogueNames()].map((file) => {
+    const dot = file.lastIndexOf('.');
+    return `assets/src/assets/icons/${file.slice(0, dot)}.*${file.slice(dot)}`;
+  });
 }
 
 /**

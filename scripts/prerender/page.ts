@@ -130,6 +130,19 @@ export function pageStyle(): string {
   ].join('\n');
 }
 
+/**
+ * Run right after the pre-rendered screens: what the head's script chose not to show leaves the
+ * page, so only one copy of the screen (or none) is ever there beside the app's own.
+ */
+const PRUNE = `(function () {
+  var d = document, h = d.documentElement, page = d.getElementById('fy-first');
+  if (!page) return;
+  var shown = /\\bfy-first\\b/.test(h.className) ? (/\\bfy-ru\\b/.test(h.className) ? 'ru' : 'en') : '';
+  if (!shown) return page.remove();
+  var starts = page.querySelectorAll('.fy-start');
+  for (var i = 0; i < starts.length; i += 1) if (starts[i].id !== 'fy-start-' + shown) starts[i].remove();
+})();`;
+
 /** The exported page with its colour, its script and the first start's screen in every language. */
 export function withFirstStart(html: string, starts: Record<PageLanguage, RenderedStart>, config: StartConfig): string {
   if (html.includes('id="fy-page"')) return html;
@@ -148,5 +161,5 @@ export function withFirstStart(html: string, starts: Record<PageLanguage, Render
   if (!viewport) throw new Error('the exported page has no viewport tag to start after');
   const at = viewport.index + viewport[0].length;
   const withHead = `${html.slice(0, at)}\n${head}${html.slice(at)}`;
-  return withHead.replace(/<body>/, `<body>\n<div id="fy-first">${screens}</div>`);
+  return withHead.replace(/<body>/, `<body>\n<div id="fy-first">${screens}</div><script>${PRUNE}</script>`);
 }

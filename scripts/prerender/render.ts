@@ -39,12 +39,16 @@ export function assetUri(path: string): string {
   return `/assets/${relative.slice(0, dot)}.${hash}${relative.slice(dot)}`;
 }
 
-/** Pictures as the web export registers them, so the markup names the files the export wrote. */
-const pictures: Plugin = {
+/**
+ * Pictures as the web export registers them, so the markup names the files the export wrote; each
+ * address is noted in `seen`.
+ */
+const pictures = (seen: Set<string>): Plugin => ({
   name: 'pictures',
   setup(bundle) {
     bundle.onLoad({ filter: /\.(png|jpg)$/ }, (args) => {
       const { width, height } = imageSize(args.path);
+      seen.add(assetUri(args.path));
       return {
         contents: `module.exports = ${JSON.stringify({ uri: assetUri(args.path), width, height })};`,
         loader: 'js',
@@ -57,10 +61,10 @@ const pictures: Plugin = {
       external: true,
     }));
   },
-};
+});
 
 /** Bundles the first start's screen for Node, as the web export resolves it. */
-async function bundleRender(outfile: string): Promise<void> {
+async function bundleRender(outfile: string, seen: Set<string>): Promise<void> {
   await build({
     entryPoints: [join(__dirname, 'entry.tsx')],
     outfile,
@@ -72,7 +76,7 @@ async function bundleRender(outfile: string): Promise<void> {
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
     mainFields: ['browser', 'module', 'main'],
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"' },
-    plugins: [pictures],
+    plugins: [pictures(seen)],
     logLevel: 'warning',
   });
 }
@@ -86,29 +90,47 @@ export async function renderFirstStart(): Promise<FirstStartRender> {
   const folder = mkdtempSync(join(tmpdir(), 'fennory-prerender-'));
   const bundle = join(folder, 'render.cjs');
   try {
-    await bundleRender(bundle);
+    const pictureAddresses = new Set<string>();
+    await bundleRender(bundle, pictureAddresses);
     const { Dimensions } = load('react-native-web') as {
       Dimensions: { set: (d: object) => void };
     };
+    // Drawn as loaded, the header's pictures are in the page from its first byte, and in the
+    // browser's cache when the app draws the same ones.
+    const { ImageUriCache } = load('react-native-web/dist/cjs/modules/ImageLoader') as {
+      ImageUriCache: { add: (uri: string) => void };
+    };
+    for (const address of pictureAddresses) ImageUriCache.add(address);
     const renders: Record<PageLanguage, string[]> = { ru: [], en: [] };
+    const wholeRenders: Record<PageLanguage, string[]> = { ru: [], en: [] };
     let css = '';
     let column = 0;
-    for (const { width, height } of RENDER_FRAMES) {
-      // A pixel ratio this fine keeps the kit's rounding to device pixels out of the fit.
-      const window = { width, height, scale: 1e6, fontScale: 1 };
+    const renderAt = (width: number, height: number, scale: number) => {
+      const window = { width, height, scale, fontScale: 1 };
       Dimensions.set({ window, screen: window });
       delete load.cache[bundle];
       const module = load(bundle) as RenderModule;
       column = module.COLUMN_WIDTH;
-      for (const language of PAGE_LANGUAGES) {
-        const out = module.renderFirstStart(language);
-        renders[language].push(out.html);
-        css = out.css;
+      return module;
+    };
+    for (const { width, height } of RENDER_FRAMES) {
+      // A pixel ratio this fine keeps the kit's rounding to device pixels out of the fit; whole
+      // pixels then show how it rounds.
+      for (const [scale, into] of [
+        [1e6, renders],
+        [1, wholeRenders],
+      ] as const) {
+        const module = renderAt(width, height, scale);
+        for (const language of PAGE_LANGUAGES) {
+          const out = module.renderFirstStart(language);
+          into[language].push(out.html);
+          css = out.css;
+        }
       }
     }
     const starts = {} as Record<PageLanguage, RenderedStart>;
     for (const language of PAGE_LANGUAGES) {
-      const html = scalableMarkup(renders[language], css);
+      const html = scalableMarkup(renders[language], css, RENDER_FRAMES, wholeRenders[language]);
       starts[language] = { html, css: usedRules(css, html) };
     }
     return { starts, column };

@@ -49,6 +49,17 @@ describe('lengths that follow the window', () => {
     for (const frame of phones) expect(evaluate(css, frame, 3)).toBe(kit(frame, 3).width(13));
   });
 
+  it('rounds a hit box around a rounded picture as the kit does, learnt from a render in whole pixels', () => {
+    const padding = (k: ReturnType<typeof kit>) => (44 - k.height(21)) / 2;
+    const css = scalableLength(
+      RENDER_FRAMES.map((frame) => padding(kit(frame, 1e6))),
+      RENDER_FRAMES,
+      RENDER_FRAMES.map((frame) => padding(kit(frame, 1))),
+    );
+    for (const frame of phones)
+      for (const ratio of [2, 3]) expect(evaluate(css, frame, ratio)).toBe(padding(kit(frame, ratio)));
+  });
+
   it('refuses a length that grows in steps rather than with the window', () => {
     expect(() => scalableLength(RENDER_FRAMES.map((frame) => (frame.width > 370 ? 30 : 20)))).toThrow(
       /does not follow the window/,

@@ -59,11 +59,23 @@ function solve(matrix: number[][], values: number[]): number[] {
 /** Shares of design units to a ten-thousandth, which the render's own rounding cannot reach. */
 const tidy = (x: number) => Math.round(x * 1e4) / 1e4 || 0;
 
+/** How the kit may have rounded a single share: `k × (m·share rounded to a device pixel)`, m = a / k. */
+const ROUNDINGS = [1, 0.5, -0.5, -1, 2, -2];
+
+const roundedShare = (m: number, name: string) =>
+  `round(nearest, ${tidy(m)} * var(${name}), calc(1px / var(${PIXEL_RATIO_VARIABLE})))`;
+
 /**
  * The CSS length for one length seen at every frame, or an error when no sum of shares gives it
- * (a length that grows in steps, say), which the export must not paper over.
+ * (a length that grows in steps, say), which the export must not paper over. `whole` is the same
+ * length rendered with whole pixels: where it shows how the kit rounded a width or height share
+ * (a hit box halves a rounded picture size, say), the length rounds the same way on the device.
  */
-export function scalableLength(values: readonly number[], frames: readonly RenderFrame[] = RENDER_FRAMES): string {
+export function scalableLength(
+  values: readonly number[],
+  frames: readonly RenderFrame[] = RENDER_FRAMES,
+  whole?: readonly number[],
+): string {
   const rows = frames.slice(0, FIT_FRAMES).map((f) => [...sharesOf(f), 1]);
   const [w, h, f, constant] = solve(rows, values.slice(0, FIT_FRAMES)).map(tidy) as [number, number, number, number];
   frames.forEach((frame, i) => {
@@ -74,19 +86,31 @@ export function scalableLength(values: readonly number[], frames: readonly Rende
       throw new Error(`a length does not follow the window: ${values.join(', ')} at ${JSON.stringify(frames)}`);
   });
   const terms = [
-    [w, SHARE_VARIABLES[0]],
-    [h, SHARE_VARIABLES[1]],
-    [f, SHARE_VARIABLES[2]],
+    [w, SHARE_VARIABLES[0], 0],
+    [h, SHARE_VARIABLES[1], 1],
+    [f, SHARE_VARIABLES[2], 2],
   ] as const;
   const used = terms.filter(([k]) => k !== 0);
   if (used.length === 0) return `${constant}px`;
-  const parts = used.map(([k, name]) => `${k} * var(${name})`);
-  const sum = `calc(${parts.join(' + ')}${constant === 0 ? '' : ` ${constant < 0 ? '-' : '+'} ${Math.abs(constant)}px`})`;
+  const plus = constant === 0 ? '' : ` ${constant < 0 ? '-' : '+'} ${Math.abs(constant)}px`;
+  const single = used.length === 1 ? used[0] : undefined;
   // The kit rounds a width or height share to whole device pixels; type is not rounded.
-  const single = used.length === 1 && constant === 0 ? used[0] : undefined;
-  if (single && single[1] !== SHARE_VARIABLES[2])
-    return `round(nearest, ${parts[0]}, calc(1px / var(${PIXEL_RATIO_VARIABLE})))`;
-  return sum;
+  if (single && single[1] !== SHARE_VARIABLES[2]) {
+    const [a, name, index] = single;
+    const share = (frame: RenderFrame) => sharesOf(frame)[index];
+    const rounding = whole
+      ? ROUNDINGS.find((k) =>
+          frames.every(
+            (frame, i) => Math.abs(constant + k * Math.round((a / k) * share(frame)) - (whole[i] ?? NaN)) < 0.01,
+          ),
+        )
+      : constant === 0
+        ? 1
+        : undefined;
+    if (rounding === 1 && constant === 0) return roundedShare(a, name);
+    if (rounding !== undefined) return `calc(${rounding} * ${roundedShare(a / rounding, name)}${plus})`;
+  }
+  return `calc(${used.map(([k, name]) => `${k} * var(${name})`).join(' + ')}${plus})`;
 }
 
 /** `prop:value` pairs of a declaration block, in order (values may hold `;` only inside brackets). */
@@ -165,11 +189,13 @@ function resolved(tag: Tag, rules: Map<string, [string, string][]>): Map<string,
 const NUMBER = /-?\d*\.?\d+(?:e-?\d+)?/g;
 
 /** A changing value as CSS: each of its numbers (lengths in px) becomes an expression over the shares. */
-function scalableValue(seen: readonly string[], frames: readonly RenderFrame[]): string {
+function scalableValue(seen: readonly string[], frames: readonly RenderFrame[], whole?: readonly string[]): string {
   const shape = (v: string) => v.replace(NUMBER, '#');
   const first = seen[0] ?? '';
   if (seen.some((v) => shape(v) !== shape(first))) throw new Error(`a value changes its form: ${seen.join(' | ')}`);
-  const numbers = seen.map((v) => [...v.matchAll(NUMBER)].map((m) => Number(m[0])));
+  const numbersOf = (v: string) => [...v.matchAll(NUMBER)].map((m) => Number(m[0]));
+  const numbers = seen.map(numbersOf);
+  const wholeNumbers = whole?.every((v) => shape(v) === shape(first)) ? whole.map(numbersOf) : undefined;
   let index = 0;
   return first
     .replace(NUMBER, (text, offset: number) => {
@@ -179,7 +205,8 @@ function scalableValue(seen: readonly string[], frames: readonly RenderFrame[]):
       if (column.every((n) => n === column[0])) return text;
       if (first.slice(offset + text.length, offset + text.length + 2) !== 'px')
         throw new Error(`a number without a length changes: ${seen.join(' | ')}`);
-      return `\u0000${scalableLength(column, frames)}\u0000`;
+      const wholeColumn = wholeNumbers?.map((n) => n[i] ?? NaN);
+      return `\u0000${scalableLength(column, frames, wholeColumn)}\u0000`;
     })
     .replace(/\u0000([^\u0000]*)\u0000px/g, '$1');
 }
@@ -193,9 +220,11 @@ export function scalableMarkup(
   renders: readonly string[],
   css: string,
   frames: readonly RenderFrame[] = RENDER_FRAMES,
+  wholeRenders?: readonly string[],
 ) {
   const rules = classRules(css);
   const tagLists = renders.map(tagsOf);
+  const wholeLists = wholeRenders?.map(tagsOf);
   const base = tagLists[0] ?? [];
   const html = renders[0] ?? '';
   if (tagLists.some((tags) => tags.length !== base.length || tags.some((t, i) => t.name !== base[i]?.name)))
@@ -204,12 +233,20 @@ export function scalableMarkup(
   let at = 0;
   base.forEach((tag, i) => {
     const values = tagLists.map((tags) => resolved(tags[i]!, rules));
+    const wholeValues = wholeLists?.map((tags) => (tags[i] ? resolved(tags[i], rules) : new Map<string, string>()));
     const own = new Map(tag.style);
     let changed = false;
     for (const [property, value] of values[0]!) {
       const seen = values.map((v) => v.get(property) ?? '');
       if (seen.every((v) => v === value)) continue;
-      own.set(property, scalableValue(seen, frames));
+      own.set(
+        property,
+        scalableValue(
+          seen,
+          frames,
+          wholeValues?.map((v) => v.get(property) ?? ''),
+        ),
+      );
       changed = true;
     }
     if (!changed) return;

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { go } from '../core/navigation';
-import { takeEarlyAnswer } from '../platform/firstPage';
+import { takeOverFirstPage } from '../platform/firstPage';
 import { useTexts } from '../i18n';
 import { store } from '../store';
 import { useVolume } from '../store/useVolume';
@@ -93,13 +93,12 @@ function TestRun({ volume }: { volume: boolean }) {
     }, APPLY_DELAY_MS);
   };
 
-  // An answer tapped on the pre-rendered page before this code arrived counts as if tapped here.
-  useEffect(() => {
-    const handOver = setTimeout(() => {
-      const early = takeEarlyAnswer();
-      if (early !== undefined) answer(early);
-    }, 0);
-    return () => clearTimeout(handOver);
+  // The pre-rendered page's screen gives way to this one before the browser paints; an answer
+  // tapped on it before this code arrived counts as if tapped here, its tick on the first frame.
+  useLayoutEffect(() => {
+    const early = takeOverFirstPage();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (early !== undefined) answer(early);
     // Once per run: the page hands its answer over only once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

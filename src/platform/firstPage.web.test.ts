@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { leaveFirstPage, takeEarlyAnswer } from './firstPage.web';
+import { leaveFirstPage, takeOverFirstPage } from './firstPage.web';
 
 /** The exported page's pre-rendered screen, as its script leaves it after a tap (or none). */
 function page(answer?: string): HTMLElement {
@@ -19,16 +19,16 @@ describe('the answer tapped on the page before the app ran', () => {
     ['no tap', undefined, undefined],
     ['garbage the app did not write', 'x', undefined],
     ['a negative index', '-1', undefined],
-  ])('hands over %s once, and lets later taps through to the app', (_name, stored, expected) => {
-    const element = page(stored);
-    expect(takeEarlyAnswer()).toBe(expected);
-    expect(takeEarlyAnswer()).toBeUndefined();
-    expect(element.style.pointerEvents).toBe('none');
+  ])('hands over %s once, taking the page’s screen away', (_name, stored, expected) => {
+    page(stored);
+    expect(takeOverFirstPage()).toBe(expected);
+    expect(document.getElementById('fy-first')).toBeNull();
+    expect(takeOverFirstPage()).toBeUndefined();
   });
 
   it('is nothing at all where the page drew no screen', () => {
     document.body.innerHTML = '<div id="root"></div>';
-    expect(takeEarlyAnswer()).toBeUndefined();
+    expect(takeOverFirstPage()).toBeUndefined();
     expect(() => leaveFirstPage()).not.toThrow();
   });
 
