@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 import { axeFindings, describeFindings } from './axe';
-import { closeApp, openApp, sharedBrowser, shot } from './harness';
+import { closeApp, mainReady, openApp, sharedBrowser, shot } from './harness';
 
 const browser = sharedBrowser();
 
@@ -122,7 +122,7 @@ describe('axe-core finds nothing serious on the screens a user passes most', () 
       assert.equal(await spoken.textContent(), SPOKEN_RESULT[run.lng][run.answer]);
       await check('result');
 
-      await visible(page, 'value-detail').filter({ hasText: '%' }).waitFor();
+      await mainReady(page);
       await check('main');
       await tap('tab-chart');
       await visible(page, 'main-chart').waitFor();

@@ -50,6 +50,11 @@ describe('a damaged store', () => {
       // The load step runs half a second after opening; let it meet the damage.
       await page.clock.runFor(800);
       await pageIdle(page);
+      // Start-up repaired the damage and says so once, in the app's language.
+      await shown(page, 'notice-repaired').waitFor({ timeout: 15_000 });
+      if (variant === 0) await shot(page, 'damaged-repaired');
+      await tap(page, 'notice-repaired-close', 'main-screen');
+      await page.getByTestId('notice-repaired').waitFor({ state: 'detached' });
       if (variant === 0) await shot(page, 'damaged-main');
 
       await tap(page, 'link-detail', 'graph-screen');

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { en, ru } from '../src/i18n/wholeSets';
-import { closeApp, openApp, sharedBrowser, shot } from './harness';
+import { closeApp, mainReady, openApp, sharedBrowser, shot } from './harness';
 import { oneTestYesterday } from './fixtures';
 
 const browser = sharedBrowser();
@@ -32,9 +32,6 @@ describe('every screen', () => {
   ] as const) {
     it(`opens in ${lng} with its reading matter, and shows the other language's after a switch`, async () => {
       const { context, page } = await openApp(browser(), { locale: 'en-US', now: NOW, store: oneTestYesterday(lng) });
-      // Main draws its values 500 ms after it opens, which moves its rows: tap only once they are in.
-      const mainReady = () =>
-        page.getByTestId('value-detail').filter({ hasText: '%', visible: true }).first().waitFor();
       const visit = async (name: string, open: string | null, seen: string, back = true, inPage?: string) => {
         if (open) await page.getByTestId(open).filter({ visible: true }).first().click();
         await page.getByText(seen).filter({ visible: true }).first().waitFor();
@@ -42,11 +39,11 @@ describe('every screen', () => {
         await shots(page, `screen-${name}-${lng}`);
         if (back) {
           await page.getByTestId('bottom-main').filter({ visible: true }).first().click();
-          await mainReady();
+          await mainReady(page);
         }
       };
       await visit('main', null, opening(set.mainBottomText), false);
-      await mainReady();
+      await mainReady(page);
       await visit('graph', 'link-detail', set.yourProgress);
       await visit('solutions', 'link-tipsandFacts', set.keys[0]?.title ?? '', false);
       const article = set.keys[0];

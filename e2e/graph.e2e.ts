@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeApp, sharedBrowser, openApp, shot, waitForStore } from './harness';
+import { closeApp, mainReady, sharedBrowser, openApp, shot, waitForStore } from './harness';
 
 const browser = sharedBrowser();
 
@@ -27,6 +27,7 @@ function history(days: number, value: (series: number, day: number) => number) {
 const graph = (page: Page) => page.getByTestId('graph-screen');
 
 async function openGraph(page: Page): Promise<void> {
+  await mainReady(page);
   await page.getByTestId('link-detail').click();
   await graph(page).getByTestId('results-others').waitFor();
 }

@@ -125,6 +125,21 @@ export async function pageIdle(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until Main, the screen in front, has drawn every value the store gives it (so its rows have
+ * moved to where they stay), and two frames more: a journey clicks on Main only after this. Main's
+ * data steps take their own short waits, so a busy machine can take long; the wait is generous.
+ */
+export async function mainReady(page: Page, timeout = 60_000): Promise<void> {
+  await page
+    .getByTestId('main-screen')
+    .filter({ visible: true })
+    .getByTestId('main-ready')
+    .first()
+    .waitFor({ state: 'attached', timeout });
+  await pageIdle(page);
+}
+
 /** Waits until the element and everything around it are drawn fully opaque (a fade has finished). */
 export async function fullyShown(locator: Locator): Promise<void> {
   const element = await locator.elementHandle();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { test as enTest } from '../src/i18n/content/en/test';
 import { test as ruTest } from '../src/i18n/content/ru/test';
-import { closeApp, openApp, sharedBrowser, shot, storeOf, waitForStore } from './harness';
+import { closeApp, openApp, pageIdle, sharedBrowser, shot, storeOf, waitForStore } from './harness';
 
 const browser = sharedBrowser();
 
@@ -74,6 +74,92 @@ describe('a screen whose code is slow to arrive', () => {
       await page.getByTestId('download').waitFor();
       assert.equal(await page.getByTestId('piece-loading').count(), 0);
       await closeApp(context, page);
+    });
+  }
+});
+
+/** A text only the English long texts hold: their piece is the one that carries it. */
+const IN_ENGLISH_LONG_TEXTS = 'The theory of the human standard';
+
+describe('a language whose long texts do not arrive', () => {
+  it('shows the try-again page instead of an endless sign, and the screen once they come', async () => {
+    let offline = true;
+    const { context, page } = await openApp(browser(), {
+      locale: 'ru-RU',
+      prepare: (ctx) =>
+        ctx.route(/\/index-[^/]*\.js$/, async (route) => {
+          const response = await route.fetch();
+          const body = await response.text();
+          if (offline && body.includes(IN_ENGLISH_LONG_TEXTS)) return route.abort('internetdisconnected');
+          return route.fulfill({ response, body });
+        }),
+    });
+    await page.getByText(CASES[1]!.firstQuestion, { exact: true }).waitFor();
+    await page.getByTestId('settings').click();
+    await page.getByText('Настройки', { exact: true }).waitFor();
+
+    await page.getByTestId('flag-en').click();
+    const failed = page.getByTestId('piece-failed');
+    await failed.waitFor();
+    assert.equal(await failed.getByRole('alert').innerText(), CASES[0]!.message);
+    await shot(page, 'long-texts-failed');
+
+    offline = false;
+    await page.getByRole('button', { name: CASES[0]!.retry }).click();
+    await page.getByText('Settings', { exact: true }).waitFor();
+    assert.equal(await failed.count(), 0);
+    assert.equal(await page.getByTestId('piece-loading').count(), 0);
+    await closeApp(context, page);
+  });
+});
+
+describe('an old window that meets a new deployment', () => {
+  for (const newBuild of ['works', 'fails too'] as const) {
+    it(`reloads onto it once, and then ${newBuild === 'works' ? 'opens the screen' : 'offers a try'}`, async () => {
+      // Deployed while the window showed its first screen, before it fetched the later screens.
+      let piecesOfOldBuild = true;
+      const { context, page } = await openApp(browser(), {
+        prepare: async (ctx) => {
+          // No service worker: it would answer the old build's pieces from its cache.
+          await ctx.route(/\/sw\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
+          // What a static server answers for a piece the new export no longer has: the page.
+          await ctx.route(LATER_PIECE, (route) =>
+            piecesOfOldBuild
+              ? route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>app</p>' })
+              : route.continue(),
+          );
+          // The site's page, once deployed, names a first piece this window never loaded.
+          await ctx.route(/[?&]deployment=/, async (route) => {
+            const response = await route.fetch();
+            const text = await response.text();
+            const body = text.replace(/\/index-[0-9a-f]+\.js/, '/index-0123456789abcdef.js');
+            return route.fulfill({ response, body });
+          });
+        },
+      });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      let loads = 0;
+      page.on('load', () => {
+        loads += 1;
+        piecesOfOldBuild = newBuild === 'fails too';
+      });
+      await page.getByText(CASES[0]!.firstQuestion, { exact: true }).waitFor();
+
+      await page.getByTestId('settings').click();
+      await page.waitForEvent('load');
+      await page.getByTestId('download').or(page.getByTestId('settings')).first().waitFor();
+      if (!(await page.getByTestId('download').isVisible())) await page.getByTestId('settings').click();
+      if (newBuild === 'works') await page.getByTestId('download').waitFor();
+      else await page.getByTestId('piece-failed').waitFor();
+      await pageIdle(page);
+      assert.equal(loads, 1);
+      // The old piece's address gave the page, which the browser then tried to run as a script.
+      assert.deepEqual(
+        errors.filter((message) => !/Unexpected token/.test(message)),
+        [],
+      );
+      await context.close();
     });
   }
 });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { closeApp, fullyShown, sharedBrowser, openApp, shot, storeOf, waitForStore } from './harness';
+import { closeApp, fullyShown, mainReady, sharedBrowser, openApp, shot, storeOf, waitForStore } from './harness';
 import { defined } from '../src/testing/defined';
 
 const browser = sharedBrowser();
@@ -59,8 +59,7 @@ async function pictureName(page: Page, testID: string): Promise<string> {
 
 async function openMain(options: Parameters<typeof openApp>[1] = {}) {
   const opened = await openApp(browser(), { now: NOW, store: { ...HISTORY, ...COINS }, ...options });
-  // The values follow the load step, half a second after the screen opens.
-  await main(opened.page).getByTestId('value-detail').filter({ hasText: '%' }).waitFor();
+  await mainReady(opened.page);
   return opened;
 }
 

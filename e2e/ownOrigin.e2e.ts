@@ -77,6 +77,23 @@ describe('the app on its own', () => {
     await close(context, page);
   });
 
+  for (const [name, address] of [
+    ['an address', 'https://tracker.example/pixel.gif'],
+    ["a text that breaks out of the picture's url()", 'data:image/png;base64,x") , url("https://tracker.example/p.gif'],
+  ] as const) {
+    it(`never fetches a stored photo that is ${name} of another site, on Main or in the shop`, async () => {
+      const { context, page } = await openApp(browser(), { now: NOW, store: { ...tested, avatarImage: address } });
+      const elsewhere = await otherOrigins(context);
+      await page.reload();
+      await page.getByTestId('avatar-camera').last().waitFor();
+      await page.getByTestId('link-avatar').last().click();
+      await page.getByTestId('shop-screen').last().waitFor();
+      assert.equal(await page.getByTestId('scene-photo').count(), 0);
+      assert.deepEqual(elsewhere, []);
+      await close(context, page);
+    });
+  }
+
   it('asks no other site for anything on a first start', async () => {
     const { context, page } = await openApp(browser(), { now: NOW });
     const elsewhere = await otherOrigins(context);

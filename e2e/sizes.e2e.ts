@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { defined } from '../src/testing/defined';
 import { testsAt, YESTERDAY } from './fixtures';
-import { closeApp, openApp, sharedBrowser, shot } from './harness';
+import { closeApp, mainReady, openApp, sharedBrowser, shot } from './harness';
 
 const browser = sharedBrowser();
 
@@ -75,7 +75,7 @@ describe('what a user sees at every size', () => {
           store: STORE,
         });
         const main = page.getByTestId('main-screen');
-        await main.getByTestId('value-detail').filter({ hasText: '%' }).waitFor();
+        await mainReady(page);
         await assertCameraClearOfFace(page);
         await assertShareClear(main.getByTestId('main-scroll'), main.getByTestId('share'));
         await shot(page, `sizes-main-${name}`);

@@ -4,7 +4,17 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { TURN_LOCK_NAME } from '../src/platform/sharedTurn.web';
 import { record, storeAfterTwoTests, YESTERDAY } from './fixtures';
-import { BASE_URL, closeApp, openApp, sharedBrowser, shot, storeOf, waitForStore, type AppOptions } from './harness';
+import {
+  BASE_URL,
+  closeApp,
+  mainReady,
+  openApp,
+  sharedBrowser,
+  shot,
+  storeOf,
+  waitForStore,
+  type AppOptions,
+} from './harness';
 
 const browser = sharedBrowser();
 
@@ -89,7 +99,7 @@ async function tapOutside(page: Page, testID: string): Promise<void> {
 
 async function openOnMain(options: AppOptions): Promise<{ context: BrowserContext; page: Page }> {
   const opened = await openApp(browser(), { now: NOW, ...options });
-  await shown(opened.page, 'main-screen').waitFor({ timeout: 15_000 });
+  await mainReady(opened.page);
   return opened;
 }
 
@@ -118,7 +128,7 @@ describe('a full store', () => {
         await shown(page, 'page-coin').waitFor();
         assert.deepEqual(await appTexts(page), before, `visit ${visit}`);
         await shown(page, 'bottom-main').click();
-        await shown(page, 'main-screen').waitFor();
+        await mainReady(page);
       }
       await closeApp(context, page);
     });
@@ -181,38 +191,27 @@ describe('a full store', () => {
 });
 
 describe('two windows', () => {
-  for (const locks of ['the Web Locks API', 'a lock in localStorage'] as const) {
-    it(`pay the same coin once, tapped in both at once, with ${locks}`, async () => {
-      const { context, page } = await openOnMain({ store: storeIn('en') });
-      if (locks === 'a lock in localStorage') {
-        // A browser without Web Locks: the app falls back to its own lock.
-        await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'locks', { value: undefined }));
-      }
-      const second = await context.newPage();
-      await second.goto(BASE_URL);
-      await shown(second, 'main-screen').waitFor({ timeout: 15_000 });
-      if (locks === 'a lock in localStorage') {
-        await page.reload();
-        await shown(page, 'main-screen').waitFor({ timeout: 15_000 });
-        assert.equal(await second.evaluate(() => 'locks' in navigator && navigator.locks !== undefined), false);
-      }
-      await toSettings(page);
-      await toSettings(second);
-      await Promise.all([shown(page, 'page-coin').click(), shown(second, 'page-coin').click()]);
-      // An export takes its turn after each window's award, so once both have finished, both awards have.
-      for (const tab of [page, second]) {
-        await shown(tab, 'download').click();
-        await tab.getByTestId('notice-downloaded').waitFor();
-      }
-      const settled = await storeOf(page);
-      assert.equal(settled.additionalBonuses, 36 + 3);
-      assert.equal(settled.newBonuse, 6 + 3);
-      assert.deepEqual(slotOf(settled, 'settings'), { bonuse: 3, date: '1970-01-02' });
-      assert.equal(await storedPairs(page).then((pairs) => pairs.some(([key]) => key === 'fennory.turn')), false);
-      await second.close();
-      await closeApp(context, page);
-    });
-  }
+  it('pay the same coin once, tapped in both at once', async () => {
+    const { context, page } = await openOnMain({ store: storeIn('en') });
+    const second = await context.newPage();
+    await second.goto(BASE_URL);
+    await mainReady(second);
+    await toSettings(page);
+    await toSettings(second);
+    await Promise.all([shown(page, 'page-coin').click(), shown(second, 'page-coin').click()]);
+    // An export takes its turn after each window's award, so once both have finished, both awards have.
+    for (const tab of [page, second]) {
+      await shown(tab, 'download').click();
+      await tab.getByTestId('notice-downloaded').waitFor();
+    }
+    const settled = await storeOf(page);
+    assert.equal(settled.additionalBonuses, 36 + 3);
+    assert.equal(settled.newBonuse, 6 + 3);
+    assert.deepEqual(slotOf(settled, 'settings'), { bonuse: 3, date: '1970-01-02' });
+    assert.equal(await storedPairs(page).then((pairs) => pairs.some(([key]) => key === 'fennory.turn')), false);
+    await second.close();
+    await closeApp(context, page);
+  });
 });
 
 describe('a turn held in one window', () => {
@@ -220,7 +219,7 @@ describe('a turn held in one window', () => {
     const { context, page } = await openOnMain({ store: storeIn('en') });
     const second = await context.newPage();
     await second.goto(BASE_URL);
-    await shown(second, 'main-screen').waitFor({ timeout: 15_000 });
+    await mainReady(second);
     await toSettings(second);
     const before = await storeOf(page);
     // The first window takes the app's turn and keeps it.

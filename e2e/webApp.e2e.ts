@@ -182,4 +182,56 @@ describe('the installable web app', () => {
       rmSync(folder, { recursive: true, force: true });
     }
   });
+
+  it('keeps every window’s test in progress through an update, each resumed at its question', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'fennory-web-'));
+    cpSync(process.env.E2E_DIST ?? 'dist-web', folder, { recursive: true });
+    const { server, url } = await serveFolder(folder);
+    const context = await browser().newContext({ locale: 'en-US', viewport: { width: 360, height: 640 } });
+    const question = (page: Page, text: string) =>
+      page.waitForFunction(
+        (shown) => document.querySelector('[data-testid="question-number"]')?.textContent === shown,
+        text,
+      );
+    /** Answers the questions from `from` up to `to`, each once it is on show. */
+    const answer = async (page: Page, from: number, to: number) => {
+      for (let q = from; q <= to; q += 1) {
+        await question(page, `${q}:`);
+        await page.getByTestId('answer-1').click();
+      }
+      await question(page, `${to + 1}:`);
+    };
+    try {
+      const first = await context.newPage();
+      await first.goto(url);
+      await first.getByText(TEST_TITLE, { exact: true }).waitFor();
+      await workerActive(first);
+      const second = await context.newPage();
+      await second.goto(url);
+      await second.getByText(TEST_TITLE, { exact: true }).waitFor();
+      await answer(first, 1, 6);
+      await answer(second, 1, 4);
+
+      const worker = join(folder, 'sw.js');
+      writeFileSync(worker, `${readFileSync(worker, 'utf8')}\n// the next version\n`);
+      await first.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+      for (const page of [first, second]) await page.getByTestId('update-notice').waitFor();
+      await second.getByTestId('update-later').click();
+      await Promise.all([
+        first.waitForEvent('load'),
+        second.waitForEvent('load'),
+        first.getByTestId('update-apply').click(),
+      ]);
+      await question(first, '7:');
+      await question(second, '5:');
+      // Each goes on from where it was.
+      await first.getByTestId('back').click();
+      await question(first, '6:');
+      await answer(second, 5, 5);
+    } finally {
+      await context.close();
+      server.close();
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
 });

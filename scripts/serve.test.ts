@@ -71,6 +71,19 @@ describe('serveFolder', () => {
     expect(answer.status).toBe(status);
   });
 
+  // A request target the URL parser refuses once threw outside any handler and stopped the server.
+  it.each([
+    ['an absolute form with a broken host', 'http://[', 400, ''],
+    ['an absolute form with an open address', 'http://[::1/assets/app.js', 400, ''],
+    ['an asterisk', '*', 400, ''],
+    ['a doubled slash is a path, not a host', '//', 200, '<p>index</p>'],
+    ['a doubled slash before a broken host', '//[/assets/app.js', 200, '<p>index</p>'],
+    ['an absolute form names its path', 'http://localhost/assets/app.js', 200, 'run()'],
+  ])('%s: %s answers %i and the server keeps serving', async (_why, target, status, body) => {
+    expect(await get(target)).toMatchObject({ status, ...(body ? { body } : {}) });
+    expect(await get('/assets/app.js')).toMatchObject({ status: 200, body: 'run()' });
+  });
+
   it('answers 400 to a malformed escape and keeps serving', async () => {
     for (const path of ['/%', '/%E0%A4%A', '/a%zz']) expect((await get(path)).status).toBe(400);
     expect(await get('/assets/app.js')).toMatchObject({ status: 200, type: expect.stringContaining('javascript') });

@@ -33,6 +33,18 @@ export function fileFor(root: string, pathname: string): string | null | 'outsid
   return inside === '..' || inside.startsWith(`..${sep}`) || isAbsolute(inside) ? 'outside' : file;
 }
 
+/**
+ * The path a request target names, or null when it cannot be read. An origin-form target is taken
+ * as a path whole (`//x` is not a host), an absolute-form one (`http://host/x`) gives its path.
+ */
+export function pathOf(target: string): string | null {
+  try {
+    return new URL(target.startsWith('/') ? `http://localhost${target}` : target).pathname;
+  } catch {
+    return null;
+  }
+}
+
 function isFile(path: string): boolean {
   try {
     return statSync(path).isFile();
@@ -77,7 +89,12 @@ export function serveSites(
       answer(404, 'Not found: no site of that name');
       return;
     }
-    const found = fileFor(root, new URL(request.url ?? '/', 'http://localhost').pathname);
+    const path = pathOf(request.url ?? '/');
+    if (path === null) {
+      answer(400, 'Bad request: the request line names no path');
+      return;
+    }
+    const found = fileFor(root, path);
     if (found === null) {
       answer(400, 'Bad request: the path is not valid percent-encoding');
       return;

@@ -50,6 +50,7 @@ async function checkDue(): Promise<void> {
     now,
     since: reminder.since === null ? null : new Date(reminder.since),
     shownDay: await readShownDay(),
+    ...(reminder.clock ? { clock: reminder.clock } : {}),
   });
   if (due) await showReminder(reminder, dayKey(now), worker.registration);
 }

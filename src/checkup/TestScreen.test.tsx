@@ -3,6 +3,7 @@ import { go } from '../core/navigation';
 import { switchLanguage } from '../i18n';
 import { fillStore } from '../testing/storeFixture';
 import { advance, openScreen, press as pressNow, seedStore, storedTexts, storedValues } from '../testing/testKit';
+import { windowId } from '../platform/windowId';
 import { APPLY_DELAY_MS, TestScreen } from './TestScreen';
 
 jest.mock('../core/navigation', () => ({ go: jest.fn() }));
@@ -17,6 +18,10 @@ async function press(testID: string) {
   await pressNow(testID);
   await advance(APPLY_DELAY_MS);
 }
+
+/** This window's answers of the test in progress, as stored. */
+const inProgress = () =>
+  (storedValues().testsInProgress as Record<string, { answers: number[] }> | undefined)?.[windowId()]?.answers;
 
 const shownQuestion = () => screen.getByTestId('question-number').props.children as string;
 
@@ -55,7 +60,7 @@ describe('answering', () => {
     await advance(APPLY_DELAY_MS);
     expect(screen.queryByTestId('tick-1')).toBeNull();
     expect(shownQuestion()).toBe('2:');
-    expect(storedValues().indexAnswersList).toEqual([1]);
+    expect(inProgress()).toEqual([1]);
   });
 
   it('records eleven answers, with one taken back and answered again, and opens the result', async () => {
@@ -66,7 +71,7 @@ describe('answering', () => {
     expect(shownQuestion()).toBe('7:');
     await press('back');
     expect(shownQuestion()).toBe('6:');
-    expect(storedValues().indexAnswersList).toEqual([0, 0, 0, 0, 0]);
+    expect(inProgress()).toEqual([0, 0, 0, 0, 0]);
     for (let q = 5; q < 10; q += 1) await press('answer-0');
     expect(go).not.toHaveBeenCalled();
     await press('answer-2');
@@ -79,6 +84,8 @@ describe('answering', () => {
     expect(stored.allBonuses).toBe(4225);
     expect(stored.test5Day).toHaveLength(1);
     expect(stored.date).toEqual({ day: '2099-01-04', time: '18:00' });
+    // Finished, the test is no longer in progress: a reload must not resume it and count it twice.
+    expect(stored.testsInProgress).toEqual({});
   });
 
   it('keeps a test the store refuses on show, says why, and stores it once on a second try', async () => {
@@ -112,7 +119,7 @@ describe('answering', () => {
     fireEvent.press(screen.getByTestId('answer-2'));
     fireEvent.press(screen.getByTestId('answer-1'));
     await advance(APPLY_DELAY_MS);
-    expect(storedValues().indexAnswersList).toEqual([0]);
+    expect(inProgress()).toEqual([0]);
     for (let q = 1; q < 10; q += 1) await press('answer-1');
     // A burst on the last question, then more taps after the test is complete.
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('answer-1'));
@@ -124,6 +131,51 @@ describe('answering', () => {
     expect(stored.counterMain).toHaveLength(1);
     expect(stored.resultMain).toEqual([9 + 6 * 10]);
     expect(go).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a test in progress in this and other windows', () => {
+  const NOW = new Date(2026, 11, 25, 12);
+  const at = (daysAgo: number) => new Date(NOW.getTime() - daysAgo * 86_400_000).toISOString();
+  const FINISHED = [0, 1, 2, 0, 1, 2, 0, 1, 2, 0, 1];
+  const other = { answers: [2, 2], at: at(0) };
+
+  beforeEach(() => jest.setSystemTime(NOW));
+
+  it.each([
+    ['resumes at the question after its stored answers', { answers: [0, 1, 2, 0, 1], at: at(0) }, '6:'],
+    ['resumes a test the store refused at its last question', { answers: Array(11).fill(1), at: at(1) }, '11:'],
+    ['starts afresh from a test left more than a week ago', { answers: [0, 1, 2], at: at(8) }, '1:'],
+  ])('%s', async (_, own, question) => {
+    seedStore({ ...SERIES, testsInProgress: { [windowId()]: own, other } });
+    await open();
+    expect(shownQuestion()).toBe(question);
+  });
+
+  it('stores each answer beside the other windows’ tests and never over the finished answer list', async () => {
+    seedStore({ ...SERIES, indexAnswersList: FINISHED, testsInProgress: { other } });
+    await open();
+    for (let q = 0; q < 3; q += 1) await press('answer-2');
+    await press('back');
+    const stored = storedValues();
+    expect(stored.indexAnswersList).toEqual(FINISHED);
+    expect(stored.testsInProgress).toEqual({ other, [windowId()]: { answers: [2, 2], at: expect.any(String) } });
+  });
+
+  it('takes back a resumed answer and finishes the resumed test, leaving the other window’s', async () => {
+    seedStore({
+      ...SERIES,
+      test5Day: [],
+      testsInProgress: { [windowId()]: { answers: Array(10).fill(0), at: at(0) }, other },
+    });
+    await open();
+    await press('back');
+    expect(shownQuestion()).toBe('10:');
+    await press('answer-0');
+    await press('answer-0');
+    expect(go).toHaveBeenCalledWith('ResultTest');
+    expect(storedValues()).toMatchObject({ indexAnswersList: Array(11).fill(0), testsInProgress: { other } });
+    expect(storedValues().counterMain).toHaveLength(1);
   });
 });
 
@@ -141,7 +193,7 @@ describe('restarting', () => {
     expect(shownQuestion()).toBe('1:');
     expect(screen.queryByTestId('back')).toBeNull();
     await press('answer-1');
-    expect(storedValues().indexAnswersList).toEqual([1]);
+    expect(inProgress()).toEqual([1]);
 
     // The same parameters again, from a second new-test press, restart again.
     await view.replaceParams({ inspect: 0, navId: 4 });

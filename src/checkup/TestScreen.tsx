@@ -4,7 +4,6 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { go } from '../core/navigation';
 import { takeOverFirstPage } from '../platform/firstPage';
 import { useTexts } from '../i18n';
-import { store } from '../store';
 import { useVolume } from '../store/useVolume';
 import { BottomBar } from '../ui/BottomBar';
 import { HeaderButton, QuitButton, SoundToggle } from '../ui/HeaderControls';
@@ -16,6 +15,7 @@ import { styles } from '../ui/styles';
 import { usePageBackground, usePalette } from '../ui/theme';
 import { applyAnswer, isComplete, START_STATE, type RunningState } from '../scoring/applyAnswer';
 import { finishTest } from './finishTest';
+import { readProgress, saveProgress } from './testProgress';
 import { createMissingSeries, hasHistory, noResultYet } from './openingSteps';
 import { QUESTION_COUNT } from '../scoring/scoreTables';
 
@@ -35,8 +35,22 @@ interface TestParams {
   navId?: unknown;
 }
 
-/** The questions, answers and back control of one run of the test; a restart mounts a fresh run. */
-function TestRun({ volume }: { volume: boolean }) {
+/** The running state after `answers`, given one by one; stops at the first that does not apply. */
+function replay(answers: readonly number[]): RunningState {
+  let state = START_STATE;
+  for (const [q, a] of answers.entries()) {
+    const next = applyAnswer(state, q, a, true);
+    if (next === state || isComplete(next)) break;
+    state = next;
+  }
+  return state;
+}
+
+/**
+ * The questions, answers and back control of one run of the test; a restart mounts a fresh run.
+ * The first run of a screen resumes this window's test in progress, a restart starts afresh.
+ */
+function TestRun({ volume, resume }: { volume: boolean; resume: boolean }) {
   const { t, list } = useTexts();
   const teal = usePalette().pageBackgroundColor;
   const [run, setRun] = useState<RunningState>(START_STATE);
@@ -51,11 +65,20 @@ function TestRun({ volume }: { volume: boolean }) {
 
   useEffect(() => {
     mounted.current = true;
+    if (resume) {
+      void readProgress().then((answers) => {
+        // A press that came first wins: the user has begun a test of their own.
+        if (!mounted.current || current.current !== START_STATE || applying.current) return;
+        const resumed = replay(answers);
+        current.current = resumed;
+        setRun(resumed);
+      });
+    } else void saveProgress([]);
     return () => {
       mounted.current = false;
       if (applying.current) clearTimeout(applying.current);
     };
-  }, []);
+  }, [resume]);
 
   /** Stores the finished test; the result screen opens only once it is stored whole. */
   const save = (state: RunningState, at: Date) => {
@@ -71,7 +94,9 @@ function TestRun({ volume }: { volume: boolean }) {
     current.current = next;
     setRun(next);
     setTicks(NO_TICKS);
-    void store.write('indexAnswersList', [...next.answers]);
+    // Stored as given, so that a reload resumes here; the last test's answer list changes only
+    // when a test is finished, so a half test in another window never overwrites it.
+    void saveProgress(next.answers);
   };
 
   // A press while an answer is being applied, or once the test is complete, is ignored: a test never
@@ -217,7 +242,7 @@ export function TestScreen() {
             {t('headerTitle')}
           </Text>
           <Text style={styles.h3}>{t('text')}</Text>
-          <TestRun key={restart.count} volume={volume} />
+          <TestRun key={restart.count} resume={restart.count === 0} volume={volume} />
         </View>
       </ScrollView>
       {history ? <BottomBar title={t('tips')} screen="Solutions" inspect={1} volume={volume} /> : null}

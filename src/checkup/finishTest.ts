@@ -2,6 +2,7 @@ import { refreshReminder } from '../core/addNotification';
 import { SERIES_KEYS, store, type Read, type ResultRecord, type SeriesKey } from '../store';
 import type { RunningState } from '../scoring/applyAnswer';
 import { resultWrites } from './recordResult';
+import { progressWrite } from './testProgress';
 import { reminderMove } from './reminderMove';
 import { streakWrites } from './streak';
 
@@ -17,7 +18,8 @@ export type FinishOutcome = 'saved' | 'not-saved';
 export async function finishTest(state: RunningState, now: Date): Promise<FinishOutcome> {
   const outcome = await store
     .inTurn(async (): Promise<FinishOutcome> => {
-      const [resultMain, days, coins, date, weekDay, ...series] = await Promise.all([
+      const [progress, resultMain, days, coins, date, weekDay, ...series] = await Promise.all([
+        store.read('testsInProgress'),
         store.read('resultMain'),
         store.read('test5Day'),
         store.read('additionalBonuses'),
@@ -29,7 +31,10 @@ export async function finishTest(state: RunningState, now: Date): Promise<Finish
         SeriesKey,
         Read<ResultRecord[]>
       >;
+      // The finished test leaves the tests in progress in the same write: resumed, it would count twice.
+      const done = progressWrite(progress, [], now);
       const saved = await store.writeValues([
+        ...(done ? [done] : []),
         ...resultWrites(state, now, { resultMain, series: seriesReads }),
         ...streakWrites(days, coins, now),
         ...reminderMove(date, weekDay, now),

@@ -9,6 +9,7 @@ import { onQuit } from '../platform/quit';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { hideSplash } from '../platform/splash';
 import { initialSafeArea, MAX_COLUMN_WIDTH } from '../platform/window';
+import { RepairNotice } from '../ui/RepairNotice';
 import { SaveFailedNotice } from '../ui/SaveFailedNotice';
 import { kitSounds } from '../ui/sounds';
 import { PaletteProvider, usePalette } from '../ui/theme';
@@ -16,6 +17,7 @@ import { rebuildNavigator } from './navigation';
 import { refreshReminder } from './addNotification';
 import { firstScreenShown } from './firstScreen';
 import { RootNavigator } from './RootNavigator';
+import { ScreenFaultBoundary } from './ScreenFault';
 import { decideNow, runStartup, type Decision, type StartupHooks } from './startup';
 import { UpdateNotice } from './UpdateNotice';
 
@@ -107,8 +109,13 @@ export function AppRoot() {
     <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <PaletteProvider>
         <AppFrame>
-          {quit || !decided ? null : <RootNavigator />}
+          {quit || !decided ? null : (
+            <ScreenFaultBoundary>
+              <RootNavigator />
+            </ScreenFaultBoundary>
+          )}
           {quit ? null : <SaveFailedNotice />}
+          {quit ? null : <RepairNotice />}
           {quit ? null : <UpdateNotice />}
         </AppFrame>
       </PaletteProvider>

@@ -6,9 +6,7 @@ import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
 import { useTimers } from '../ui/useTimers';
-import { laterScreensIfLoaded, loadLaterScreens, type LaterScreenName } from './laterPiece';
-
-type Phase = 'loading' | 'failed' | 'ready';
+import { laterPieceIfLoaded, laterScreensIfLoaded, loadLaterScreens, type LaterScreenName } from './laterPiece';
 
 /** A piece that arrives within this time opens with no sign at all, rather than one that flashes. */
 export const LOADING_SIGN_DELAY_MS = 400;
@@ -57,36 +55,53 @@ function PieceLoading() {
 }
 
 /**
- * A route's screen from the later piece. Once the piece is in, the screen draws at once, with no
- * waiting frame; before that a page with a loading sign stands in while it arrives.
+ * A route's screen from the later piece. Once the piece and the current language's long texts are
+ * in, the screen draws at once, with no waiting frame; before that a page with a loading sign stands
+ * in while they arrive, and the "try again" page when they cannot. Whatever is missing (a language
+ * switched to while its texts are still on their way) is fetched again and the screen draws when it
+ * arrives; a screen that was on show stays alive, hidden, behind the sign.
  */
 export function laterScreen(name: LaterScreenName): ComponentType {
   function Later() {
-    const [phase, setPhase] = useState<Phase>(() => (laterScreensIfLoaded() ? 'ready' : 'loading'));
+    // Follows the catalogue: a language switch, and texts merged in, redraw this too.
+    const { language } = useTexts();
+    const [tries, setTries] = useState(0);
+    const [failedTry, setFailedTry] = useState<number | null>(null);
+    const [, arrived] = useState(0);
+    const ready = laterScreensIfLoaded() !== undefined;
+    const [drawn, setDrawn] = useState(ready);
+    if (ready && !drawn) setDrawn(true);
     useEffect(() => {
-      if (phase !== 'loading') return;
+      if (ready) return;
       let live = true;
       loadLaterScreens().then(
-        () => live && setPhase('ready'),
-        () => live && setPhase('failed'),
+        () => live && arrived((n) => n + 1),
+        () => live && setFailedTry(tries),
       );
       return () => {
         live = false;
       };
-    }, [phase]);
-    const module = laterScreensIfLoaded();
-    if (phase === 'ready' && module) {
-      const Screen: ComponentType = module[name];
-      return <Screen />;
-    }
-    if (phase === 'failed') return <PieceFailed onRetry={() => setPhase('loading')} />;
-    return <PieceLoading />;
+    }, [ready, language, tries]);
+    const piece = laterPieceIfLoaded();
+    const Screen: ComponentType | undefined = piece?.[name];
+    return (
+      <>
+        {Screen && drawn ? (
+          <View style={ready ? frameStyles.alive : frameStyles.hidden}>
+            <Screen />
+          </View>
+        ) : null}
+        {ready ? null : failedTry === tries ? <PieceFailed onRetry={() => setTries((n) => n + 1)} /> : <PieceLoading />}
+      </>
+    );
   }
   Later.displayName = `Later(${name})`;
   return Later;
 }
 
 const frameStyles = StyleSheet.create({
+  alive: { flex: 1 },
+  hidden: { display: 'none' },
   page: {
     flex: 1,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { textIn } from '../i18n';
 import { notifications } from '../platform/notifications';
 import { store, type LanguageChoice } from '../store';
-import { reminderMoment } from '../time/dates';
+import { reminderMoment, wallClockOf, type WallClock } from '../time/dates';
 
 /** The reminder speaks the stored language, which a start may not have switched the catalogue to yet. */
 function reminderContent({ lng }: LanguageChoice) {
@@ -13,6 +13,23 @@ function warn(error: unknown): void {
 }
 
 /**
+ * The stored time to keep on the days after `first`, where `first` does not show it: a time in the
+ * hour a summer-time change skips lands an hour later on that day only. Nothing where they agree.
+ */
+function movedClock(first: Date, time: string | undefined): WallClock[] {
+  const clock = time === undefined ? null : wallClockOf(time);
+  if (!clock || (clock.hours === first.getHours() && clock.minutes === first.getMinutes())) return [];
+  return [clock];
+}
+
+/** The stored time of the reminder, when `when` is the stored reminder's own first moment. */
+async function storedTime(when: Date): Promise<string | undefined> {
+  const date = await store.read('date');
+  if (!date.ok || date.value === 0) return undefined;
+  return reminderMoment(date.value)?.getTime() === when.getTime() ? date.value.time : undefined;
+}
+
+/**
  * Schedules the daily reminder from a moment on, or cancels it when given 0. Nothing happens while no
  * language is stored, since the message follows the stored language. Resolves when done; reports nothing.
  */
@@ -21,7 +38,12 @@ export async function addNotification(when: Date | 0): Promise<void> {
   if (!language.ok) return;
   try {
     if (when === 0) await notifications.cancel();
-    else await notifications.scheduleDaily(reminderContent(language.value), when);
+    else
+      await notifications.scheduleDaily(
+        reminderContent(language.value),
+        when,
+        ...movedClock(when, await storedTime(when)),
+      );
   } catch (error) {
     warn(error);
   }
@@ -52,6 +74,7 @@ export async function refreshReminder(): Promise<void> {
       reminderContent(language.value),
       first,
       lastTest && !Number.isNaN(lastTest.getTime()) ? lastTest : null,
+      ...movedClock(first, date.value === 0 ? undefined : date.value.time),
     );
   } catch (error) {
     warn(error);

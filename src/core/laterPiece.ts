@@ -1,4 +1,5 @@
 import { loadLongTexts, longTextsLoaded } from '../i18n';
+import { reloadIfRedeployed } from '../platform/deployment';
 import { firstScreenShown } from './firstScreen';
 import type * as LaterScreens from './laterScreens';
 
@@ -16,11 +17,26 @@ export function laterScreensIfLoaded(): LaterScreenModule | undefined {
   return longTextsLoaded() ? loaded : undefined;
 }
 
+/** The later screens' piece once it has run, whether or not the current language's long texts are in. */
+export function laterPieceIfLoaded(): LaterScreenModule | undefined {
+  return loaded;
+}
+
 /**
  * Fetches and runs the later screens' piece, once, with the current language's long texts; a failed
- * fetch is forgotten, so the next call fetches again.
+ * fetch is forgotten, so the next call fetches again. A window that outlived its build (the pieces'
+ * addresses now answer for a newer one) reloads onto the newer build instead, and this never settles.
  */
 export async function loadLaterScreens(): Promise<LaterScreenModule> {
+  try {
+    return await fetchLaterScreens();
+  } catch (error) {
+    if (await reloadIfRedeployed()) return new Promise<never>(() => undefined);
+    throw error;
+  }
+}
+
+async function fetchLaterScreens(): Promise<LaterScreenModule> {
   const [module] = await Promise.all([screensPiece(), loadLongTexts()]);
   return module;
 }
@@ -39,7 +55,10 @@ function screensPiece(): Promise<LaterScreenModule> {
   return loading;
 }
 
-/** Fetches the later screens ahead of need, once the first screen is on show; a failure waits for a screen's own try. */
+/**
+ * Fetches the later screens ahead of need, once the first screen is on show; a failure waits for a
+ * screen's own try (which may reload onto a newer build: never in the middle of the test on show).
+ */
 export function preloadLaterScreens(): void {
-  void firstScreenShown().then(() => loadLaterScreens().catch(() => undefined));
+  void firstScreenShown().then(() => fetchLaterScreens().catch(() => undefined));
 }

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { currentLanguage, switchLanguage } from '../i18n';
 import { notifications } from '../platform/notifications';
-import { LANGUAGE_RECORDS, storeKeys } from '../store';
+import { additionalsBonusesForPage } from '../coins/ledger';
+import { asideKey, LANGUAGE_RECORDS, parseValue, storeKeys } from '../store';
+import { onRepair } from '../ui/repairReport';
+import { onSaveFailure } from '../ui/saveFailure';
 import { FRESH_START_STORE } from '../testing/freshStore';
-import { seedStore, storedTexts, storedValues } from '../testing/storeFixture';
+import { fillStore, seedStore, storedTexts, storedValues } from '../testing/storeFixture';
 import { homeIsDue, runStartup } from './startup';
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min, 0, 0);
@@ -111,13 +114,62 @@ describe('a later start', () => {
 });
 
 describe('bad stores still start', () => {
-  it('skips every step whose key holds garbage and overwrites none of it', async () => {
+  it('repairs every key that holds garbage, keeps each text aside, and says so once', async () => {
     const garbage = Object.fromEntries(storeKeys.map((key) => [key, key.length % 2 ? '{not json' : '"a text"']));
     seedStore({}, garbage);
-    const { chooseHome } = await start(at(2026, 12, 23));
-    expect(storedTexts()).toEqual(garbage);
-    expect(chooseHome).not.toHaveBeenCalled();
-    expect(notifications.scheduleDaily).not.toHaveBeenCalled();
+    const told = jest.fn();
+    const stop = onRepair(told);
+    try {
+      const { chooseHome } = await start(at(2026, 12, 23));
+      expect(chooseHome).not.toHaveBeenCalled();
+      const texts = storedTexts();
+      for (const key of storeKeys) {
+        expect([key, texts[asideKey(key)]]).toEqual([key, JSON.stringify([garbage[key]])]);
+        const text = texts[key];
+        if (text !== undefined) expect([key, parseValue(key, text).ok]).toEqual([key, true]);
+      }
+      expect(told).toHaveBeenCalledTimes(1);
+      expect(told).toHaveBeenCalledWith(['coins', 'pageCoins', 'dayBonuses', 'history', 'shop', 'settings']);
+      // The next start finds nothing to repair.
+      await start(at(2026, 12, 23));
+      expect(told).toHaveBeenCalledTimes(1);
+    } finally {
+      stop();
+    }
+  });
+
+  it('says the store is full when it cannot take the repair, and repairs at the next start', async () => {
+    seedStore({ ...FRESH_START_STORE }, { allBonuses: '"lots"' });
+    const full = jest.fn();
+    const stop = onSaveFailure(full);
+    const makeRoom = fillStore();
+    try {
+      await start(at(2026, 12, 23));
+    } finally {
+      makeRoom();
+      stop();
+    }
+    expect(full).toHaveBeenCalledTimes(1);
+    expect(storedTexts().allBonuses).toBe('"lots"');
+    await start(at(2026, 12, 23));
+    expect(storedValues().allBonuses).toBe(0);
+  });
+
+  it.each(['allBonuses', 'additionalBonuses', 'additionalBonusesForPage'] as const)(
+    'pays a page coin again after start-up, once %s was damaged',
+    async (key) => {
+      seedStore({ ...FRESH_START_STORE }, { [key]: '{"damaged": true}' });
+      await start(at(2026, 12, 23));
+      expect(await additionalsBonusesForPage('main')).toBe('paid');
+      expect(storedValues().additionalBonuses).toBe(3);
+    },
+  );
+
+  it('rebuilds a damaged main history from the score list, so the next test is added to it', async () => {
+    const taken = [{ result: 40, date: '2026-12-06T10:00:00.000Z' }];
+    seedStore({ ...FRESH_START_STORE, resultMain: [40], counterYear: taken }, { counterMain: '[{"result": 40' });
+    await start(at(2026, 12, 23));
+    expect(storedValues().counterMain).toEqual(taken);
   });
 
   it('leaves the reminder for the next start when the language cannot be read', async () => {

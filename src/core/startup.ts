@@ -1,8 +1,11 @@
 import { switchLanguage } from '../i18n';
 import { notifications } from '../platform/notifications';
+import { reportRepair } from '../ui/repairReport';
+import { reportSaveFailure } from '../ui/saveFailure';
 import {
   FIRST_REMINDER,
   LANGUAGE_RECORDS,
+  repairDamagedKeys,
   SERIES_KEYS,
   startDefault,
   STARTUP_CHECKS,
@@ -102,6 +105,10 @@ async function scheduleReminder(hooks: StartupHooks, languageStored: Promise<boo
 
 /** The writes and platform calls of start-up, kept off the first screen's path. */
 async function settle(hooks: StartupHooks, decision: Decision): Promise<void> {
+  // A damaged key would stop a payment or a record for good: repaired first, and the user told once.
+  const repaired = await repairDamagedKeys(store).catch(() => []);
+  if (repaired) reportRepair(repaired);
+  else reportSaveFailure();
   const defaults = writeMissingDefaults();
   // Android 13+ asks for leave to notify only once a channel exists.
   const platform = notifications

@@ -219,31 +219,41 @@ describe('MainScreen actions', () => {
   });
 
   it('deletes the photo and shows the camera picture again', async () => {
-    seedStore({ ...fresh(), avatarImage: 'file:///photos/me.jpg', ...history([19], [66]) });
+    seedStore({ ...fresh(), avatarImage: 'file:///mock/document/me.jpg', ...history([19], [66]) });
     await open();
-    expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: 'file:///photos/me.jpg' });
+    expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: 'file:///mock/document/me.jpg' });
     await press('photo');
     await press('photo-delete');
     expect(storedValues().avatarImage).toBe('');
     expect(screen.getByTestId('avatar-camera')).toBeTruthy();
   });
 
+  it.each([
+    ['another site', 'https://tracker.example/pixel.jpg'],
+    ['a file outside the app’s folders', 'file:///sdcard/DCIM/me.jpg'],
+  ])('shows the camera picture and fetches nothing for a photo address of %s', async (_case, address) => {
+    seedStore({ ...fresh(), avatarImage: address, ...history([19], [66]) });
+    await open();
+    expect(screen.getByTestId('avatar-camera')).toBeTruthy();
+    expect(screen.queryByTestId('avatar-photo')).toBeNull();
+  });
+
   it('shows the camera picture when the stored photo no longer opens', async () => {
-    seedStore({ ...fresh(), avatarImage: 'file:///photos/gone.jpg', ...history([19], [66]) });
+    seedStore({ ...fresh(), avatarImage: 'file:///mock/document/gone.jpg', ...history([19], [66]) });
     await open();
     fireEvent(screen.getByTestId('avatar-photo'), 'error');
     expect(screen.getByTestId('avatar-camera')).toBeTruthy();
   });
 
   it.each([
-    ['picks a picture', 'photo-choose', 'file:///cropped.jpg', 'file:///cropped.jpg'],
-    ['keeps the photo when the picker is cancelled', 'photo-choose', null, 'file:///old.jpg'],
-    ['takes a photo', 'photo-camera', { uri: 'file:///taken.jpg' }, 'file:///taken.jpg'],
-    ['keeps the photo when the camera gives nothing', 'photo-camera', {}, 'file:///old.jpg'],
+    ['picks a picture', 'photo-choose', 'file:///mock/cache/cropped.jpg', 'file:///mock/cache/cropped.jpg'],
+    ['keeps the photo when the picker is cancelled', 'photo-choose', null, 'file:///mock/document/old.jpg'],
+    ['takes a photo', 'photo-camera', { uri: 'file:///mock/cache/taken.jpg' }, 'file:///mock/cache/taken.jpg'],
+    ['keeps the photo when the camera gives nothing', 'photo-camera', {}, 'file:///mock/document/old.jpg'],
   ])('%s', async (_what, button, result, stored) => {
     jest.mocked(photo.pickFromGallery).mockResolvedValue(result as string | null);
     jest.mocked(photo.takePhoto).mockResolvedValue(result as { uri?: string });
-    seedStore({ ...fresh(), avatarImage: 'file:///old.jpg', ...history([19], [66]) });
+    seedStore({ ...fresh(), avatarImage: 'file:///mock/document/old.jpg', ...history([19], [66]) });
     await open();
     await press('photo');
     await press(button);

@@ -12,7 +12,7 @@ import { styles } from '../ui/styles';
 import { SwipeArea } from '../ui/SwipeArea';
 import { usePageBackground } from '../ui/theme';
 import { bannerKeys, headerColour, progressFor } from './dashboardData';
-import { modeIn } from './dashboardState';
+import { modeIn, stepsSettled } from './dashboardState';
 import { ChartView } from './main/ChartView';
 import { ControlsRow, type ViewKind } from './main/ControlsRow';
 import { PictureView } from './main/PictureView';
@@ -72,6 +72,10 @@ export function MainScreen() {
 
   return (
     <View testID="main-screen" style={[screenStyles.page, pageBackground]}>
+      {/* Drawn once every value the store gives is on show, for anything that must not act on a half-drawn screen. */}
+      {stepsSettled(state) ? (
+        <View testID="main-ready" style={screenStyles.mark} pointerEvents="none" aria-hidden />
+      ) : null}
       <ScrollView testID="main-scroll" style={screenStyles.scrollArea} contentContainerStyle={screenStyles.scroll}>
         <SwipeArea
           testID="main-swipe"
@@ -220,6 +224,7 @@ export function MainScreen() {
 }
 
 const screenStyles = StyleSheet.create({
+  mark: { position: 'absolute', width: 0, height: 0 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
   // The share button has its own strip under the scrolling page, so no line of the page is ever under it.

@@ -150,12 +150,17 @@ export function panelModeOf(state: DashboardState): Mode | null {
   return newest && newest.user.length === 0 && state.days.length > 0 ? 'now' : null;
 }
 
+/** Whether every data step of the screen has had its say: the load, the avatar and a due panel run. */
+export function stepsSettled(state: DashboardState): boolean {
+  const panelDue = panelModeOf(state) !== null;
+  return state.loadSettled && state.avatarSettled && (!panelDue || state.panelRuns > 0);
+}
+
 /** The busy indicator: while a gender switch waits for data, or while nothing at all has been worked out yet. */
 export function isBusy(state: DashboardState, genderSwitching: boolean): boolean {
   if (genderSwitching && state.points.length === 0) return true;
   const { avatar, brain, hap, death } = state.pictures;
   if (avatar !== undefined || brain !== undefined || hap !== undefined || death !== undefined) return false;
   // Nothing known: wait until the steps have had their say, then show the rest of the screen anyway.
-  const panelDue = panelModeOf(state) !== null;
-  return !(state.loadSettled && state.avatarSettled && (!panelDue || state.panelRuns > 0));
+  return !stepsSettled(state);
 }

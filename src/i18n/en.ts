@@ -173,4 +173,19 @@ export const en: StartTexts = {
   fileTooLarge: 'The file is too large to load',
   timeEmpty: 'Type a time first, for example 7:30',
   timeWrong: 'Type the time as 7:30 or 19:30',
+
+  storeRepair: {
+    repaired: 'Some of your saved data was damaged and has been repaired',
+    keptAside: 'The damaged text is kept and goes into your data file when you download it.',
+    coins: 'coin totals',
+    pageCoins: 'page coins',
+    dayBonuses: 'one-time bonuses',
+    history: 'test history',
+    shop: 'avatar and shop',
+    settings: 'settings',
+    importIncomplete:
+      'File not loaded, and some of your data could not be put back as it was. Download your data to check it.',
+  },
+  screenFault: 'Something went wrong on this page. Your data is safe.',
+  screenFaultToMain: 'Go to Main',
 };

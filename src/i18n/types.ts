@@ -148,6 +148,22 @@ export interface TextSet {
   fileTooLarge: string;
   timeEmpty: string;
   timeWrong: string;
+
+  /** Start-up's word on damaged keys it repaired, and the import's when a refused file could not be undone. */
+  storeRepair: {
+    repaired: string;
+    keptAside: string;
+    coins: string;
+    pageCoins: string;
+    dayBonuses: string;
+    history: string;
+    shop: string;
+    settings: string;
+    importIncomplete: string;
+  };
+  /** A screen failed to draw: the short message and the way back to Main (the try is `pieceRetry`). */
+  screenFault: string;
+  screenFaultToMain: string;
 }
 
 export interface ResultSpokenTexts {

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import { dailyRun, isRunId, REMINDER_ID, runId } from './reminderRun';
+import type { WallClock } from '../time/dates';
+import { dailyRun, isRunId, REMINDER_ID, RUN_LENGTH, runId } from './reminderRun';
 import { CHANNEL, type NotificationService, type NotifyPermission, type ReminderContent } from './notifications.types';
 
 Notifications.setNotificationHandler({
@@ -24,9 +25,9 @@ function sameContent(request: Notifications.NotificationRequest, content: Remind
  * rest of the run is cancelled and the missing days are scheduled, so a top-up costs little and a new
  * schedule or a new language replaces everything. With no content the whole run is cancelled.
  */
-async function syncRun(plan: { content: ReminderContent; first: Date } | null): Promise<void> {
+async function syncRun(plan: { content: ReminderContent; first: Date; clock?: WallClock } | null): Promise<void> {
   const pending = (await Notifications.getAllScheduledNotificationsAsync()).filter((n) => isRunId(n.identifier));
-  const moments = plan ? dailyRun(plan.first, new Date()) : [];
+  const moments = plan ? dailyRun(plan.first, new Date(), RUN_LENGTH, plan.clock) : [];
   const wanted = new Set(moments.map((m) => m.toISOString()));
   const kept = new Set<string>();
   const usedIds = new Set<string>();
@@ -83,10 +84,10 @@ export const notifications: NotificationService = {
       return 'unsupported';
     }
   },
-  scheduleDaily: (content, first) => syncRun({ content, first }),
+  scheduleDaily: (content, first, clock) => syncRun({ content, first, clock }),
   cancel: () => syncRun(null),
   // The system shows a due reminder itself, so a top-up only extends the run.
-  refresh: (content, first) => syncRun({ content, first }),
+  refresh: (content, first, _lastTest, clock) => syncRun({ content, first, clock }),
   onOpened(callback) {
     const subscription = Notifications.addNotificationResponseReceivedListener(() => callback());
     if (Notifications.getLastNotificationResponse()) {

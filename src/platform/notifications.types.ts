@@ -1,3 +1,5 @@
+import type { WallClock } from '../time/dates';
+
 export interface ReminderContent {
   title: string;
   body: string;
@@ -17,8 +19,11 @@ export interface NotificationService {
    * must be called synchronously within the press that wants it. Never rejects.
    */
   requestPermission(): Promise<NotifyPermission>;
-  /** Replaces the pending reminder: first at `first`, then every day at the same time. */
-  scheduleDaily(content: ReminderContent, first: Date): Promise<void>;
+  /**
+   * Replaces the pending reminder: first at `first`, then every day at the same time: `clock` where
+   * given (a time in a skipped hour moves `first` on, and the later days keep the chosen one).
+   */
+  scheduleDaily(content: ReminderContent, first: Date, clock?: WallClock): Promise<void>;
   /** Cancels the pending reminder. */
   cancel(): Promise<void>;
   /**
@@ -26,7 +31,7 @@ export interface NotificationService {
    * to the app: phones top their run of days up; the browser re-arms its timer and, once a day, shows
    * a reminder that came due with no test taken since `lastTest`.
    */
-  refresh(content: ReminderContent, first: Date, lastTest: Date | null): Promise<void>;
+  refresh(content: ReminderContent, first: Date, lastTest: Date | null, clock?: WallClock): Promise<void>;
   /** Calls back when the user opens a reminder, also one that started the app; returns the unsubscribe. */
   onOpened(callback: () => void): () => void;
 }

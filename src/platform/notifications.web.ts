@@ -1,5 +1,5 @@
 import { addDays } from 'date-fns/addDays';
-import { dayKey } from '../time/dates';
+import { dayKey, type WallClock } from '../time/dates';
 import { dailyRun, missedReminderDue, REMINDER_ID } from './reminderRun';
 import type { NotificationService, NotifyPermission, ReminderContent } from './notifications.types';
 import { workerRegistration } from './serviceWorker';
@@ -23,6 +23,7 @@ interface Pending {
   content: ReminderContent;
   first: Date;
   next: Date;
+  clock?: WallClock;
 }
 
 let pending: Pending | null = null;
@@ -73,7 +74,7 @@ function arm(): void {
       if (!pending) return;
       if (Date.now() >= pending.next.getTime()) {
         void show(pending.content);
-        while (pending.next.getTime() <= Date.now()) pending.next = addDays(pending.next, 1);
+        pending.next = dailyRun(pending.first, new Date(), 1, pending.clock)[0] ?? addDays(pending.next, 1);
         expose();
       }
       arm();
@@ -91,6 +92,7 @@ async function share(): Promise<void> {
         title: pending.content.title,
         body: pending.content.body,
         since: since ? since.toISOString() : null,
+        ...(pending.clock ? { clock: pending.clock } : {}),
       },
     );
   } catch {
@@ -115,9 +117,9 @@ async function requestBackgroundChecks(): Promise<void> {
   }
 }
 
-function plan(content: ReminderContent, first: Date): void {
-  const next = dailyRun(first, new Date(), 1)[0] ?? first;
-  pending = { content, first, next };
+function plan(content: ReminderContent, first: Date, clock: WallClock | undefined): void {
+  const next = dailyRun(first, new Date(), 1, clock)[0] ?? first;
+  pending = { content, first, next, ...(clock ? { clock } : {}) };
   expose();
   arm();
 }
@@ -165,8 +167,8 @@ export const notifications: NotificationService = {
       return Promise.resolve('unsupported');
     }
   },
-  async scheduleDaily(content, first) {
-    plan(content, first);
+  async scheduleDaily(content, first, clock) {
+    plan(content, first, clock);
     await share();
   },
   async cancel() {
@@ -175,14 +177,15 @@ export const notifications: NotificationService = {
     arm();
     await share();
   },
-  async refresh(content, first, lastTest) {
+  async refresh(content, first, lastTest, clock) {
     since = lastTest;
-    plan(content, first);
+    plan(content, first, clock);
     await share();
     if (!allowed()) return;
     void requestBackgroundChecks();
     const shownDay = await readShownDay().catch(() => null);
-    if (missedReminderDue({ first, now: new Date(), since, shownDay })) await show(content);
+    if (missedReminderDue({ first, now: new Date(), since, shownDay, ...(clock ? { clock } : {}) }))
+      await show(content);
   },
   onOpened(callback) {
     openedListeners.add(callback);

@@ -10,3 +10,7 @@ export function onUpdateReady(_callback: () => void): () => void {
 }
 
 export function applyUpdate(): void {}
+
+export function holdReload(_task: () => Promise<void>): () => void {
+  return () => undefined;
+}

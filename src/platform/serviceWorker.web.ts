@@ -11,6 +11,25 @@ const SKIP_WAITING = { type: 'SKIP_WAITING' };
 let registration: Promise<ServiceWorkerRegistration | null> | null = null;
 let waiting: ServiceWorker | null = null;
 const updateListeners = new Set<() => void>();
+const reloadHolds = new Set<() => Promise<void>>();
+/** However long a hold takes, the new version comes: a stuck store must not keep the old one forever. */
+const HOLD_LIMIT_MS = 3000;
+
+/** Reloads once every hold is done (or has taken too long), so nothing given just before is lost. */
+function reloadWhenHeld(): void {
+  const holds = [...reloadHolds].map((hold) => hold().catch(() => undefined));
+  const limit = new Promise<void>((done) => setTimeout(done, HOLD_LIMIT_MS));
+  void Promise.race([Promise.all(holds), limit]).then(() => window.location.reload());
+}
+
+/**
+ * Work the page must finish before an update reloads it (a test's answers being stored); returns
+ * the release.
+ */
+export function holdReload(task: () => Promise<void>): () => void {
+  reloadHolds.add(task);
+  return () => reloadHolds.delete(task);
+}
 
 function container(): ServiceWorkerContainer | null {
   return typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : null;
@@ -48,7 +67,7 @@ export function registerServiceWorker(): void {
     controlled = true;
     if (!replaced || reloading) return;
     reloading = true;
-    window.location.reload();
+    reloadWhenHeld();
   });
   // After the page has loaded, so that caching the whole app never competes with the first screen.
   const loaded = new Promise<void>((done) => {

@@ -1,3 +1,4 @@
+import type { WallClock } from '../time/dates';
 import { REMINDER_ID } from './reminderRun';
 
 /**
@@ -12,6 +13,8 @@ export interface SharedReminder {
   body: string;
   /** When the newest test was taken, ISO text; null when none has been. */
   since: string | null;
+  /** The chosen wall-clock time, where the first moment was moved on by a skipped hour. */
+  clock?: WallClock;
 }
 
 /** The web app's own icon, which the export ships beside the page. */
@@ -45,6 +48,12 @@ async function inStore<T>(mode: IDBTransactionMode, act: (store: IDBObjectStore)
   }
 }
 
+function isClock(value: unknown): value is WallClock {
+  if (typeof value !== 'object' || value === null) return false;
+  const c = value as Record<string, unknown>;
+  return Number.isInteger(c.hours) && Number.isInteger(c.minutes);
+}
+
 function isSharedReminder(value: unknown): value is SharedReminder {
   if (typeof value !== 'object' || value === null) return false;
   const r = value as Record<string, unknown>;
@@ -52,7 +61,8 @@ function isSharedReminder(value: unknown): value is SharedReminder {
     typeof r.first === 'string' &&
     typeof r.title === 'string' &&
     typeof r.body === 'string' &&
-    (r.since === null || typeof r.since === 'string')
+    (r.since === null || typeof r.since === 'string') &&
+    (r.clock === undefined || isClock(r.clock))
   );
 }
 

@@ -5,6 +5,3 @@
 export function inSharedTurn<T>(task: () => Promise<T>): Promise<T> {
   return task();
 }
-
-/** Keys the platform keeps in the store for itself, which are not the app's data. */
-export const PLATFORM_KEYS: readonly string[] = [];

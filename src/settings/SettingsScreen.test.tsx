@@ -19,6 +19,8 @@ import { FRESH_START_STORE as FRESH } from '../testing/freshStore';
 import { SettingsScreen } from './SettingsScreen';
 import { LANGUAGE_DELAY_MS } from './useLanguageSetting';
 import { buildSnapshot } from './storeSnapshot';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onSaveFailure } from '../ui/saveFailure';
 
 jest.mock('../platform/files', () => ({ files: { saveText: jest.fn(), pickFile: jest.fn() } }));
 jest.mock('../core/navigation', () => ({ go: jest.fn() }));
@@ -80,6 +82,58 @@ describe('the reminder', () => {
     await press('time-confirm');
     expect(storedValues().date).toEqual({ day: '2026-12-27', time: '09:30' });
     expect(notifications.scheduleDaily).not.toHaveBeenCalled();
+  });
+
+  /** A store too full for `notification` to grow (it is the longer text), as on a nearly full phone. */
+  function refuseNotification() {
+    const fits = (key: string) => key !== 'notification';
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const multiSet = jest.mocked(AsyncStorage.multiSet);
+    const [realSet, realMulti] = [setItem.getMockImplementation(), multiSet.getMockImplementation()];
+    setItem.mockImplementation((key, value) =>
+      fits(key) ? realSet!(key, value) : Promise.reject(new Error('QuotaExceededError')),
+    );
+    multiSet.mockImplementation(async (pairs) => {
+      for (const [key, value] of pairs) {
+        if (!fits(key)) throw new Error('QuotaExceededError');
+        await realSet!(key, value);
+      }
+    });
+    return () => {
+      setItem.mockImplementation(realSet);
+      multiSet.mockImplementation(realMulti);
+    };
+  }
+
+  it.each<[string, () => Promise<void>]>([
+    ['the switch turned off', () => switchTo('reminder-switch', false)],
+    [
+      'a weekday chosen',
+      async () => {
+        await press('weekday-button');
+        await press('weekday-0');
+      },
+    ],
+  ])('%s on a full store changes nothing, schedules nothing and says so', async (_case, act) => {
+    const seed = { ...FRESH, notification: { isEnabled: true } };
+    await open(seed);
+    const before = storedTexts();
+    const told = jest.fn();
+    const stopListening = onSaveFailure(told);
+    const makeRoom = refuseNotification();
+    try {
+      await act();
+      await flush();
+    } finally {
+      makeRoom();
+      stopListening();
+    }
+    expect(storedTexts()).toEqual(before);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(notifications.cancel).not.toHaveBeenCalled();
+    expect(notifications.scheduleDaily).not.toHaveBeenCalled();
+    expect(screen.getByTestId('reminder-switch').props.value).toBe(true);
+    expect(screen.getByTestId('weekday-button')).toHaveTextContent('Sunday');
   });
 
   it('a weekday press stores its next date and schedules it at the shown time', async () => {

@@ -1,18 +1,22 @@
 import { addNotification } from '../core/addNotification';
-import { store, type StoreKey, type StoreValues } from '../store';
+import { store } from '../store';
+import { reportSaveFailure } from '../ui/saveFailure';
 import type { ReminderPlan } from './reminder';
 
-const put = <K extends StoreKey>([key, value]: readonly [K, StoreValues[K]]) => store.write(key, value);
-
 /**
- * Stores a plan's values and makes its reminder call. A cancel always goes through; a new reminder
- * is scheduled only once its values are stored, so the phone never rings for a date the store lacks.
+ * Stores a plan's values in one multi-key write and only then makes its reminder call, so the store
+ * and what is scheduled always agree: a refused write (a full store) changes neither, and the user
+ * is told. Resolves to whether the plan was stored.
  */
 export async function applyReminderPlan({
   writes,
   schedule,
-}: Pick<ReminderPlan, 'writes' | 'schedule'>): Promise<void> {
-  const stored = await Promise.all(writes.map((w) => put(w)));
+}: Pick<ReminderPlan, 'writes' | 'schedule'>): Promise<boolean> {
+  if (!(await store.writeValues(writes))) {
+    reportSaveFailure();
+    return false;
+  }
   if (schedule === 0) await addNotification(0);
-  else if (schedule !== null && stored.every(Boolean)) await addNotification(schedule);
+  else if (schedule !== null) await addNotification(schedule);
+  return true;
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
-import { checkValue, coinBonuses, deleteStorage, oneTimeRecord, storeKeys } from '../store';
+import { checkValue, coinBonuses, deleteStorage, oneTimeRecord, store, storeKeys } from '../store';
 import { seedStore, storedTexts } from '../testing/storeFixture';
 import { STORE_CAPACITY } from '../platform/storageLimit';
 import { buildSnapshot, MAX_SNAPSHOT_BYTES } from './storeSnapshot';
@@ -117,6 +117,41 @@ describe('export, delete, import', () => {
     ]);
     expect(await importSnapshot(bytesOf(file))).toBe('not-written');
     expect(storedTexts()).toEqual(before);
+  });
+
+  it('says the store changed, not that it is unchanged, when the write cannot even be undone', async () => {
+    seedStore({ costs: 5 });
+    const memory = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
+      .__INTERNAL_MOCK_STORAGE__;
+    jest.mocked(AsyncStorage.multiSet).mockImplementationOnce(async () => {
+      memory.costs = '0';
+      throw new Error('quota exceeded');
+    });
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('storage gone'));
+    expect(await importSnapshot(bytesOf('[["costs","0"]]'))).toBe('partly-written');
+    expect(storedTexts().uploaded).toBeUndefined();
+  });
+
+  it('takes a file an older build wrote with an empty reminder time, read as no time chosen', async () => {
+    seedStore({ costs: 5 });
+    const date = JSON.stringify(JSON.stringify({ day: '2026-12-27', time: '' }));
+    expect(await importSnapshot(bytesOf(`[["date",${date}],["costs","7"]]`))).toBe('uploaded');
+    expect(await store.read('date')).toEqual({ ok: true, value: { day: '2026-12-27', time: undefined } });
+  });
+
+  it('takes a file whose photo is an address from elsewhere, and reads it as no photo', async () => {
+    seedStore({ costs: 5 });
+    const photo = JSON.stringify(JSON.stringify('x") , url("https://tracker.example/p.gif'));
+    expect(await importSnapshot(bytesOf(`[["avatarImage",${photo}]]`))).toBe('uploaded');
+    expect(await store.read('avatarImage')).toEqual({ ok: true, value: '' });
+  });
+
+  it('drops the lock lease of an older web app, so a file can never hold up the turns', async () => {
+    seedStore({ costs: 5 });
+    const lease = JSON.stringify(JSON.stringify({ id: 'forged', until: 8.64e15 }));
+    expect(await importSnapshot(bytesOf(`[["fennory.turn",${lease}],["costs","7"]]`))).toBe('uploaded');
+    expect(storedTexts()).toEqual({ costs: '7', uploaded: 'true' });
+    expect(await takeSnapshot()).toBe('[["costs","7"],["uploaded","true"]]');
   });
 });
 

@@ -92,9 +92,13 @@ export function useReminderSettings(loadId: number): ReminderSettings {
     };
   }, [loadId, showReminder]);
 
+  // Shown at once; a plan the store refused puts the screen back to what is stored, still unchanged.
   const run = (plan: ReminderPlan) => {
+    const before = reminder;
     showReminder(plan.view);
-    void applyReminderPlan(plan);
+    void applyReminderPlan(plan).then((stored) => {
+      if (!stored && mounted.current) showReminder(before);
+    });
   };
 
   return {

@@ -4,7 +4,8 @@ import { MAX_SNAPSHOT_BYTES, SNAPSHOT_FILE_NAME } from './storeSnapshot';
 import { importSnapshot, takeSnapshot } from './transfer';
 
 /** The notice a finished export or import leaves on the screen. */
-export type TransferNotice = 'downloaded' | 'export-failed' | 'wrong-file' | 'too-large' | 'uploaded' | 'import-failed';
+export type TransferNotice =
+  'downloaded' | 'export-failed' | 'wrong-file' | 'too-large' | 'uploaded' | 'import-failed' | 'import-incomplete';
 
 export interface Transfer {
   notice: TransferNotice | null;
@@ -72,6 +73,7 @@ export function useTransfer(onImported: () => void): Transfer {
       if (!mounted.current) return;
       if (outcome === 'wrong-file' || outcome === 'too-large') setNotice(outcome);
       else if (outcome === 'not-written') setNotice('import-failed');
+      else if (outcome === 'partly-written') setNotice('import-incomplete');
       else {
         setNotice('uploaded');
         onImported();

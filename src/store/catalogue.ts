@@ -64,6 +64,7 @@ export const KEY_CATALOGUE: { [K in StoreKey]: Entry<K> } = {
   costs: { startDefault: () => 0, reset: { set: () => 0 } },
   firstShop: { startDefault: () => false, reset: 'remove' },
   openBonucePage: { startDefault: () => false, reset: 'remove' },
+  testsInProgress: { reset: 'remove' },
 };
 
 /**
@@ -111,6 +112,7 @@ export const RESET_ORDER: readonly StoreKey[] = [
   'openBonucePage',
   'avatarImage',
   'mainBonuses',
+  'testsInProgress',
 ];
 
 export function startDefault<K extends StoreKey>(key: K): StoreValues[K] {

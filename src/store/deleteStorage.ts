@@ -13,5 +13,6 @@ export function resetStore(target: KeyValueStore): Promise<void> {
     if (reset === 'remove') return target.remove(key);
     return target.write(key, reset.set() as StoreValues[K]);
   });
-  return Promise.all(requests).then(() => undefined);
+  // An older web app's lock lease goes too, so a lease that lingers cannot hold up a later turn.
+  return Promise.all([...requests, target.removePlatformKeys()]).then(() => undefined);
 }

@@ -5,8 +5,19 @@ export { store } from './appStore';
 export * from './schemas';
 export * from './catalogue';
 export { LANGUAGE_RECORDS, FIRST_REMINDER } from './firstStart';
-export { KeyValueStore, parseValue, isStoreKey, isValidPair, type Read, type StorageBackend } from './keyValueStore';
+export {
+  KeyValueStore,
+  parseValue,
+  isStoreKey,
+  isValidPair,
+  type MultiWrite,
+  type Read,
+  type StorageBackend,
+  type Turn,
+} from './keyValueStore';
 
 /** Resets the store to a fresh start's values, keeping the language, reminder and sound settings. */
 export const deleteStorage = (): Promise<void> => resetStore(store);
 export { useVolume } from './useVolume';
+export { repairDamagedKeys } from './repairStore';
+export { asideKey, type RepairedPart } from './repair';

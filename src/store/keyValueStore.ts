@@ -19,6 +19,14 @@ export interface StorageBackend {
  */
 export type Read<T> = { ok: true; value: T } | { ok: false; missing: boolean };
 
+/** A multi-key write: stored whole, refused with every key as it was, or refused with the store changed. */
+export type MultiWrite = 'written' | 'refused' | 'changed';
+
+/** The turn a task runs in: a turn taken through it runs within this one. */
+export interface Turn {
+  inTurn<T>(task: (turn: Turn) => Promise<T>): Promise<T>;
+}
+
 const MISSING = { ok: false, missing: true } as const;
 const FAILED = { ok: false, missing: false } as const;
 
@@ -61,17 +69,41 @@ function warn(what: string, error: unknown): void {
 export class KeyValueStore {
   private tail: Promise<unknown> = Promise.resolve();
   private turn: Promise<unknown> = Promise.resolve();
+  /** Above 0 while a turn's task takes its first, synchronous step. */
+  private startingTurn = 0;
   /** Requests issued and not yet served: a read at once must not overtake one. */
   private pending = 0;
 
   /**
    * `sharedTurn` runs a turn so that other copies of the app (other browser windows) wait for it;
-   * by default a turn is only ordered within this copy.
+   * by default a turn is only ordered within this copy. `platformKeys` are the platform's own
+   * bookkeeping in the same storage, not the app's data: no listing shows them.
    */
   constructor(
     private readonly backend: StorageBackend,
     private readonly sharedTurn: <T>(task: () => Promise<T>) => Promise<T> = (task) => task(),
+    private readonly platformKeys: readonly string[] = [],
   ) {}
+
+  /** Whether a key is the platform's own bookkeeping, which a file must never set. */
+  isPlatformKey(key: string): boolean {
+    return this.platformKeys.includes(key);
+  }
+
+  /** Removes the platform's own keys ("Delete all data"); resolves to whether every removal was served. */
+  removePlatformKeys(): Promise<boolean> {
+    return Promise.all(
+      this.platformKeys.map((key) =>
+        this.enqueue(() => this.backend.removeItem(key)).then(
+          () => true,
+          (error: unknown) => {
+            warn(`removal of ${key}`, error);
+            return false;
+          },
+        ),
+      ),
+    ).then((done) => done.every(Boolean));
+  }
 
   private enqueue<T>(op: () => Promise<T>): Promise<T> {
     this.pending += 1;
@@ -146,7 +178,7 @@ export class KeyValueStore {
       }
       pairs.push([key, JSON.stringify(checked.value)]);
     }
-    return this.writeRaw(pairs);
+    return this.writeRaw(pairs).then((outcome) => outcome === 'written');
   }
 
   remove(key: StoreKey): Promise<boolean> {
@@ -159,12 +191,14 @@ export class KeyValueStore {
     );
   }
 
-  /** Every key in the store, in the order the backend lists them; null when the listing failed. */
+  /** Every key of the app's in the store, in the order the backend lists them; null when the listing failed. */
   listKeys(): Promise<readonly string[] | null> {
-    return this.enqueue(() => this.backend.getAllKeys()).catch((error: unknown) => {
-      warn('key listing', error);
-      return null;
-    });
+    return this.enqueue(async () => (await this.backend.getAllKeys()).filter((key) => !this.isPlatformKey(key))).catch(
+      (error: unknown) => {
+        warn('key listing', error);
+        return null;
+      },
+    );
   }
 
   /** Raw [key, text] pairs of the keys that exist; null when the read failed. */
@@ -180,44 +214,91 @@ export class KeyValueStore {
 
   /**
    * Writes raw pairs as one step. Where the backend writes them one by one (the browser), a failure
-   * half-way puts back what had been overwritten, so the store never holds half a file.
+   * half-way puts back what had been overwritten, so the store never holds half a file: `refused`
+   * means every key is as it was, `changed` that even putting back failed and the store may differ.
    */
-  writeRaw(pairs: [string, string][]): Promise<boolean> {
-    return this.enqueue(async () => {
+  writeRaw(pairs: [string, string][]): Promise<MultiWrite> {
+    return this.enqueue(async (): Promise<MultiWrite> => {
       const keys = pairs.map(([k]) => k);
       const before = await this.backend.multiGet(keys);
       try {
         await this.backend.multiSet(pairs);
-        return true;
+        return 'written';
       } catch (error) {
         warn('multi-key write', error);
-        for (const [key, text] of before) {
-          try {
-            if (text === null) await this.backend.removeItem(key);
-            else await this.backend.setItem(key, text);
-          } catch (restoreError) {
-            warn(`restore of ${key}`, restoreError);
-          }
-        }
-        return false;
+        return (await this.putBack(before, pairs)) ? 'refused' : 'changed';
       }
     }).catch((error: unknown) => {
       warn('multi-key write', error);
-      return false;
+      return 'refused' as const;
     });
+  }
+
+  /**
+   * Puts every key back to the text it had. The steps that free room (removals and shrinks) run
+   * before the ones that take room, so the store never holds more than it did before the write and
+   * a full store can always take the old values back. True when every key is as it was.
+   */
+  private async putBack(
+    before: readonly (readonly [string, string | null])[],
+    attempted: readonly [string, string][],
+  ): Promise<boolean> {
+    let current: Map<string, string | null>;
+    try {
+      current = new Map(await this.backend.multiGet(before.map(([k]) => k)));
+    } catch {
+      // Without a fresh read, take the worst case: every key holds its new text.
+      current = new Map(attempted);
+    }
+    const size = (key: string, text: string | null | undefined) => (text == null ? 0 : key.length + text.length);
+    const steps = [...new Map(before.map(([key, old]) => [key, old])).entries()]
+      .filter(([key, old]) => current.get(key) !== old)
+      .map(([key, old]) => ({ key, old, growth: size(key, old) - size(key, current.get(key)) }))
+      .sort((a, b) => a.growth - b.growth);
+    let whole = true;
+    for (const { key, old } of steps) {
+      try {
+        if (old === null) await this.backend.removeItem(key);
+        else await this.backend.setItem(key, old);
+      } catch (error) {
+        whole = false;
+        warn(`restore of ${key}`, error);
+      }
+    }
+    return whole;
   }
 
   /**
    * Runs read-compute-write chains one after another: awards, the streak bonus and purchases each
    * see what the previous one wrote, so two quick taps cannot pay or spend twice. Each turn is also
    * shared with the app's other windows, so a tap in another tab waits too.
+   *
+   * A turn taken inside a turn runs within it, never behind it (behind it, it would wait for
+   * ever): through the handle the task is given, or straight from `store.inTurn` while the task's
+   * first step runs. After the task has awaited something, a plain `store.inTurn` cannot be told
+   * from another tap's turn, so it would queue behind the outer one; a task that nests later
+   * nests through its handle.
    */
-  inTurn<T>(task: () => Promise<T>): Promise<T> {
-    const shared = () => this.sharedTurn(task);
+  inTurn<T>(task: (turn: Turn) => Promise<T>): Promise<T> {
+    if (this.startingTurn > 0) return this.within(task);
+    const shared = () => this.sharedTurn(() => this.within(task));
     const run = this.turn.then(shared, shared);
     this.turn = run.catch(() => undefined);
     return run;
   }
+
+  private within<T>(task: (turn: Turn) => Promise<T>): Promise<T> {
+    this.startingTurn += 1;
+    try {
+      return Promise.resolve(task(this.nested));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    } finally {
+      this.startingTurn -= 1;
+    }
+  }
+
+  private readonly nested: Turn = { inTurn: (task) => this.within(task) };
 
   /** Resolves once every request issued so far has been served. */
   settled(): Promise<void> {

@@ -26,6 +26,7 @@ import {
   type GenericSchema,
   type InferOutput,
 } from 'valibot';
+import { isOwnPhoto } from '../platform/photoAddress';
 import { paddedTime } from '../time/timeOfDay';
 import { START_STATE, signedSquare } from '../scoring/applyAnswer';
 import {
@@ -84,7 +85,12 @@ const seriesOf = <T extends GenericSchema<unknown, number>>(result: T) => array(
 export const languageChoice = object({ countryFlag: string(), lng: string() });
 export type LanguageChoice = InferOutput<typeof languageChoice>;
 
-export const reminderDate = object({ day: dayText, time: optional(timeText) });
+/** Confirming an empty time field once stored ""; it reads as no time chosen. */
+const noTimeChosen = pipe(
+  literal(''),
+  transform(() => undefined),
+);
+export const reminderDate = object({ day: dayText, time: optional(union([noTimeChosen, timeText])) });
 export type ReminderDate = InferOutput<typeof reminderDate>;
 
 /** `date` is 0 while a slot has never paid, then a moment or a day text; both texts are kept as stored. */
@@ -124,7 +130,11 @@ export const storeSchemas = {
   uploaded: boolean(),
 
   gender: picklist(['m', 'w']),
-  avatarImage: string(),
+  // Only a picture the app made is a photo; any other address reads as none, and is never fetched.
+  avatarImage: pipe(
+    string(),
+    transform((address) => (isOwnPhoto(address) ? address : '')),
+  ),
   totalNow: pipe(number(), finite()),
   mainBonuses: mainScore,
 
@@ -141,6 +151,9 @@ export const storeSchemas = {
   // The shop stores the quoted text "true"; false means the hint was never dismissed.
   firstShop: union([boolean(), string()]),
   openBonucePage: boolean(),
+  // Each window's test in progress, by the window's own id, kept as its answers are given so that a
+  // reload (an update) resumes it and one window's half test never touches another's answers.
+  testsInProgress: record(string(), object({ answers: pipe(array(wholeIn(0, 2)), maxLength(11)), at: momentText })),
 } as const;
 
 export type StoreKey = keyof typeof storeSchemas;

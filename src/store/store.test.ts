@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { seedStore, storedValues } from '../testing/storeFixture';
 import { coinBonuses, KEY_CATALOGUE, oneTimeRecord, PAGE_KEYS, RESET_ORDER, ONE_TIME_KEYS } from './catalogue';
 import { deleteStorage, store } from './index';
-import { storageLock } from '../platform/storageLock';
+import * as fc from 'fast-check';
 import { KeyValueStore, parseValue, type StorageBackend } from './keyValueStore';
 import { checkValue, storeKeys, type StoreKey } from './schemas';
 
@@ -13,8 +13,8 @@ beforeEach(() => {
 });
 
 describe('the key catalogue', () => {
-  it('holds all thirty-three keys', () => {
-    expect(storeKeys).toHaveLength(33);
+  it('holds the thirty-three keys and the tests in progress', () => {
+    expect(storeKeys).toHaveLength(34);
     expect(Object.keys(KEY_CATALOGUE).sort()).toEqual([...storeKeys].sort());
   });
 
@@ -178,18 +178,9 @@ describe('the store serves requests in the order issued', () => {
   });
 
   it('shares turns with another copy of the app on the same storage when given a shared turn', async () => {
-    // Two browser windows: two stores, one storage, and a turn both must take.
+    // Two browser windows: two stores, one storage, and one lock both must take.
     const backend = slowFirstBackend();
-    backend.data.set('additionalBonuses', '0');
-    const room = {
-      getItem: (key: string) => backend.data.get(key) ?? null,
-      setItem: (key: string, value: string) => void backend.data.set(key, value),
-      removeItem: (key: string) => void backend.data.delete(key),
-      now: () => Date.now(),
-      wait: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
-    };
-    let ids = 0;
-    const lock = storageLock(room, () => String((ids += 1)));
+    const lock = exclusiveLock();
     const addOne = (copy: KeyValueStore) =>
       copy.inTurn(async () => {
         const read = await copy.read('additionalBonuses');
@@ -221,9 +212,180 @@ describe('the store serves requests in the order issued', () => {
       ['gender', '"w"'],
       ['volume', 'false'],
     ]);
-    expect(ok).toBe(false);
+    expect(ok).toBe('refused');
     expect([...backend.data.entries()]).toEqual([['costs', '5']]);
     expect(warn).toHaveBeenCalledWith('store: multi-key write failed', 'quota');
+  });
+});
+
+/**
+ * A lock shared by every store given it, held by one turn at a time; like a Web Lock, a request made
+ * while it is held waits for the holder to finish, even when the holder made it.
+ */
+function exclusiveLock() {
+  let tail: Promise<unknown> = Promise.resolve();
+  return <T>(task: () => Promise<T>): Promise<T> => {
+    const run = tail.then(task);
+    tail = run.catch(() => undefined);
+    return run;
+  };
+}
+
+describe('a turn taken inside a turn runs within it, never behind it', () => {
+  type Nest = (outer: KeyValueStore) => Promise<string>;
+  const nests: [string, Nest][] = [
+    ['straight away through the store', (s) => s.inTurn(() => s.inTurn(() => Promise.resolve('inner')))],
+    [
+      'at the start of an async task',
+      (s) =>
+        s.inTurn(async () => {
+          const inner = s.inTurn(async () => {
+            await s.write('costs', 2);
+            return 'inner';
+          });
+          return inner;
+        }),
+    ],
+    [
+      'after a read, through the turn it was given',
+      (s) =>
+        s.inTurn(async (turn) => {
+          await s.read('costs');
+          return turn.inTurn(async (again) => again.inTurn(() => Promise.resolve('inner')));
+        }),
+    ],
+  ];
+  const locks: [string, (() => <T>(task: () => Promise<T>) => Promise<T>) | undefined][] = [
+    ['within one copy', undefined],
+    ['with a shared lock', exclusiveLock],
+  ];
+  it.each(
+    locks.flatMap(([lockName, lock]) => nests.map(([how, nest]) => [`${how}, ${lockName}`, lock, nest] as const)),
+  )(
+    '%s',
+    async (_name, lock, nest) => {
+      const ordered = new KeyValueStore(slowFirstBackend(), lock?.());
+      await expect(nest(ordered)).resolves.toBe('inner');
+      // The outer turn ended, so the next one is not held up either.
+      await expect(ordered.inTurn(() => Promise.resolve('next'))).resolves.toBe('next');
+    },
+    2000,
+  );
+
+  it('still queues a separate caller behind the turn in progress', async () => {
+    const ordered = new KeyValueStore(slowFirstBackend(), exclusiveLock());
+    const seen: string[] = [];
+    const first = ordered.inTurn(async () => {
+      await ordered.write('costs', 1);
+      seen.push('first done');
+    });
+    const second = ordered.inTurn(() => Promise.resolve(void seen.push('second ran')));
+    await Promise.all([first, second]);
+    expect(seen).toEqual(['first done', 'second ran']);
+  });
+
+  it('passes on a task that throws at once as a refused turn', async () => {
+    const ordered = new KeyValueStore(slowFirstBackend());
+    await expect(
+      ordered.inTurn(() => {
+        throw new Error('bad task');
+      }),
+    ).rejects.toThrow('bad task');
+    await expect(ordered.inTurn(() => Promise.resolve(1))).resolves.toBe(1);
+  });
+});
+
+/**
+ * A store with room for `capacity` units (key and text lengths, as the browser counts them). Like
+ * the browser's, `multiSet` tries every pair and fails if any did not fit; `stopAtFirst` stops at
+ * the first that did not, as a native backend may.
+ */
+function quotaBackend(capacity: number, start: Map<string, string>, stopAtFirst: boolean) {
+  const data = new Map(start);
+  const used = () => [...data].reduce((sum, [k, v]) => sum + k.length + v.length, 0);
+  const setItem = (key: string, value: string) => {
+    const old = data.get(key);
+    const after = used() - (old === undefined ? 0 : key.length + old.length) + key.length + value.length;
+    if (after > capacity) throw new Error('QuotaExceededError');
+    data.set(key, value);
+  };
+  const backend: StorageBackend = {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => setItem(key, value),
+    removeItem: async (key) => void data.delete(key),
+    getAllKeys: async () => [...data.keys()],
+    multiGet: async (keys) => keys.map((k) => [k, data.get(k) ?? null] as const),
+    multiSet: async (pairs) => {
+      let failure: unknown;
+      for (const [key, value] of pairs) {
+        try {
+          setItem(key, value);
+        } catch (error) {
+          failure = error;
+          if (stopAtFirst) break;
+        }
+      }
+      if (failure) throw failure;
+    },
+  };
+  return { backend, data };
+}
+
+describe('a refused multi-key write', () => {
+  it('leaves a full store as it was when a key it shrank must be put back while others grew', async () => {
+    // Put back in file order, `a` cannot grow back while `b` and `c` still hold their new room.
+    const start = new Map([
+      ['a', '12345'],
+      ['b', '1'],
+      ['c', '1'],
+    ]);
+    const { backend, data } = quotaBackend(12, start, false);
+    const outcome = await new KeyValueStore(backend).writeRaw([
+      ['a', '1'],
+      ['b', '1234'],
+      ['c', '12345'],
+    ]);
+    expect(outcome).toBe('refused');
+    expect(data).toEqual(start);
+  });
+
+  const key = fc.constantFrom('a', 'b', 'c', 'd', 'e', 'longer-key');
+  const text = fc.nat({ max: 12 }).map((n) => 'x'.repeat(n));
+  const writeCase = fc.record({
+    start: fc.uniqueArray(fc.tuple(key, text), { selector: ([k]) => k, maxLength: 6 }),
+    writes: fc.uniqueArray(fc.tuple(key, text), { selector: ([k]) => k, minLength: 1, maxLength: 6 }),
+    room: fc.nat({ max: 20 }),
+    stopAtFirst: fc.boolean(),
+  });
+
+  it('stores all of it or leaves every key exactly as it was, whatever the order and sizes', async () => {
+    await fc.assert(
+      fc.asyncProperty(writeCase, async ({ start, writes, room, stopAtFirst }) => {
+        const before = new Map(start);
+        const used = start.reduce((sum, [k, v]) => sum + k.length + v.length, 0);
+        const { backend, data } = quotaBackend(used + room, before, stopAtFirst);
+        const outcome = await new KeyValueStore(backend).writeRaw(writes.map(([k, v]) => [k, v]));
+        if (outcome === 'written') expect(data).toEqual(new Map([...before, ...writes]));
+        else {
+          expect(outcome).toBe('refused');
+          expect(data).toEqual(before);
+        }
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it('says the store changed when even putting back fails', async () => {
+    const { backend, data } = quotaBackend(100, new Map([['a', '1']]), false);
+    backend.multiSet = async (pairs) => {
+      for (const [k, v] of pairs) data.set(k, v);
+      throw new Error('disk gone');
+    };
+    backend.setItem = () => Promise.reject(new Error('disk gone'));
+    const ordered = new KeyValueStore(backend);
+    expect(await ordered.writeRaw([['a', '2']])).toBe('changed');
+    expect(await ordered.writeValues([['costs', 3]])).toBe(false);
+    expect(warn).toHaveBeenCalledWith('store: restore of a failed', 'disk gone');
   });
 });
 
@@ -291,7 +453,8 @@ describe('deleteStorage', () => {
   };
 
   it('removes the results, resets the coins and the shop, and keeps the settings', async () => {
-    seedStore(full);
+    // An older web app's lock lease, far in the future, goes too.
+    seedStore(full, { 'fennory.turn': JSON.stringify({ id: 'old', until: 9e15 }) });
     await deleteStorage();
     expect(storedValues()).toEqual({
       date: full.date,

@@ -26,6 +26,18 @@ export function momentAt(day: string, time: string): Date | null {
   return Number.isNaN(moment.getTime()) ? null : moment;
 }
 
+/** A time of day as the clock on the wall shows it, whatever the moment it falls on. */
+export interface WallClock {
+  readonly hours: number;
+  readonly minutes: number;
+}
+
+/** The wall-clock time of an "HH:mm" (or "H:mm") text; null for anything else. */
+export function wallClockOf(time: string): WallClock | null {
+  const t = /^(\d{2}):(\d{2})$/.exec(paddedTime(time) ?? '');
+  return t ? { hours: Number(t[1]), minutes: Number(t[2]) } : null;
+}
+
 /** The moment of a stored reminder: its day at its time; none while no time is chosen. */
 export function reminderMoment(reminder: { readonly day: string; readonly time?: string }): Date | null {
   return reminder.time === undefined ? null : momentAt(reminder.day, reminder.time);

@@ -16,6 +16,11 @@ export function TransferNoticeBox({ notice, onClose }: { notice: TransferNotice 
     'too-large': { text: t('fileTooLarge'), testID: 'notice-too-large', colour: danger },
     uploaded: { text: t('fileUpload'), testID: 'notice-uploaded', colour: pageBackgroundColor },
     'import-failed': { text: t('importFailed'), testID: 'notice-import-failed', colour: danger },
+    'import-incomplete': {
+      text: t('storeRepair.importIncomplete'),
+      testID: 'notice-import-incomplete',
+      colour: danger,
+    },
   };
   const shown = notice === null ? null : notices[notice];
   return (
