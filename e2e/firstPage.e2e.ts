@@ -37,6 +37,12 @@ function heldCode(): { prepare: (context: BrowserContext) => Promise<unknown>; r
   };
 }
 
+/** The answers of the test under way, as the store keeps them for this window. */
+function answersOf(store: Record<string, unknown>): unknown {
+  const running = Object.values((store.testsInProgress ?? {}) as Record<string, { answers: unknown }>);
+  return running.length === 1 ? running[0]?.answers : undefined;
+}
+
 /** Which language's first question the page shows, or 'none'. */
 async function shownQuestion(page: Page): Promise<'en' | 'ru' | 'none'> {
   for (const language of ['en', 'ru'] as const)
@@ -170,11 +176,11 @@ describe('the page before the app’s code', () => {
     const app = page.locator('#root');
     await app.getByTestId('question-number').filter({ hasText: '2:' }).waitFor();
     await page.locator('#fy-first').waitFor({ state: 'detached' });
-    await waitForStore(page, (s) => JSON.stringify(s.indexAnswersList) === '[1]');
+    await waitForStore(page, (s) => JSON.stringify(answersOf(s)) === '[1]');
     // The app's own answers take taps at once.
     await app.getByTestId('answer-0').click();
     await app.getByTestId('question-number').filter({ hasText: '3:' }).waitFor();
-    await waitForStore(page, (s) => JSON.stringify(s.indexAnswersList) === '[1,0]');
+    await waitForStore(page, (s) => JSON.stringify(answersOf(s)) === '[1,0]');
     await closeApp(context, page);
   });
 
