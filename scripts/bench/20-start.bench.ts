@@ -7,6 +7,10 @@ import { freshContext, timeToShown, type Awaited } from './measure';
 import { TEMPLATE_TEXT } from './template';
 import { boundedRow, kb, median, type BenchBuild, type BenchPart } from './types';
 
+/** The gzip size of some of a build's files, as a host would send them. */
+export const gzipOf = (build: BenchBuild, paths: string[]) =>
+  paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(build.web, path)), { level: 9 }).length, 0);
+
 const RUNS = 15;
 export const FIRST_QUESTION = test[0]?.question ?? '';
 
@@ -40,9 +44,6 @@ async function start(browser: Browser, url: string, awaited: Awaited): Promise<S
   return { shown, scripts, heap: usedSize };
 }
 
-const gzipOf = (build: BenchBuild, paths: string[]) =>
-  paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(build.web, path)), { level: 9 }).length, 0);
-
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 /**
@@ -70,13 +71,12 @@ const startPart: BenchPart = async ({ browser, app, template }) => {
     { name: `first question shown, median of ${RUNS} fresh contexts`, value: `${appShown.toFixed(0)} ms` },
     { name: `blank template’s text shown, median of ${RUNS}`, value: `${templateShown.toFixed(0)} ms` },
     boundedRow('cold-start ratio app / template', appShown / templateShown, 1.0),
-    boundedRow(
-      `JavaScript arrived before the first question (median run), ${scripts.length} files, gzip -9`,
-      before / 1024,
-      165,
-      kb(before),
-      'kB',
-    ),
+    // Unthrottled, every piece may arrive before the first paint; what the question waits for is
+    // measured on the slow link.
+    {
+      name: `JavaScript arrived by the first question, unthrottled (median run), ${scripts.length} files, gzip -9`,
+      value: kb(before),
+    },
     {
       name: 'JS heap after the first screen, settled and collected, median',
       value: mb(median(appRuns.map((r) => r.heap))),

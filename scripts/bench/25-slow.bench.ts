@@ -2,9 +2,9 @@ import type { Browser, Page } from 'playwright-core';
 import { testsAt } from '../../e2e/fixtures';
 import { freshContext, SLOW_PROFILE, timeToShown, type Awaited } from './measure';
 import { serveLikeAHost } from './server';
-import { FIRST_QUESTION } from './20-start.bench';
+import { FIRST_QUESTION, gzipOf } from './20-start.bench';
 import { TEMPLATE_TEXT } from './template';
-import { boundedRow, median, type BenchPart, type BenchRow } from './types';
+import { boundedRow, kb, median, type BenchPart, type BenchRow } from './types';
 
 const RUNS = 7;
 const OFFLINE_RUNS = 3;
@@ -30,11 +30,21 @@ const workerActive = (page: Page) =>
     return performance.now();
   });
 
+/** A cold start: when the awaited thing showed, and which scripts had arrived by then. */
 async function coldStart(browser: Browser, url: string, awaited: Awaited, store?: Record<string, unknown>) {
   const context = await freshContext(browser, awaited, store);
-  const { shown } = await timeToShown(context, url, true);
+  const { page, shown } = await timeToShown(context, url, true);
+  const scripts = await page.evaluate(
+    (at) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e): e is PerformanceResourceTiming => e instanceof PerformanceResourceTiming)
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= at)
+        .map((e) => new URL(e.name).pathname),
+    shown,
+  );
   await context.close();
-  return shown;
+  return { shown, scripts };
 }
 
 /** Main's values for a returning user whose service worker holds the app from an earlier visit. */
@@ -84,18 +94,21 @@ async function offlineAfterOneVisit(browser: Browser, folder: string): Promise<n
  */
 const slowPart: BenchPart = async ({ browser, app, template }) => {
   const firstQuestion: number[] = [];
+  const scriptsBefore: number[] = [];
   const templateText: number[] = [];
   const mainCold: number[] = [];
   const mainWarm: number[] = [];
   // The first round warms the browser and is dropped.
   for (let i = 0; i <= RUNS; i += 1) {
+    const first = await coldStart(browser, app.url, { text: FIRST_QUESTION });
     const runs = [
-      await coldStart(browser, app.url, { text: FIRST_QUESTION }),
-      await coldStart(browser, template.url, { text: TEMPLATE_TEXT }),
-      await coldStart(browser, app.url, MAIN_VALUES, returningStore()),
+      first.shown,
+      (await coldStart(browser, template.url, { text: TEMPLATE_TEXT })).shown,
+      (await coldStart(browser, app.url, MAIN_VALUES, returningStore())).shown,
       await warmStart(browser, app.url),
     ];
     if (i === 0) continue;
+    scriptsBefore.push(gzipOf(app, first.scripts));
     [firstQuestion, templateText, mainCold, mainWarm].forEach((list, k) => list.push(runs[k] ?? NaN));
   }
   const offline: number[] = [];
@@ -106,6 +119,13 @@ const slowPart: BenchPart = async ({ browser, app, template }) => {
     { name: `slow link: blank template’s text shown, median of ${RUNS}`, value: ms(templateText) },
     { name: `slow link: first question of a first start, median of ${RUNS}`, value: ms(firstQuestion) },
     boundedRow('slow link: first question / template', median(firstQuestion) / blank, 0.6),
+    boundedRow(
+      'slow link: JavaScript the first question waited for, gzip -9, median',
+      median(scriptsBefore) / 1024,
+      165,
+      kb(median(scriptsBefore)),
+      'kB',
+    ),
     { name: `slow link: returning user’s Main values, worker warm, median of ${RUNS}`, value: ms(mainWarm) },
     boundedRow('slow link: Main values, worker warm / template', median(mainWarm) / blank, 1.0),
     { name: `slow link: returning user’s Main values, cold cache, median of ${RUNS}`, value: ms(mainCold) },
