@@ -1,18 +1,64 @@
-const expoPreset = require('jest-expo/jest-preset');
+/**
+ * Unit and component tests, run as iOS, Android and web (browser journeys live in e2e/ and run with
+ * Playwright). Each platform resolves its own twins (`x.android.ts`, `x.web.ts`) and inlines its
+ * own `Platform.OS`. A test named `*.native.test.ts(x)` drives a phone module and runs on the two
+ * phones; `*.web.test.ts(x)` drives a browser twin and runs on the web; every other test runs on
+ * both phones. The scripts' tests run once, in Node.
+ *
+ * The screen tests do not run on the web yet: the testing library looks for React Native's host
+ * components, which react-native-web does not render, and jsdom's text decoder differs from the
+ * phones'. The browser journeys cover the web screens.
+ */
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
-/** Unit and component tests; browser journeys live in e2e/ and run with Playwright. */
+const TRANSFORM_IGNORE = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|d3-.*|internmap)',
+];
+const NATIVE_TEST = '/[^/]*\\.native\\.[^/]*test\\.tsx?$';
+const WEB_TEST = '/[^/]*\\.web\\.[^/]*test\\.tsx?$';
+
+function project(
+  presetName,
+  platform,
+  { roots = ['<rootDir>/src'], ignore = [], moduleNameMapper = {}, only = ['**/*.test.ts', '**/*.test.tsx'] } = {},
+) {
+  // The platform presets name the platform for Babel but drop the Expo Babel preset that the base
+  // preset finds when a project has no Babel config of its own; this puts both together.
+  const babel = [
+    'babel-jest',
+    { ...resolveBabelOptions(module.path), caller: { name: 'metro', bundler: 'metro', platform } },
+  ];
+  return {
+    preset: presetName,
+    roots,
+    testMatch: only,
+    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', ...ignore],
+    transformIgnorePatterns: TRANSFORM_IGNORE,
+    // The preset's own setup files run first.
+    setupFiles: ['<rootDir>/jest.setup.ts'],
+    // d3 resolves to .mjs builds, which the preset's transform does not cover.
+    transform: { '\\.[jt]sx?$': babel, '\\.mjs$': babel },
+    moduleNameMapper,
+    clearMocks: true,
+  };
+}
+
 module.exports = {
-  preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/scripts'],
-  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|d3-.*|internmap)',
-  ],
-  setupFiles: ['<rootDir>/jest.setup.ts'],
-  // d3 resolves to .mjs builds, which the preset's transform does not cover.
-  transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
-  clearMocks: true,
   // A file's first test also pays for loading its modules, which is slow while every worker is busy.
   testTimeout: 20000,
+  projects: [
+    { ...project('jest-expo/ios', 'ios', { ignore: [WEB_TEST] }), displayName: 'ios' },
+    { ...project('jest-expo/android', 'android', { ignore: [WEB_TEST] }), displayName: 'android' },
+    {
+      // The React Native preset maps every `react-native` import to React Native itself, ahead of the
+      // web preset's own mapping; a project's own entries come first.
+      ...project('jest-expo/web', 'web', {
+        ignore: [NATIVE_TEST],
+        moduleNameMapper: { '^react-native$': 'react-native-web' },
+        only: ['**/*.web.test.ts', '**/*.web.test.tsx'],
+      }),
+      displayName: 'web',
+    },
+    { ...project('jest-expo', 'ios', { roots: ['<rootDir>/scripts'] }), displayName: 'scripts' },
+  ],
 };

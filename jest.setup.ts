@@ -45,3 +45,11 @@ jest.mock('./src/i18n/longTextSource', () => {
       Promise.resolve(language === 'ru' ? { main: ruLong } : { main: enLong, second: en2Long }),
   };
 });
+
+// Android's time dialog is a native module; tests drive it through this stand-in: the dialog last
+// opened is `mock.calls.at(-1)`, and its `onValueChange` is what the person's choice calls.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) },
+}));

@@ -1,6 +1,4 @@
 const { getDefaultConfig } = require('expo/metro-config');
-const { writeLongTextFiles } = require('./scripts/long-text-files');
-const { writeValidatorParts, VALIDATOR_PACKAGE } = require('./scripts/validator-parts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -16,17 +14,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// Phones load the long reading matter as text assets (see src/i18n/longTextSource.native.ts): written
-// here from the sources, so they always match them.
-writeLongTextFiles(__dirname);
+// Phones load the long reading matter as text assets, made by `npm run texts` and committed (see
+// scripts/long-texts.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
-
-// The validator is bundled as only the pieces the sources import (see scripts/validator-parts.js).
-const validatorParts = writeValidatorParts(__dirname);
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === VALIDATOR_PACKAGE) return { type: 'sourceFile', filePath: validatorParts };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
 
 module.exports = config;

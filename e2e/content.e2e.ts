@@ -43,9 +43,14 @@ describe('the reading screens', () => {
     assert.deepEqual(statuses, ['you’re doing great', 'be careful', 'actions are needed', 'you’re doing great']);
     await shot(page, 'content-solutions-en');
 
+    const opened = await page.evaluate(() => Date.now());
     await page.getByTestId('science-0').click();
     const article = webPage(page);
     await article.locator('p').first().waitFor();
+    // The page clock runs on in real time, and a busy machine would leak seconds into the minute:
+    // stop it, so the article's timer (started between `opened` and `paused`) is stepped exactly.
+    const paused = (await page.evaluate(() => Date.now())) + 10;
+    await context.clock.pauseAt(paused);
     assert.equal(await article.getByTestId('page-coin').isVisible(), false);
     await shot(page, 'content-article-en');
 
@@ -59,9 +64,10 @@ describe('the reading screens', () => {
     });
     const sameDocument = () => body.evaluate(() => (window as unknown as { reader?: boolean }).reader === true);
     assert.ok(scrolled > 0);
-    await context.clock.fastForward(59_000);
+    await context.clock.fastForward(opened + 59_000 - paused);
     assert.equal(await article.getByTestId('page-coin').isVisible(), false);
-    await context.clock.fastForward(1_000);
+    await context.clock.fastForward(paused - opened + 1_000);
+    await context.clock.resume();
     const coin = article.getByTestId('page-coin');
     await coin.waitFor({ state: 'visible' });
     assert.equal(await body.evaluate(() => window.scrollY), scrolled);

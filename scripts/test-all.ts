@@ -2,7 +2,8 @@ import { spawnSync } from 'node:child_process';
 
 /**
  * Every check of the project, in order, stopping at the first failure: types, lint, format, unit and
- * component tests (the time-zone rules also east and west of UTC and where summer time begins), the art check, the web export,
+ * component tests as iOS, Android and web (the time-zone rules also east and west of UTC and where
+ * summer time begins), the doctor's checks of the project, the art check, the web export,
  * the Android and iOS bundles, and the browser journeys against the web export.
  */
 const steps: { name: string; command: string; args: string[]; env?: Record<string, string> }[] = [
@@ -10,20 +11,27 @@ const steps: { name: string; command: string; args: string[]; env?: Record<strin
   { name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
   { name: 'format', command: 'npx', args: ['prettier', '--check', '.', '--log-level', 'warn'] },
   { name: 'unit and component tests', command: 'npx', args: ['jest', '--ci'] },
-  { name: 'zone rules east of UTC', command: 'npx', args: ['jest', '--ci', 'zone.test'], env: { TZ: 'Asia/Tokyo' } },
+  {
+    name: 'zone rules east of UTC',
+    command: 'npx',
+    args: ['jest', '--ci', '--selectProjects', 'ios', '--', 'zone.test'],
+    env: { TZ: 'Asia/Tokyo' },
+  },
   {
     name: 'zone rules with a change of summer time',
     command: 'npx',
-    args: ['jest', '--ci', 'zone.test'],
+    args: ['jest', '--ci', '--selectProjects', 'ios', '--', 'zone.test'],
     env: { TZ: 'Europe/Berlin' },
   },
   {
     name: 'zone rules west of UTC',
     command: 'npx',
-    args: ['jest', '--ci', 'zone.test'],
+    args: ['jest', '--ci', '--selectProjects', 'ios', '--', 'zone.test'],
     env: { TZ: 'America/New_York' },
   },
+  { name: 'expo doctor', command: 'npx', args: ['tsx', 'scripts/doctor.ts'] },
   { name: 'art is the scripts’ output', command: 'npm', args: ['run', '--silent', 'art:check'] },
+  { name: 'long texts are the sources’ output', command: 'npm', args: ['run', '--silent', 'texts:check'] },
   {
     name: 'web export',
     command: 'npx',

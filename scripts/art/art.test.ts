@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { PNG } from 'pngjs';
 import { ICONS, SOUNDS } from './artifact';
 import { catalogue } from './catalogue';
+import { NOTIFICATION_COLOUR } from './families/appIcons';
 import { INLINE_LIMIT, INLINE_PATH } from './families/inline';
 import { BODY, FRAME } from './scene/frame';
 import { RATE, samplesOf } from './sound';
@@ -160,5 +161,34 @@ describe('sounds', () => {
     expect(bytes.length).toBeLessThan(100 * 1024);
     // An MPEG audio frame header (or an ID3 tag) at the start.
     expect(bytes[0] === 0xff || bytes.subarray(0, 3).toString() === 'ID3').toBe(true);
+  });
+});
+
+describe('the notification icon', () => {
+  const png = decode('assets/notification-icon.png');
+
+  it('is white on clear, so Android can draw it from its alpha', () => {
+    const coloured: string[] = [];
+    let opaque = 0;
+    for (let y = 0; y < png.height; y += 1) {
+      for (let x = 0; x < png.width; x += 1) {
+        if (alphaAt(png, x, y) === 0) continue;
+        opaque += 1;
+        if (rgbAt(png, x, y).some((v) => v < 250)) coloured.push(`${x},${y}`);
+      }
+    }
+    expect(coloured).toEqual([]);
+    // The pulse line is cut out of the heart: the middle of its rising stroke is clear.
+    expect(alphaAt(png, Math.round(0.49 * png.width), Math.round(0.5 * png.height))).toBeLessThan(255);
+    expect(opaque / (png.width * png.height)).toBeGreaterThan(0.25);
+  });
+
+  it('is the one the notification plugin is given, with the page colour as accent', () => {
+    const app = JSON.parse(read('app.json').toString()) as { expo: { plugins: unknown[] } };
+    const entry = app.expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-notifications') as
+      [string, { icon?: string; color?: string }] | undefined;
+    expect(entry?.[1]).toEqual(
+      expect.objectContaining({ icon: './assets/notification-icon.png', color: NOTIFICATION_COLOUR }),
+    );
   });
 });

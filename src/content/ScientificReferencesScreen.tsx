@@ -4,6 +4,7 @@ import { CoinOverlay } from '../coins/CoinOverlay';
 import { WEB_VIEW_BASE_URL } from '../config/addresses';
 import { imagesData } from '../pictures/imagesData';
 import { useTexts } from '../i18n';
+import { referenceTexts } from '../i18n/content/referenceList';
 import { WebPage } from '../platform/webPage';
 import { useVolume } from '../store';
 import { BottomBar } from '../ui/BottomBar';
@@ -17,27 +18,26 @@ import { useReadingCoin } from './useReadingCoin';
 
 /** The scientific sources, with a coin offered at once while its slot is unclaimed. */
 export function ScientificReferencesScreen() {
-  const { t, a11y, language } = useTexts();
+  const { t, list, a11y, language } = useTexts();
   const pageBackground = usePageBackground();
   const { volume, setVolume } = useVolume(true);
   const coin = useReadingCoin('scientificReferences', 0, volume);
 
-  const first = t('scientificReferencesText');
-  const second = t('scientificReferencesText2');
+  const headings = list('referenceHeadings');
   const coinLabel = a11y('coin');
   const pageTitle = t('scientificReferencesTitle');
   const html = useMemo(
     () =>
       referencesPage({
         title: pageTitle,
-        texts: [first, second],
+        texts: referenceTexts(headings),
         // The coin comes and goes by a word to the page's script, so the reader keeps the place.
         coinOffered: false,
         languageCode: language,
         coinLabel,
         images: imagesData,
       }),
-    [pageTitle, first, second, language, coinLabel],
+    [pageTitle, headings, language, coinLabel],
   );
 
   return (

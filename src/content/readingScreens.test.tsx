@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { go } from '../core/navigation';
-import { lookupText, switchLanguage } from '../i18n';
+import { lookupList, switchLanguage } from '../i18n';
+import { referenceTexts } from '../i18n/content/referenceList';
 import type { WebPageProps } from '../platform/webPage.types';
 import { coinBonuses, oneTimeRecord } from '../store';
 import { fillStore } from '../testing/storeFixture';
@@ -167,7 +168,7 @@ describe('the references', () => {
 
   it('shows both lists and the coin at once; a tap pays 3 and shows "+3"', async () => {
     await openReferences();
-    expect(page().html).toContain(lookupText('scientificReferencesText') + lookupText('scientificReferencesText2'));
+    expect(page().html).toContain(referenceTexts(lookupList('referenceHeadings')).join(''));
     expect(coinOnPage()).toBe(true);
     await act(() => {
       page().onMessage('coin');
@@ -198,6 +199,7 @@ describe.each([
   ['the references', () => openScreen(ScientificReferencesScreen, { store: fresh() }), 0, 3],
 ])('%s, when the store refuses the coin', (_page, open, wait, amount) => {
   it('offers the coin again, and the next tap pays', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open();
     await advance(wait);
     const giveRoom = fillStore();

@@ -5,7 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { leaveFirstPage } from '../platform/firstPage';
 import { deviceLocaleId } from '../platform/locale';
 import { notifications } from '../platform/notifications';
-import { onQuit } from '../platform/quit';
+import { onQuit, onReturnAfterQuit } from '../platform/quit';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { hideSplash } from '../platform/splash';
 import { initialSafeArea, MAX_COLUMN_WIDTH } from '../platform/window';
@@ -53,7 +53,8 @@ function startHooks(decided: () => void): StartupHooks {
   return {
     now: () => new Date(),
     localeId: deviceLocaleId,
-    hideSplash,
+    // The first screen's layout hides the splash (below).
+    hideSplash: () => undefined,
     chooseHome: () => setFlag('homeChosen'),
     decided,
     firstScreenShown,
@@ -80,6 +81,25 @@ export function AppRoot() {
   const [quit, setQuit] = useState(false);
 
   useEffect(() => onQuit(() => setQuit(true)), []);
+  useEffect(
+    () =>
+      onReturnAfterQuit(() => {
+        // Back after a quit: start-up chooses the stack and sets the reminder again, as at a launch.
+        flags = { homeChosen: false, reminderOpened: false };
+        startDecided = false;
+        earlyDecision = undefined;
+        createRootNavigator(false);
+        setDecided(false);
+        setQuit(false);
+        void runStartup(
+          startHooks(() => {
+            startDecided = true;
+            setDecided(true);
+          }),
+        );
+      }),
+    [],
+  );
   useEffect(() => notifications.onOpened(() => setFlag('reminderOpened')), []);
   useEffect(() => {
     // A reminder run only reaches so many days ahead: every return to the app tops it up.
@@ -110,9 +130,12 @@ export function AppRoot() {
       <PaletteProvider>
         <AppFrame>
           {quit || !decided ? null : (
-            <ScreenFaultBoundary>
-              <RootNavigator />
-            </ScreenFaultBoundary>
+            // The splash goes once the first screen has been laid out, not when start-up has chosen it.
+            <View style={frameStyles.screen} onLayout={hideSplash}>
+              <ScreenFaultBoundary>
+                <RootNavigator />
+              </ScreenFaultBoundary>
+            </View>
           )}
           {quit ? null : <SaveFailedNotice />}
           {quit ? null : <RepairNotice />}
@@ -138,6 +161,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
 
 const frameStyles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center' },
+  screen: { flex: 1 },
   column: {
     flex: 1,
     width: '100%',

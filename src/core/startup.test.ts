@@ -5,9 +5,13 @@ import { additionalsBonusesForPage } from '../coins/ledger';
 import { asideKey, LANGUAGE_RECORDS, parseValue, storeKeys } from '../store';
 import { onRepair } from '../ui/repairReport';
 import { onSaveFailure } from '../ui/saveFailure';
+import { disk } from '../testing/fakeFileSystem';
 import { FRESH_START_STORE } from '../testing/freshStore';
 import { fillStore, seedStore, storedTexts, storedValues } from '../testing/storeFixture';
 import { homeIsDue, runStartup } from './startup';
+
+// The photo's files on an in-memory disk, for the upgrade of an earlier version's cached photo.
+jest.mock('expo-file-system', () => jest.requireActual('../testing/fakeFileSystem').fakeExpoFileSystem);
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min, 0, 0);
 
@@ -110,6 +114,38 @@ describe('a later start', () => {
     await start(at(2026, 12, 23));
     expect(storedValues().date).toBe(0);
     expect(notifications.scheduleDaily).not.toHaveBeenCalled();
+  });
+});
+
+describe('the photo of an earlier version', () => {
+  const CACHED = 'file:///cache/ImagePicker/me.jpg';
+  beforeEach(() => disk.reset());
+
+  it('is moved out of the cache while it still exists, so clearing the cache cannot take it', async () => {
+    disk.files.set(CACHED, 'me');
+    seedStore({ ...FRESH_START_STORE, avatarImage: CACHED });
+    await start(at(2026, 12, 23));
+    const kept = storedValues().avatarImage as string;
+    expect(kept).toMatch(/^file:\/\/\/doc\/avatar\//);
+    expect(disk.files.get(kept)).toBe('me');
+    // A second start leaves the kept photo where it is.
+    await start(at(2026, 12, 24));
+    expect(storedValues().avatarImage).toBe(kept);
+  });
+
+  it('stays as stored when the system has already cleared it, and shows as no photo', async () => {
+    seedStore({ ...FRESH_START_STORE, avatarImage: CACHED });
+    await start(at(2026, 12, 23));
+    expect(storedValues().avatarImage).toBe(CACHED);
+  });
+
+  it('stays where it was when the store refuses the new address, with no stray copy', async () => {
+    disk.files.set(CACHED, 'me');
+    seedStore({ ...FRESH_START_STORE, avatarImage: CACHED });
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
+    await start(at(2026, 12, 23));
+    expect(storedValues().avatarImage).toBe(CACHED);
+    expect([...disk.files.keys()].filter((uri) => uri.startsWith('file:///doc/'))).toEqual([]);
   });
 });
 

@@ -16,6 +16,7 @@ import {
 } from '../store';
 import { addNotification, refreshReminder } from './addNotification';
 import { dayKey, momentAt, setWeekday } from '../time/dates';
+import { settleAvatarPhoto } from '../dashboard/main/avatarFile';
 
 /**
  * True while the newest test is recent: the app opens on the dashboard until the Sunday that begins
@@ -121,7 +122,8 @@ async function settle(hooks: StartupHooks, decision: Decision): Promise<void> {
     ? store.write('language', decision.languageToStore)
     : Promise.resolve(decision.languageStored);
   const reminder = scheduleReminder(hooks, languageStored);
-  await Promise.all([defaults, platform, series, languageStored, reminder]);
+  const photo = settleAvatarPhoto().catch(() => undefined);
+  await Promise.all([defaults, platform, series, languageStored, reminder, photo]);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { go } from '../core/navigation';
 import { switchLanguage } from '../i18n';
 import { capture } from '../platform/capture';
@@ -14,8 +14,8 @@ import { defined } from '../testing/defined';
 jest.mock('../core/navigation', () => ({ go: jest.fn() }));
 jest.mock('../platform/capture', () => ({
   capture: {
-    captureScreen: jest.fn(() => Promise.resolve('file:///cache/ReactNative-snapshot-1.jpg')),
-    copyAs: jest.fn((_uri: string, name: string) => Promise.resolve(`file:///cache/${name}`)),
+    captureScreen: jest.fn(() => Promise.resolve('file:///mock/cache/ReactNative-snapshot-1.jpg')),
+    copyAs: jest.fn((_uri: string, name: string) => Promise.resolve(`file:///mock/cache/${name}`)),
     shareFile: jest.fn(() => Promise.resolve()),
   },
 }));
@@ -28,9 +28,27 @@ jest.mock('./main/ChartView', () => {
     ),
   };
 });
+/** The folder where photos are kept: a copy lands there, unless the disk is full. */
+const mockKept = new Set<string>();
 jest.mock('../platform/photo', () => ({
   photo: { pickFromGallery: jest.fn(), takePhoto: jest.fn() },
+  photoFiles: {
+    keep: jest.fn((source: string) => {
+      if (source.includes('full-disk')) return Promise.resolve(null);
+      const copy = `file:///mock/document/avatar/${source.split('/').pop() ?? ''}`;
+      mockKept.add(copy);
+      return Promise.resolve(copy);
+    }),
+    tidy: jest.fn((current: string) => [...mockKept].filter((f) => f !== current).forEach((f) => mockKept.delete(f))),
+    settle: jest.fn((address: string) => Promise.resolve(address)),
+    isAppPhoto: () => true,
+  },
 }));
+beforeEach(() => {
+  mockKept.clear();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+const OLD = 'file:///mock/document/avatar/old.jpg';
 
 /** Opens the screen and lets both of its first loads (at the start and once the mode is known) run. */
 async function open() {
@@ -195,8 +213,8 @@ describe('MainScreen actions', () => {
     expect(kitSounds().money.play).toHaveBeenCalledTimes(1);
     expect(kitSounds().whoosh.play).toHaveBeenCalledTimes(1);
     expect(capture.captureScreen).toHaveBeenCalledWith(0.8);
-    expect(capture.copyAs).toHaveBeenCalledWith('file:///cache/ReactNative-snapshot-1.jpg', 'Tellan_results.jpg');
-    expect(capture.shareFile).toHaveBeenCalledWith('file:///cache/Tellan_results.jpg');
+    expect(capture.copyAs).toHaveBeenCalledWith('file:///mock/cache/ReactNative-snapshot-1.jpg', 'Tellan_results.jpg');
+    expect(capture.shareFile).toHaveBeenCalledWith('file:///mock/cache/Tellan_results.jpg');
     expect(storedValues()).toMatchObject({ additionalBonuses: 35, newBonuse: 30 });
     expect(screen.getByTestId('balance')).toHaveTextContent('85', asDrawn);
     await advance(1500);
@@ -219,12 +237,14 @@ describe('MainScreen actions', () => {
   });
 
   it('deletes the photo and shows the camera picture again', async () => {
-    seedStore({ ...fresh(), avatarImage: 'file:///mock/document/me.jpg', ...history([19], [66]) });
+    mockKept.add('file:///mock/document/avatar/me.jpg');
+    seedStore({ ...fresh(), avatarImage: 'file:///mock/document/avatar/me.jpg', ...history([19], [66]) });
     await open();
-    expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: 'file:///mock/document/me.jpg' });
+    expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: 'file:///mock/document/avatar/me.jpg' });
     await press('photo');
     await press('photo-delete');
     expect(storedValues().avatarImage).toBe('');
+    expect([...mockKept]).toEqual([]);
     expect(screen.getByTestId('avatar-camera')).toBeTruthy();
   });
 
@@ -246,14 +266,21 @@ describe('MainScreen actions', () => {
   });
 
   it.each([
-    ['picks a picture', 'photo-choose', 'file:///mock/cache/cropped.jpg', 'file:///mock/cache/cropped.jpg'],
-    ['keeps the photo when the picker is cancelled', 'photo-choose', null, 'file:///mock/document/old.jpg'],
-    ['takes a photo', 'photo-camera', { uri: 'file:///mock/cache/taken.jpg' }, 'file:///mock/cache/taken.jpg'],
-    ['keeps the photo when the camera gives nothing', 'photo-camera', {}, 'file:///mock/document/old.jpg'],
-  ])('%s', async (_what, button, result, stored) => {
+    ['picks a picture', 'photo-choose', 'file:///mock/cache/cropped.jpg', 'file:///mock/document/avatar/cropped.jpg'],
+    ['keeps the photo when the picker is cancelled', 'photo-choose', null, OLD],
+    [
+      'takes a photo',
+      'photo-camera',
+      { uri: 'file:///mock/cache/taken.jpg' },
+      'file:///mock/document/avatar/taken.jpg',
+    ],
+    ['keeps the photo when the camera gives nothing', 'photo-camera', {}, OLD],
+    ['keeps the photo and says so when the copy fails', 'photo-choose', 'file:///mock/cache/full-disk.jpg', OLD],
+  ])('%s', async (what, button, result, stored) => {
+    mockKept.add(OLD);
     jest.mocked(photo.pickFromGallery).mockResolvedValue(result as string | null);
     jest.mocked(photo.takePhoto).mockResolvedValue(result as { uri?: string });
-    seedStore({ ...fresh(), avatarImage: 'file:///mock/document/old.jpg', ...history([19], [66]) });
+    seedStore({ ...fresh(), avatarImage: OLD, ...history([19], [66]) });
     await open();
     await press('photo');
     await press(button);
@@ -263,6 +290,12 @@ describe('MainScreen actions', () => {
     await advance(0);
     expect(storedValues().avatarImage).toBe(stored);
     expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: stored });
+    // One file is kept: the stored photo's.
+    expect([...mockKept]).toEqual([stored]);
+    const copyFailed = what.includes('copy fails');
+    expect(Alert.alert).toHaveBeenCalledTimes(copyFailed ? 1 : 0);
+    if (copyFailed)
+      expect(jest.mocked(Alert.alert).mock.calls[0]?.[1]).toMatch(/Фото не сохранено|photo was not saved/);
   });
 
   it('opens the shop on a swipe to the left and a fresh test on a swipe to the right', async () => {

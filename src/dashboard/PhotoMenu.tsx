@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../i18n';
 import { store } from '../store';
+import { tidyAvatarFiles } from './main/avatarFile';
 import { titleColor } from '../ui/palette';
 import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
@@ -41,7 +42,7 @@ export function PhotoMenu({ visible, volume, onClose, onChoosePicture, onMakePho
       testID: 'photo-delete',
       text: t('delete'),
       press: () => {
-        void store.write('avatarImage', '');
+        void store.write('avatarImage', '').then(tidyAvatarFiles);
         onClose();
       },
     },

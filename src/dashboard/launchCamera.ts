@@ -1,5 +1,5 @@
 import { photo } from '../platform/photo';
-import type { CameraResult } from '../platform/photo.types';
+import type { CameraRationale, CameraResult } from '../platform/photo.types';
 
 export type { CameraResult };
 
@@ -7,6 +7,6 @@ export type { CameraResult };
  * Opens the camera for one photo (at most 500 × 500; on Android after the permission dialog) and
  * hands the result to the callback: `uri` when a photo was taken, nothing otherwise.
  */
-export function launchCamera(callback: (result: CameraResult) => void): void {
-  void photo.takePhoto().then(callback, () => callback({}));
+export function launchCamera(rationale: CameraRationale, callback: (result: CameraResult) => void): void {
+  void photo.takePhoto(rationale).then(callback, () => callback({}));
 }

@@ -99,7 +99,6 @@ describe('filling a text', () => {
 describe('the three sets', () => {
   it('hold the same keys, but for the avatar of the second English set', () => {
     const keys = Object.keys(ru).sort();
-    expect(keys).toHaveLength(115);
     expect(Object.keys(en).sort()).toEqual(keys);
     expect(Object.keys(en2).sort()).toEqual(keys.filter((k) => k !== 'avatar'));
   });

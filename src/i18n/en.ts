@@ -174,6 +174,12 @@ export const en: StartTexts = {
   timeEmpty: 'Type a time first, for example 7:30',
   timeWrong: 'Type the time as 7:30 or 19:30',
 
+  photoNotKept: "The photo was not saved: the phone's storage is full. Your previous photo stays.",
+  exportSavedInFolder: 'Saved in the folder {folder}.',
+  exportSavedInFiles: 'Saved in Files: On My iPhone › Fennory.',
+  cameraWhyTitle: 'Camera for your avatar photo',
+  cameraWhy: 'Fennory uses the camera only to take the photo shown on your avatar.',
+  cameraLater: 'Later',
   storeRepair: {
     repaired: 'Some of your saved data was damaged and has been repaired',
     keptAside: 'The damaged text is kept and goes into your data file when you download it.',

@@ -78,8 +78,8 @@ export interface TextSet {
 
   scientificReferencesTitle: string;
   scientificReferencesSubTitle: string;
-  scientificReferencesText: string;
-  scientificReferencesText2: string;
+  /** The references page's four section headings, numbered; the sources are in content/referenceList. */
+  referenceHeadings: string[];
   needMore: string;
   shop: string[];
   shopUrl: string[];
@@ -149,6 +149,15 @@ export interface TextSet {
   timeEmpty: string;
   timeWrong: string;
 
+  /** The avatar photo could not be kept (in practice the phone's storage is full); the previous one stays. */
+  photoNotKept: string;
+  /** Where an export went: a folder of the phone's storage ({folder} is its name), or the app's folder in iOS's Files. */
+  exportSavedInFolder: string;
+  exportSavedInFiles: string;
+  /** Android's explanation before it asks for the camera: what the camera is for. */
+  cameraWhyTitle: string;
+  cameraWhy: string;
+  cameraLater: string;
   /** Start-up's word on damaged keys it repaired, and the import's when a refused file could not be undone. */
   storeRepair: {
     repaired: string;
@@ -239,8 +248,7 @@ export type LongKey =
   | 'mainResultsFatal'
   | 'results_others'
   | 'bookdes'
-  | 'scientificReferencesText'
-  | 'scientificReferencesText2';
+  | 'referenceHeadings';
 export type LongTexts = Pick<TextSet, LongKey>;
 /** What a set holds from the start: everything but the long reading matter. */
 export type StartTexts = Omit<TextSet, LongKey>;

@@ -3,9 +3,15 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
+/**
+ * Where a written file is, as a person finds it: a folder of the phone's storage by its name, the
+ * app's own folder in iOS's Files app, or the browser's downloads.
+ */
+export type SavePlace = { kind: 'folder'; name: string } | { kind: 'app-files' } | { kind: 'download' };
+
 /** How a save ended: written (and where), given up by the user, or failed with the reason. */
 export type SaveResult =
-  { kind: 'written'; location: string } | { kind: 'cancelled' } | { kind: 'failed'; reason: string };
+  { kind: 'written'; location: string; place: SavePlace } | { kind: 'cancelled' } | { kind: 'failed'; reason: string };
 
 /**
  * How a pick ended: the file's bytes; cancelled; refused before or while reading it (no location,
@@ -30,6 +36,22 @@ const reasonOf = (error: unknown): string => (error instanceof Error ? error.mes
 /** Where the folder picker opens on Android: the Download folder of the shared storage. */
 const DOWNLOAD_TREE = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
 
+/**
+ * The folder a person picked, by the path they saw in the picker: "Download/Fennory" for a tree
+ * address of the shared storage; the last part of anything else.
+ */
+export function folderName(treeUri: string): string {
+  const tree = /\/tree\/([^/]+)/.exec(treeUri)?.[1];
+  let path: string;
+  try {
+    path = decodeURIComponent(tree ?? treeUri.split('/').filter(Boolean).pop() ?? '');
+  } catch {
+    path = tree ?? '';
+  }
+  // A volume's name ("primary", or a card's number) comes before the colon.
+  return path.replace(/^[^:/]*:/, '') || path;
+}
+
 /** Writes the text and reads it back, so "written" is only said of a file that holds exactly the text. */
 function writeChecked(file: File, text: string): void {
   file.write(text);
@@ -37,9 +59,10 @@ function writeChecked(file: File, text: string): void {
 }
 
 /**
- * Android: apps may no longer write into the Download folder by path, so the user picks the folder
- * (the picker opens on Download; recent Android versions let a user pick a folder inside it rather
- * than Download itself). An older file of the name is removed first, since the platform would
+ * Android: apps may no longer write into the Download folder by path, and the library offers no
+ * "save as" dialog, so the user picks the folder. The picker opens on Download; Android 10 and
+ * older grant Download itself, Android 11 and later refuse it with their own explanation and let
+ * the person make or pick a folder inside it. The notice then names the folder. An older file of the name is removed first, since the platform would
  * otherwise add a numbered copy, and overwriting a shared document in place may leave its old tail.
  */
 async function saveOnAndroid(fileName: string, text: string): Promise<SaveResult> {
@@ -56,13 +79,16 @@ async function saveOnAndroid(fileName: string, text: string): Promise<SaveResult
     older?.delete();
     const file = folder.createFile(fileName, 'application/json');
     writeChecked(file, text);
-    return { kind: 'written', location: file.uri };
+    return { kind: 'written', location: file.uri, place: { kind: 'folder', name: folderName(folder.uri) } };
   } catch (error) {
     return { kind: 'failed', reason: reasonOf(error) };
   }
 }
 
-/** iOS: the app's documents folder, then the share sheet so that the file can be kept elsewhere. */
+/**
+ * iOS: the app's documents folder, which the Files app shows under On My iPhone › Fennory (the app
+ * declares its documents shared), then the share sheet for "Save to Files" or another app.
+ */
 async function saveOnIos(fileName: string, text: string): Promise<SaveResult> {
   let file: File;
   try {
@@ -78,7 +104,7 @@ async function saveOnIos(fileName: string, text: string): Promise<SaveResult> {
       available ? Sharing.shareAsync(shared.uri, { mimeType: 'application/json', UTI: 'public.json' }) : undefined,
     )
     .catch((error: unknown) => console.warn('export: share sheet failed', reasonOf(error)));
-  return { kind: 'written', location: file.uri };
+  return { kind: 'written', location: file.uri, place: { kind: 'app-files' } };
 }
 
 async function pickOnPhone(maxBytes: number): Promise<PickResult> {

@@ -3,7 +3,7 @@ import { browserDownload } from './browserDownload';
 // Types only: on the web './files' resolves to this very module.
 import type { FileService, PickResult, SaveResult } from './files';
 
-export type { FileService, PickResult, SaveResult } from './files';
+export type { FileService, PickResult, SavePlace, SaveResult } from './files';
 
 const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -17,7 +17,7 @@ function saveText(fileName: string, text: string): Promise<SaveResult> {
     browserDownload(url, fileName);
     // The browser reads the blob after the click returns; free it well after.
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    return Promise.resolve({ kind: 'written', location: `download:${fileName}` });
+    return Promise.resolve({ kind: 'written', location: `download:${fileName}`, place: { kind: 'download' } });
   } catch (error) {
     return Promise.resolve({ kind: 'failed', reason: reasonOf(error) });
   }

@@ -4,6 +4,7 @@ import type { WallClock } from '../time/dates';
 import { dailyRun, isRunId, REMINDER_ID, RUN_LENGTH, runId } from './reminderRun';
 import { CHANNEL, type NotificationService, type NotifyPermission, type ReminderContent } from './notifications.types';
 
+// A reminder due while the app is open still shows as a banner and stays in the list.
 Notifications.setNotificationHandler({
   handleNotification: () =>
     Promise.resolve({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: false, shouldSetBadge: false }),
@@ -54,7 +55,6 @@ async function syncRun(plan: { content: ReminderContent; first: Date; clock?: Wa
         title: plan.content.title,
         body: plan.content.body,
         data: { id: REMINDER_ID, at },
-        ...(Platform.OS === 'android' ? { largeIcon: 'ic_launcher' } : {}),
       },
       trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: moment, channelId: CHANNEL.id },
     });

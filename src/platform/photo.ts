@@ -1,20 +1,13 @@
+import { Directory, File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
-import type { CameraResult, PhotoService } from './photo.types';
+import { isOwnPhoto } from './photoAddress';
+import type { CameraRationale, CameraResult, PhotoFiles, PhotoService } from './photo.types';
 
 const AVATAR_SIZE = 300;
 const AVATAR_QUALITY = 0.7;
 const CAMERA_LIMIT = 500;
-
-/** The explanation Android shows before it asks for the camera. */
-export const CAMERA_RATIONALE = {
-  title: 'Cool Photo App Camera Permission',
-  message: 'Your app needs permission.',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
 
 /** The size of a picture scaled down to fit a square limit; a picture that fits keeps its size. */
 export function fitWithin(width: number, height: number, limit: number): { width: number; height: number } | null {
@@ -31,9 +24,9 @@ async function resized(uri: string, size: { width: number; height: number }, com
   return saved.uri;
 }
 
-async function cameraAllowed(): Promise<boolean> {
+async function cameraAllowed(rationale: CameraRationale): Promise<boolean> {
   if (Platform.OS === 'android') {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, CAMERA_RATIONALE);
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   }
   // iOS asks with its own system dialog; there is no explanation step of ours.
@@ -58,9 +51,9 @@ export const photo = {
       return null;
     }
   },
-  async takePhoto(): Promise<CameraResult> {
+  async takePhoto(rationale): Promise<CameraResult> {
     try {
-      if (!(await cameraAllowed())) return {};
+      if (!(await cameraAllowed(rationale))) return {};
       const taken = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 });
       const asset = taken.canceled ? undefined : taken.assets[0];
       if (!asset) return {};
@@ -71,3 +64,47 @@ export const photo = {
     }
   },
 } satisfies PhotoService;
+
+/** The kept avatar photo's folder: documents, which the system never clears (unlike the cache). */
+const photoFolder = () => new Directory(Paths.document, 'avatar');
+
+let copies = 0;
+
+/** The store's rule for a photo address: a file inside the app's own folders. */
+export const isAppPhoto = isOwnPhoto;
+
+export const photoFiles = {
+  isAppPhoto,
+  async keep(source: string): Promise<string | null> {
+    try {
+      const folder = photoFolder();
+      if (!folder.exists) folder.create({ intermediates: true });
+      copies += 1;
+      const target = new File(folder, `photo-${Date.now()}-${copies}.jpg`);
+      await new File(source).copy(target);
+      return target.exists ? target.uri : null;
+    } catch (error) {
+      console.warn('photo: not kept', error instanceof Error ? error.message : error);
+      return null;
+    }
+  },
+  tidy(current: string) {
+    try {
+      const folder = photoFolder();
+      if (!folder.exists) return;
+      for (const entry of folder.list()) {
+        if (entry instanceof File && entry.uri !== current) entry.delete();
+      }
+    } catch (error) {
+      console.warn('photo: older files not removed', error instanceof Error ? error.message : error);
+    }
+  },
+  async settle(address: string): Promise<string> {
+    try {
+      if (!isOwnPhoto(address) || address.startsWith(photoFolder().uri) || !new File(address).exists) return address;
+    } catch {
+      return address;
+    }
+    return (await photoFiles.keep(address)) ?? address;
+  },
+} satisfies PhotoFiles;

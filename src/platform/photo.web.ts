@@ -1,4 +1,5 @@
-import type { CameraResult, PhotoService } from './photo.types';
+import type { CameraResult, PhotoFiles, PhotoService } from './photo.types';
+import { isOwnPhoto } from './photoAddress.web';
 
 /**
  * The browser's file chooser stands in for the gallery (and, on phones' browsers, for the camera).
@@ -84,3 +85,13 @@ export const photo = {
     }
   },
 } satisfies PhotoService;
+
+/** In a browser the photo is its own data text in the store; there is no file to keep or move. */
+export { isOwnPhoto as isAppPhoto } from './photoAddress.web';
+
+export const photoFiles = {
+  isAppPhoto: isOwnPhoto,
+  keep: (source: string) => Promise.resolve(source),
+  tidy: () => undefined,
+  settle: (address: string) => Promise.resolve(address),
+} satisfies PhotoFiles;

@@ -1,14 +1,36 @@
-import { BackHandler } from 'react-native';
+import { AppState, BackHandler, Platform } from 'react-native';
+
+const quitListeners = new Set<() => void>();
+const returnListeners = new Set<() => void>();
+let quitting = false;
+
+// Android only moves the app to the background on a quit (its launcher activity is never finished),
+// so the app's process and screens survive; the next time it comes to the front it starts afresh.
+AppState.addEventListener('change', (state) => {
+  if (state !== 'active' || !quitting) return;
+  quitting = false;
+  returnListeners.forEach((listener) => listener());
+});
 
 /**
- * Closes the app. Android ends the activity; iOS offers apps no way to quit themselves, so there the
- * press does nothing beyond its click.
+ * Closes the app. On Android the screens go first and the app goes to the background; iOS offers
+ * apps no way to quit themselves, so there the press does nothing beyond its click.
  */
 export function quitApp(): void {
+  if (Platform.OS !== 'android') return;
+  quitting = true;
+  quitListeners.forEach((listener) => listener());
   BackHandler.exitApp();
 }
 
-/** Phones close the app themselves; nothing needs to listen. */
-export function onQuit(_listener: () => void): () => void {
-  return () => undefined;
+/** Called when a quit has taken the screens away. */
+export function onQuit(listener: () => void): () => void {
+  quitListeners.add(listener);
+  return () => quitListeners.delete(listener);
+}
+
+/** Called when the app comes back after a quit, so start-up can run again. */
+export function onReturnAfterQuit(listener: () => void): () => void {
+  returnListeners.add(listener);
+  return () => returnListeners.delete(listener);
 }

@@ -17,3 +17,8 @@ export function onQuit(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+/** A browser's app comes back by loading the page again, which starts it afresh by itself. */
+export function onReturnAfterQuit(_listener: () => void): () => void {
+  return () => undefined;
+}

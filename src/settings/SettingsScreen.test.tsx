@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { go } from '../core/navigation';
 import { LANGUAGE_RECORDS } from '../store';
 import { currentLanguage, switchLanguage } from '../i18n';
@@ -15,6 +17,7 @@ import {
   typeText,
   type StoreSeed,
 } from '../testing/testKit';
+import { disk } from '../testing/fakeFileSystem';
 import { FRESH_START_STORE as FRESH } from '../testing/freshStore';
 import { SettingsScreen } from './SettingsScreen';
 import { LANGUAGE_DELAY_MS } from './useLanguageSetting';
@@ -23,6 +26,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onSaveFailure } from '../ui/saveFailure';
 
 jest.mock('../platform/files', () => ({ files: { saveText: jest.fn(), pickFile: jest.fn() } }));
+// The photo's files on an in-memory disk, so the deletion can be seen to take the photo with it.
+jest.mock('expo-file-system', () => jest.requireActual('../testing/fakeFileSystem').fakeExpoFileSystem);
 jest.mock('../core/navigation', () => ({ go: jest.fn() }));
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min, 0, 0);
@@ -50,12 +55,46 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Android shows the time as a button that opens the system's time dialog; iOS has a text field. */
+const hasDialog = Platform.OS === 'android';
+
+/** Android's native switch holds its state as `on`, iOS's as `value`. */
+function switchIsOn(): unknown {
+  const props = screen.getByTestId('reminder-switch').props as { on?: boolean; value?: boolean };
+  return hasDialog ? props.on : props.value;
+}
+
+/** The time the screen shows: the button's text on Android, the field's text elsewhere. */
+function shownTime(): string {
+  const control = screen.getByTestId('time-field');
+  if (!hasDialog) return control.props.value as string;
+  return String(
+    (control.findAll((node: { props: { children?: unknown } }) => typeof node.props.children === 'string')[0]?.props
+      .children as string | undefined) ?? '',
+  );
+}
+
+/** Enters a time the way the platform's control takes it: picked in Android's dialog, typed and confirmed elsewhere. */
+async function enterTime(hours: number, minutes: number, typed = `${hours}:${String(minutes).padStart(2, '0')}`) {
+  if (!hasDialog) {
+    await typeText('time-field', typed);
+    await press('time-confirm');
+    return;
+  }
+  await press('time-field');
+  const dialog = jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)?.[0];
+  if (!dialog) throw new Error('no time dialog opened');
+  const chosen = new Date(2026, 11, 25, hours, minutes);
+  act(() => dialog.onValueChange?.({ type: 'set' } as DateTimePickerEvent, chosen));
+  await flush();
+}
+
 describe('the reminder', () => {
   it('on a fresh install shows on, at 18:00, with Sunday on the weekday button', async () => {
     await open();
-    expect(screen.getByTestId('reminder-switch').props.value).toBe(true);
+    expect(switchIsOn()).toBe(true);
     expect(screen.getByTestId('weekday-button')).toHaveTextContent('Sunday');
-    expect(screen.getByTestId('time-field').props.value).toBe('18:00');
+    expect(shownTime()).toBe('18:00');
   });
 
   it('creates the default reminder when none is stored, and shows it', async () => {
@@ -63,7 +102,7 @@ describe('the reminder', () => {
     await open(withoutDate);
     expect(storedValues().date).toEqual({ day: '2026-12-27', time: '18:00' });
     expect(notifications.scheduleDaily).toHaveBeenCalledWith(expect.anything(), at(2026, 12, 27, 18));
-    expect(screen.getByTestId('time-field').props.value).toBe('18:00');
+    expect(shownTime()).toBe('18:00');
   });
 
   it('the switch stores date 0 and cancels; on again, a time alone schedules nothing', async () => {
@@ -76,10 +115,9 @@ describe('the reminder', () => {
     await switchTo('reminder-switch', true);
     expect(storedValues()).toMatchObject({ date: 0, notification: { isEnabled: true } });
     expect(screen.getByTestId('weekday-button')).toHaveTextContent('Day of the week');
-    expect(screen.getByTestId('time-field').props.value).toBe('');
+    expect(shownTime()).toBe(hasDialog ? 'Time' : '');
 
-    await typeText('time-field', '09:30');
-    await press('time-confirm');
+    await enterTime(9, 30, '09:30');
     expect(storedValues().date).toEqual({ day: '2026-12-27', time: '09:30' });
     expect(notifications.scheduleDaily).not.toHaveBeenCalled();
   });
@@ -132,7 +170,7 @@ describe('the reminder', () => {
     expect(told).toHaveBeenCalledTimes(1);
     expect(notifications.cancel).not.toHaveBeenCalled();
     expect(notifications.scheduleDaily).not.toHaveBeenCalled();
-    expect(screen.getByTestId('reminder-switch').props.value).toBe(true);
+    expect(switchIsOn()).toBe(true);
     expect(screen.getByTestId('weekday-button')).toHaveTextContent('Sunday');
   });
 
@@ -169,15 +207,15 @@ describe('the reminder', () => {
 
     await press('weekday-button');
     await press('weekday-0');
-    await typeText('time-field', '09:30');
-    await press('time-confirm');
+    await enterTime(9, 30, '09:30');
     expect(notifications.requestPermission).toHaveBeenCalledTimes(3);
     expect(screen.queryByTestId('notice-reminders-blocked')).toBeNull();
     expect(storedValues()).toMatchObject({ date: { day: '2026-12-28', time: '09:30' }, weekDay: 1 });
     expect(notifications.scheduleDaily).toHaveBeenLastCalledWith(expect.anything(), at(2026, 12, 28, 9, 30));
   });
 
-  it.each([
+  // Android's dialog gives only real times; its dismissal is the only way to give none.
+  (hasDialog ? it.skip : it).each([
     ['25:00', 'Type the time as 7:30 or 19:30'],
     ['', 'Type a time first, for example 7:30'],
   ])('a time of %j stores and schedules nothing and says why; Cancel puts the shown time back', async (text, why) => {
@@ -193,13 +231,25 @@ describe('the reminder', () => {
     expect(screen.queryByTestId('time-problem')).toBeNull();
   });
 
-  it('takes "7:30" and stores and shows it as "07:30"', async () => {
+  it('takes 7:30 and stores and shows it as "07:30"', async () => {
     await open();
-    await typeText('time-field', '7:30');
-    await press('time-confirm');
+    await enterTime(7, 30);
     expect(storedValues().date).toEqual({ day: expect.any(String), time: '07:30' });
-    expect(screen.getByTestId('time-field').props.value).toBe('07:30');
+    expect(shownTime()).toBe('07:30');
     expect(screen.queryByTestId('time-problem')).toBeNull();
+  });
+
+  (hasDialog ? it : it.skip)('opens the dialog on the shown time, and a dismissed dialog stores nothing', async () => {
+    await open();
+    const before = storedTexts();
+    await press('time-field');
+    const dialog = jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)?.[0];
+    expect(dialog?.value.getHours()).toBe(18);
+    expect(dialog).toMatchObject({ mode: 'time', is24Hour: true });
+    act(() => dialog?.onDismiss?.());
+    await flush();
+    expect(storedTexts()).toEqual(before);
+    expect(notifications.scheduleDaily).not.toHaveBeenCalled();
   });
 });
 
@@ -231,9 +281,12 @@ describe('export', () => {
     expect(files.saveText).toHaveBeenCalledWith('tellan_data.json', expected);
     expect(expected).toContain('\\"lng\\":\\"ru\\"');
     expect(screen.queryByTestId('notice-downloaded')).toBeNull();
-    saved.resolve({ kind: 'written', location: 'x' });
+    saved.resolve({ kind: 'written', location: 'x', place: { kind: 'folder', name: 'Download/Fennory' } });
     await flush();
-    expect(screen.getByTestId('notice-downloaded')).toHaveTextContent('Файл скачан!');
+    // It says where the file went, in the current language.
+    expect(screen.getByTestId('notice-downloaded')).toHaveTextContent(
+      'Файл скачан! Сохранено в папке Download/Fennory.',
+    );
     await press('notice-downloaded-outside');
     expect(screen.queryByTestId('notice-downloaded')).toBeNull();
   });
@@ -319,6 +372,21 @@ describe('deletion', () => {
     expect(go).toHaveBeenCalledWith('Test');
     expect(storeWhenTestOpened).toMatchObject({ costs: 0, language: LANGUAGE_RECORDS.en });
     expect(storeWhenTestOpened).not.toHaveProperty('counterMain');
+  });
+
+  it('takes the avatar photo’s file with the data', async () => {
+    disk.reset();
+    const photoFile = 'file:///doc/avatar/photo-1.jpg';
+    disk.folders.add('file:///doc/avatar/');
+    disk.files.set(photoFile, 'me');
+    await open({ ...FRESH, avatarImage: photoFile });
+    await press('delete');
+    await press('delete-cancel');
+    expect(disk.files.has(photoFile)).toBe(true);
+    await press('delete');
+    await press('delete-confirm');
+    expect(storedValues()).not.toHaveProperty('avatarImage');
+    expect(disk.files.has(photoFile)).toBe(false);
   });
 
   it('cancel closes the confirmation and deletes nothing', async () => {

@@ -46,7 +46,8 @@ export function SettingsScreen() {
   return (
     <View style={[styles.pageContainer, screenStyles.page, pageBackground]}>
       <SwipeArea volume={volume} onSwipeLeft={() => go('Main')} onSwipeRight={() => go('Main')}>
-        <ScrollView contentContainerStyle={screenStyles.content}>
+        {/* Taps on the time field's buttons act while the keyboard is up, rather than only closing it. */}
+        <ScrollView contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
           <View style={screenStyles.header}>
             <QuitButton volume={volume} />
             <SoundToggle volume={volume} onChange={setVolume} />
@@ -94,7 +95,7 @@ export function SettingsScreen() {
         onChoose={reminder.chooseWeekday}
         onClose={reminder.closeWeekdays}
       />
-      <TransferNoticeBox notice={transfer.notice} onClose={transfer.closeNotice} />
+      <TransferNoticeBox notice={transfer.notice} place={transfer.savedPlace} onClose={transfer.closeNotice} />
       <DeleteConfirmation
         visible={deletion.confirmOpen}
         volume={volume}

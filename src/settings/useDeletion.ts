@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { go } from '../core/navigation';
+import { tidyAvatarFiles } from '../dashboard/main/avatarFile';
 import { deleteStorage, store } from '../store';
 
 export interface Deletion {
@@ -21,6 +22,8 @@ export function useDeletion(): Deletion {
     deleting.current = true;
     void store
       .inTurn(() => deleteStorage())
+      // The photo's file goes with the data that named it.
+      .then(tidyAvatarFiles)
       .catch((error: unknown) => console.warn('delete: reset failed', error instanceof Error ? error.message : error))
       .then(() => go('Test'));
   };

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { files } from '../platform/files';
+import { files, type SavePlace } from '../platform/files';
 import { MAX_SNAPSHOT_BYTES, SNAPSHOT_FILE_NAME } from './storeSnapshot';
 import { importSnapshot, takeSnapshot } from './transfer';
 
@@ -9,6 +9,8 @@ export type TransferNotice =
 
 export interface Transfer {
   notice: TransferNotice | null;
+  /** Where the last export went, for the downloaded notice to say. */
+  savedPlace: SavePlace | null;
   closeNotice: () => void;
   exportStore: () => void;
   importFile: () => void;
@@ -20,6 +22,7 @@ export interface Transfer {
  */
 export function useTransfer(onImported: () => void): Transfer {
   const [notice, setNotice] = useState<TransferNotice | null>(null);
+  const [savedPlace, setSavedPlace] = useState<SavePlace | null>(null);
   const mounted = useRef(true);
   const exporting = useRef(false);
   const pickCount = useRef(0);
@@ -46,6 +49,7 @@ export function useTransfer(onImported: () => void): Transfer {
         if (result.kind === 'written') console.log('FILE WRITTEN!');
         else if (result.kind === 'failed') console.warn(`export: ${result.reason}`);
         if (!mounted.current || result.kind === 'cancelled') return;
+        setSavedPlace(result.kind === 'written' ? result.place : null);
         setNotice(result.kind === 'written' ? 'downloaded' : 'export-failed');
       });
   };
@@ -81,5 +85,5 @@ export function useTransfer(onImported: () => void): Transfer {
     });
   };
 
-  return { notice, closeNotice: () => setNotice(null), exportStore, importFile };
+  return { notice, savedPlace, closeNotice: () => setNotice(null), exportStore, importFile };
 }

@@ -1,10 +1,11 @@
 import { png, type Artifact } from '../artifact';
 import { c } from '../palette';
-import { circle, g, rect, svgDoc } from '../shapes';
-import { mark } from './mark';
+import { circle, el, g, path, polyline, rect, stroke, svgDoc } from '../shapes';
+import { HEART, mark } from './mark';
 
 /**
- * Launcher icon, Android adaptive foreground, splash artwork and favicon, all the one mark.
+ * Launcher icon, Android adaptive foreground, splash artwork, favicon and the Android notification
+ * icon, all the one mark.
  */
 const square = (px: number, ...body: string[]): string => svgDoc(px, px, 100, 100, ...body);
 
@@ -30,11 +31,50 @@ const favicon = (): string =>
     g({ transform: 'translate(4 6) scale(0.92)' }, mark({ leaf: c.leaf })),
   );
 
+/** The accent Android tints the notification icon with: the page colour. */
+export const NOTIFICATION_COLOUR = c.page;
+
+// Android draws a notification icon from its alpha alone, so this is white on clear: the heart and
+// its leaf, with the pulse line cut out of the heart so the mark still reads at 24 dp.
+const notification = (): string =>
+  square(
+    96,
+    el(
+      'mask',
+      { id: 'pulse' },
+      rect(0, 0, 100, 100, { fill: c.white }),
+      polyline(
+        [
+          [22, 56],
+          [34, 56],
+          [40, 46],
+          [48, 64],
+          [57, 38],
+          [63, 50],
+          [74, 36],
+        ],
+        stroke('#000000', 7),
+      ),
+      path('M66 33L78 31L76 43Z', {
+        fill: '#000000',
+        stroke: '#000000',
+        'stroke-width': 3,
+        'stroke-linejoin': 'round',
+      }),
+    ),
+    g(
+      { transform: 'translate(4 6) scale(0.92)' },
+      path('M50 28C50 16 58 7 72 6C72 18 64 27 50 28Z', { fill: c.white }),
+      path(HEART, { fill: c.white, mask: 'url(#pulse)' }),
+    ),
+  );
+
 export function appIcons(): Artifact[] {
   return [
     png('assets/icon.png', launcher),
     png('assets/adaptive-icon.png', adaptive),
     png('assets/splash-icon.png', splash),
     png('assets/favicon.png', favicon, { truecolour: true }),
+    png('assets/notification-icon.png', notification),
   ];
 }

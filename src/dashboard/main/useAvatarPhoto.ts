@@ -1,6 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
-import { photo as photoService } from '../../platform/photo';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Alert } from 'react-native';
+import { useTexts } from '../../i18n';
+import { photoFiles, photo as photoService } from '../../platform/photo';
 import { store } from '../../store';
+import { tidyAvatarFiles } from './avatarFile';
 import { launchCamera } from '../launchCamera';
 import { useTimers } from '../../ui/useTimers';
 
@@ -35,10 +38,28 @@ export function useAvatarPhoto(): AvatarPhoto {
   // Whenever the menu opens or closes, so a deleted photo gives way to the camera picture at once.
   useEffect(reread, [menuShown, reread]);
 
-  const keep = useCallback((address: string) => {
-    setPhoto(address);
-    void store.write('avatarImage', address);
-  }, []);
+  const { t } = useTexts();
+  const notKept = t('photoNotKept');
+  // What the camera is for, said before Android asks for it (the placeholder it had said nothing).
+  const [title, message, buttonNegative] = [t('cameraWhyTitle'), t('cameraWhy'), t('cameraLater')];
+  const rationale = useMemo(
+    () => ({ title, message, buttonNegative, buttonPositive: 'OK' }),
+    [title, message, buttonNegative],
+  );
+  // The picture is copied to where photos are kept first; only a copy that is stored replaces the
+  // old photo, whose file then goes. A failed copy or write keeps the old photo and says so.
+  const keep = useCallback(
+    (made: string) => {
+      void (async () => {
+        const kept = await photoFiles.keep(made);
+        const stored = kept !== null && (await store.write('avatarImage', kept));
+        const current = await tidyAvatarFiles();
+        if (current !== null) setPhoto(current);
+        if (!stored) Alert.alert('', notKept);
+      })();
+    },
+    [notKept],
+  );
 
   useEffect(() => {
     if (!galleryWanted && !cameraWanted) return;
@@ -50,13 +71,13 @@ export function useAvatarPhoto(): AvatarPhoto {
         });
       }
       if (cameraWanted) {
-        launchCamera((result) => {
+        launchCamera(rationale, (result) => {
           if (result.uri) keep(result.uri);
           setCameraWanted(false);
         });
       }
     });
-  }, [galleryWanted, cameraWanted, later, keep]);
+  }, [galleryWanted, cameraWanted, later, keep, rationale]);
 
   return {
     photo,

@@ -1,5 +1,6 @@
 import { oneTimeRecord } from '../../store';
 import { en, en2, ru } from '../wholeSets';
+import { referenceTexts } from './referenceList';
 import { defined } from '../../testing/defined';
 
 /*
@@ -107,8 +108,10 @@ const longTexts = (set: AnySet): [string, string][] => [
   ]),
   ['theoryText', set.theoryText],
   ['WhatIsTheStandardTellanText', set.WhatIsTheStandardTellanText],
-  ['scientificReferencesText', set.scientificReferencesText],
-  ['scientificReferencesText2', set.scientificReferencesText2],
+  ...referenceTexts(set.referenceHeadings).map((text, half): [string, string] => [
+    `references, half ${half + 1}`,
+    text,
+  ]),
 ];
 
 /** Every string a set holds, however deep, with its path. */
@@ -167,7 +170,7 @@ describe.each(SETS)('the %s set', (_code, set, sourcesHeading) => {
 
   it('has the references in four numbered sections, one paragraph per source between line breaks, and one link', () => {
     const links: Element[] = [];
-    const texts = [set.scientificReferencesText, set.scientificReferencesText2];
+    const texts = referenceTexts(set.referenceHeadings);
     texts.forEach((text, half) => {
       const nodes = parse(text);
       checkTags(nodes, ['h3', 'p', 'b', 'i', 'br', 'a']);

@@ -2,15 +2,33 @@ import { StyleSheet, Text } from 'react-native';
 import { useTexts } from '../../i18n';
 import { styles } from '../../ui/styles';
 import { usePalette } from '../../ui/theme';
+import type { SavePlace } from '../../platform/files';
 import type { TransferNotice } from '../useTransfer';
 import { ModalBox } from '../../ui/ModalBox';
 
+interface TransferNoticeProps {
+  notice: TransferNotice | null;
+  /** Where a written export went; the downloaded notice says so. */
+  place?: SavePlace | null;
+  onClose: () => void;
+}
+
 /** The outcome of an export or an import, in a box the user taps away. */
-export function TransferNoticeBox({ notice, onClose }: { notice: TransferNotice | null; onClose: () => void }) {
+export function TransferNoticeBox({ notice, place = null, onClose }: TransferNoticeProps) {
   const { t } = useTexts();
+  const where =
+    place?.kind === 'folder'
+      ? t('exportSavedInFolder').replace('{folder}', place.name)
+      : place?.kind === 'app-files'
+        ? t('exportSavedInFiles')
+        : null;
   const { pageBackgroundColor, danger } = usePalette();
   const notices: Record<TransferNotice, { text: string; testID: string; colour: string }> = {
-    downloaded: { text: t('downloadText'), testID: 'notice-downloaded', colour: pageBackgroundColor },
+    downloaded: {
+      text: where ? `${t('downloadText')} ${where}` : t('downloadText'),
+      testID: 'notice-downloaded',
+      colour: pageBackgroundColor,
+    },
     'export-failed': { text: t('exportFailed'), testID: 'notice-export-failed', colour: danger },
     'wrong-file': { text: t('wrongile'), testID: 'notice-wrong-file', colour: danger },
     'too-large': { text: t('fileTooLarge'), testID: 'notice-too-large', colour: danger },

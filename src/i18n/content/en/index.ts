@@ -21,7 +21,7 @@ import {
   results_others,
 } from './commentary';
 import { mainBottomText, theory, theoryText, WhatIsTheStandardTellanText } from './essays';
-import { scientificReferencesText, scientificReferencesText2 } from './references';
+import { referenceHeadings } from './references';
 
 /** The eleven areas' articles, in the order of the test's questions. */
 const areas: AreaArticles[] = [area0, area1, area2, area3, area4, area5, area6, area7, area8, area9, area10];
@@ -38,8 +38,7 @@ export const enLong: LongTexts = {
   mainResultsFatal,
   results_others,
   bookdes,
-  scientificReferencesText,
-  scientificReferencesText2,
+  referenceHeadings,
 };
 
 /** The second English set's long reading matter: its worst verdicts also offer the experts' help. */

@@ -14,7 +14,7 @@ import { area9 } from './areas/area9';
 import { area10 } from './areas/area10';
 import { bookdes, mainResultsBad, mainResultsFatal, mainResultsGood, results_others } from './commentary';
 import { mainBottomText, theory, theoryText, WhatIsTheStandardTellanText } from './essays';
-import { scientificReferencesText, scientificReferencesText2 } from './references';
+import { referenceHeadings } from './references';
 
 /** The eleven areas' articles, in the order of the test's questions. */
 const areas: AreaArticles[] = [area0, area1, area2, area3, area4, area5, area6, area7, area8, area9, area10];
@@ -31,6 +31,5 @@ export const ruLong: LongTexts = {
   mainResultsFatal,
   results_others,
   bookdes,
-  scientificReferencesText,
-  scientificReferencesText2,
+  referenceHeadings,
 };

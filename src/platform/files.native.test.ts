@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { Platform } from 'react-native';
-import { files } from './files';
+import { files, folderName } from './files';
 
 /** A folder of named files in memory, standing in for the one the user picks. */
 const folder: { entries: MockFile[] } = { entries: [] };
@@ -48,6 +48,7 @@ jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 function pickedFolder() {
   return {
+    uri: 'content://com.android.externalstorage.documents/tree/primary%3ADownload%2FFennory',
     list: () => folder.entries,
     createFile: jest.fn((name: string) => {
       const file = new MockFile(`content://tree/Download/${name}`);
@@ -76,6 +77,7 @@ describe('saving on Android', () => {
     expect(await files.saveText('tellan_data.json', '[]')).toEqual({
       kind: 'written',
       location: 'content://tree/Download/tellan_data.json',
+      place: { kind: 'folder', name: 'Download/Fennory' },
     });
     expect(older.deleted).toBe(true);
     expect(other.deleted).toBe(false);
@@ -97,6 +99,30 @@ describe('saving on Android', () => {
   it('a dismissed folder picker writes nothing', async () => {
     mockPickDirectory.mockRejectedValueOnce(new Error('picker cancelled'));
     expect(await files.saveText('tellan_data.json', '[]')).toEqual({ kind: 'cancelled' });
+  });
+});
+
+describe('saving on iOS', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+  it('writes into the app’s documents, which Files shows, and says so', async () => {
+    expect(await files.saveText('tellan_data.json', '[]')).toEqual({
+      kind: 'written',
+      location: 'file:///documents/tellan_data.json',
+      place: { kind: 'app-files' },
+    });
+  });
+});
+
+describe('the picked folder, as the person saw it', () => {
+  it.each([
+    ['content://com.android.externalstorage.documents/tree/primary%3ADownload', 'Download'],
+    ['content://com.android.externalstorage.documents/tree/primary%3ADownload%2FFennory', 'Download/Fennory'],
+    ['content://com.android.externalstorage.documents/tree/1A2B-3C4D%3ABackups', 'Backups'],
+    // A broken escape still names something rather than throwing.
+    ['content://x/tree/primary%3ADown%E0load', 'primary%3ADown%E0load'],
+  ])('%s is %s', (uri, name) => {
+    expect(folderName(uri)).toBe(name);
   });
 });
 

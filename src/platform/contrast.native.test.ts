@@ -1,26 +1,28 @@
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { contrast as phone } from './contrast';
 
 /** Lets the settled promises' callbacks run. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('the phone asking for more contrast', () => {
-  // The tests run as iOS, where the setting is "darker system colours".
+  // Each phone has its own setting: darker system colours on iOS, high text contrast on Android.
+  const { read, event } =
+    Platform.OS === 'android'
+      ? { read: AccessibilityInfo.isHighTextContrastEnabled, event: 'highTextContrastChanged' }
+      : { read: AccessibilityInfo.isDarkerSystemColorsEnabled, event: 'darkerSystemColorsChanged' };
   const settingListener = () => {
     const calls = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as [
       string,
       (more: boolean) => void,
     ][];
-    const found = calls.find(([name]) => name === 'darkerSystemColorsChanged');
+    const found = calls.find(([name]) => name === event);
     if (!found) throw new Error('nothing listens to the setting');
     return found[1];
   };
 
   it('follows the setting and lets a change win over a slower first answer', async () => {
     let answer: (more: boolean) => void = () => undefined;
-    jest
-      .mocked(AccessibilityInfo.isDarkerSystemColorsEnabled)
-      .mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
+    jest.mocked(read).mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
     const seen: boolean[] = [];
     const release = phone.watchMoreContrast((more) => seen.push(more));
     settingListener()(true);
@@ -35,7 +37,7 @@ describe('the phone asking for more contrast', () => {
   });
 
   it('reports the first answer when nothing changed before it', async () => {
-    jest.mocked(AccessibilityInfo.isDarkerSystemColorsEnabled).mockResolvedValueOnce(true);
+    jest.mocked(read).mockResolvedValueOnce(true);
     const onChange = jest.fn();
     phone.watchMoreContrast(onChange);
     await settle();
