@@ -43,6 +43,8 @@ export interface AppOptions {
    * browser API). Text, since a function compiled for Node may call helpers the page lacks.
    */
   initScript?: string;
+  /** How far the page must load before the journey goes on; 'commit' for a journey that holds scripts back. */
+  waitUntil?: 'load' | 'commit';
 }
 
 /** A fresh browser context with the app open; each journey starts from one. */
@@ -77,7 +79,7 @@ export async function openApp(
   const errors: string[] = [];
   pageErrors.set(page, errors);
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(BASE_URL);
+  await page.goto(BASE_URL, { waitUntil: options.waitUntil ?? 'load' });
   return { context, page };
 }
 

@@ -132,7 +132,8 @@ describe('an old window that meets a new deployment', () => {
           await ctx.route(/[?&]deployment=/, async (route) => {
             const response = await route.fetch();
             const text = await response.text();
-            const body = text.replace(/\/index-[0-9a-f]+\.js/, '/index-0123456789abcdef.js');
+            // The script tag's: the page's own script also names pieces it fetches ahead.
+            const body = text.replace(/(<script src="[^"]*)\/index-[0-9a-f]+\.js/, '$1/index-0123456789abcdef.js');
             return route.fulfill({ response, body });
           });
         },

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { isCataloguePicture, routePages } from '../scripts/export-web';
 import { serveFolder } from '../scripts/serve';
 import { BASE_URL, openApp, sharedBrowser, shot, waitForStore, closeReading } from './harness';
 
@@ -84,8 +85,11 @@ describe('the installable web app', () => {
     const offered = manifest.icons.map((i) => `${i.sizes} ${i.purpose}`).sort();
     assert.deepEqual(offered, ['192x192 any', '192x192 maskable', '512x512 any', '512x512 maskable']);
 
-    // Every file of the export is in the worker's cache: each piece, picture, sound and the page.
-    const files = exportedFiles(process.env.E2E_DIST ?? 'dist-web').filter((f) => !IGNORED.includes(f));
+    // Every file of the export is in the worker's cache: each piece, picture, sound and the page;
+    // only the catalogue's pictures wait until they are first drawn, and every address is the page.
+    const files = exportedFiles(process.env.E2E_DIST ?? 'dist-web').filter(
+      (f) => !IGNORED.includes(f) && !routePages().includes(f) && !isCataloguePicture(f),
+    );
     assert.ok(files.some((f) => f.endsWith('.mp3')) && files.some((f) => f.endsWith('.png')));
     const missing = await page.evaluate(async (paths) => {
       const absent: string[] = [];
@@ -108,9 +112,9 @@ describe('the installable web app', () => {
     );
     assert.ok(pictures.length > 0);
     assert.deepEqual(
-      pictures.filter((p) => !p.shown),
+      pictures.filter((p) => !p.shown && !isCataloguePicture(new URL(p.src).pathname)),
       [],
-      'every picture of the dashboard loads offline',
+      'every picture of the dashboard but the catalogue’s loads offline',
     );
     await page.getByTestId('link-testTellan').click();
     for (let area = 0; area <= 10; area += 1) {

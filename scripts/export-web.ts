@@ -1,8 +1,11 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { build } from 'esbuild';
 import { generateSW } from 'workbox-build';
+import { ROUTE_PATHS } from '../src/core/routes';
+import { withFirstStart, type StartConfig } from './prerender/page';
+import { assetUri, renderFirstStart } from './prerender/render';
 
 const ROOT = resolve(__dirname, '..');
 /** The reminder's part of the worker, bundled beside the page and imported by the generated worker. */
@@ -65,16 +68,82 @@ export function linkManifest(html: string): string {
   return html.replace('</head>', `${links.join('\n')}\n</head>`);
 }
 
+const PIECES = '_expo/static/js/web';
+
+/** The export's pieces the page's script fetches ahead for a returning user. */
+function piecesOf(folder: string): Pick<StartConfig, 'laterPiece' | 'longTexts'> {
+  const config: Pick<StartConfig, 'laterPiece' | 'longTexts'> = { longTexts: {} };
+  for (const file of readdirSync(join(folder, PIECES))) {
+    const address = `/${PIECES}/${file}`;
+    if (file.startsWith('laterScreens-')) config.laterPiece = address;
+    const text = readFileSync(join(folder, PIECES, file), 'utf8');
+    if (text.includes(',"ruLong",')) config.longTexts.ru = address;
+    if (text.includes(',"enLong",')) config.longTexts.en = address;
+  }
+  if (!config.laterPiece) throw new Error('the export has no later piece: was laterScreens renamed?');
+  return config;
+}
+
+/** Every address of ROUTE_PATHS as the files static hosts look for: `/main.html` and `/main/index.html`. */
+export function routePages(): string[] {
+  return Object.values(ROUTE_PATHS).flatMap((path) => [`${path.slice(1)}.html`, `${path.slice(1)}/index.html`]);
+}
+
+/** The names of the pictures drawn from the picture catalogue (the avatar's levels and possessions). */
+function catalogueNames(): Set<string> {
+  const source = readFileSync(join(ROOT, 'src', 'pictures', 'catalogue.ts'), 'utf8');
+  return new Set(
+    [...source.matchAll(/require\('\.\.\/assets\/icons\/([^']+\.(?:png|jpg))'\)/g)].map((m) => m[1] ?? ''),
+  );
+}
+
 /**
- * Makes the export an installable app that runs offline: the manifest, the reminder's worker code,
- * and a workbox worker that precaches every file of the export (every JavaScript piece, picture,
- * sound and the page). A new export gets a new worker, which installs whole beside the old one.
+ * Whether an exported file (a path from the export's root, or an address) is one of the catalogue's
+ * pictures, which the worker caches when they are first drawn rather than at install: there are
+ * hundreds, and the precache fetches one file after another.
+ */
+export function isCataloguePicture(path: string): boolean {
+  const match = /(?:^|\/)assets\/src\/assets\/icons\/([^/]+)\.[0-9a-f]{32}(\.(?:png|jpg))$/.exec(path);
+  return match ? catalogueNames().has(`${match[1]}${match[2]}`) : false;
+}
+
+function cataloguePictures(): string[] {
+  return [...catalogueNames()].map((file) => {
+    const dot = file.lastIndexOf('.');
+    return `assets/src/assets/icons/${file.slice(0, dot)}.*${file.slice(dot)}`;
+  });
+}
+
+/**
+ * Writes the page: the first start's test screen pre-rendered in every language, with the script
+ * that shows it, at `/` and at every address of the app, so a reload works on any static host.
+ */
+async function writePages(folder: string): Promise<void> {
+  const page = join(folder, 'index.html');
+  const { starts, column } = await renderFirstStart();
+  const config: StartConfig = {
+    ...piecesOf(folder),
+    tick: assetUri(join(ROOT, 'src', 'assets', 'icons', 'tick.png')),
+    column,
+  };
+  const html = withFirstStart(linkManifest(readFileSync(page, 'utf8')), starts, config);
+  writeFileSync(page, html);
+  for (const file of routePages()) {
+    mkdirSync(dirname(join(folder, file)), { recursive: true });
+    writeFileSync(join(folder, file), html);
+  }
+}
+
+/**
+ * Makes the export an installable app that runs offline: the pre-rendered page at every address, the
+ * manifest, the reminder's worker code, and a workbox worker that precaches what a start, a test
+ * and the reading matter need, and caches the catalogue's pictures as they are first drawn. A new
+ * export gets a new worker, which installs whole beside the old one.
  */
 export async function makeWebApp(folder: string): Promise<void> {
   const web = webConfig();
   writeFileSync(join(folder, MANIFEST), `${JSON.stringify(webManifest(web), null, 2)}\n`);
-  const page = join(folder, 'index.html');
-  writeFileSync(page, linkManifest(readFileSync(page, 'utf8')));
+  await writePages(folder);
   await build({
     entryPoints: [join(ROOT, 'web', 'serviceWorker.ts')],
     outfile: join(folder, REMINDER_WORKER),
@@ -88,8 +157,18 @@ export async function makeWebApp(folder: string): Promise<void> {
   const { count, size, warnings } = await generateSW({
     globDirectory: folder,
     globPatterns: ['**/*'],
-    // The exporter's own record is not part of the app.
-    globIgnores: ['metadata.json', WORKER],
+    // The exporter's own record is not part of the app; every address is the one page; the
+    // precache fetches one file after another, so hundreds of pictures would hold "offline" back
+    // by a minute and more on a slow link.
+    globIgnores: ['metadata.json', WORKER, ...routePages(), ...cataloguePictures()],
+    runtimeCaching: [
+      {
+        // Named by their content, so a cached picture is never stale.
+        urlPattern: /\/assets\/src\/assets\/icons\//,
+        handler: 'CacheFirst',
+        options: { cacheName: 'fennory-pictures', expiration: { maxEntries: 1000 } },
+      },
+    ],
     swDest: join(folder, WORKER),
     importScripts: [REMINDER_WORKER],
     inlineWorkboxRuntime: true,

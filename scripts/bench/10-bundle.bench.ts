@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { kb, type BenchPart } from './types';
+import { boundedRow, kb, type BenchPart } from './types';
 
 function files(folder: string, ending: string): string[] {
   try {
@@ -24,9 +24,14 @@ const bundle: BenchPart = async ({ app, template }) => {
   return [
     { name: `web JavaScript, raw, ${js.length} files`, value: kb(sizeOf(js)) },
     { name: 'web JavaScript, gzip -9', value: kb(gzip) },
-    { name: 'Android bundle (Hermes bytecode)', value: kb(androidBytes) },
-    { name: 'blank template’s Android bundle', value: kb(templateBytes) },
-    { name: 'ratio Android app / template', value: `${(androidBytes / templateBytes).toFixed(2)} (bound 2.5)` },
+    // A bench of a finished web export (BENCH_DIST) builds no Android bundle.
+    ...(androidBytes === 0
+      ? [{ name: 'Android bundle', value: 'not built for this run' }]
+      : [
+          { name: 'Android bundle (Hermes bytecode)', value: kb(androidBytes) },
+          { name: 'blank template’s Android bundle', value: kb(templateBytes) },
+          boundedRow('ratio Android app / template', androidBytes / templateBytes, 2.5),
+        ]),
   ];
 };
 

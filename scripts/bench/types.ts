@@ -1,9 +1,21 @@
 import type { Browser } from 'playwright-core';
 
-/** One printed figure. */
+/** One printed figure; `outside` when it breaks its bound, which fails the bench. */
 export interface BenchRow {
   name: string;
   value: string;
+  outside?: boolean;
+}
+
+/** A figure with a bound it must stay at or under. */
+export function boundedRow(
+  name: string,
+  figure: number,
+  bound: number,
+  shown = figure.toFixed(2),
+  unit = '',
+): BenchRow {
+  return { name, value: `${shown} (bound ${bound}${unit && ` ${unit}`})`, outside: !(figure <= bound) };
 }
 
 /** One built app: its web export (served at `url`) and its Android export. */
@@ -57,10 +69,7 @@ export function perRecordRows(label: string, costs: { records: number; ms: numbe
   const last = costs[costs.length - 1];
   if (first && last && last !== first) {
     const ratio = last.ms / last.records / (first.ms / first.records);
-    rows.push({
-      name: `${label}, per record ${last.records} / ${first.records}`,
-      value: `${ratio.toFixed(2)} (bound 1.5)`,
-    });
+    rows.push(boundedRow(`${label}, per record ${last.records} / ${first.records}`, ratio, 1.5));
   }
   return rows;
 }

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { go, type ScreenRoute } from '../core/navigation';
+import { takeOverFirstPage } from '../platform/firstPage';
 import { screenFocus } from '../platform/screenFocus';
 import { useTexts } from '../i18n';
 import { useVolume } from '../store/useVolume';
@@ -116,6 +117,16 @@ function TestRun({ volume, resume, reveal }: { volume: boolean; resume: boolean;
       save(next, finishedAt.current);
     }, APPLY_DELAY_MS);
   };
+
+  // The pre-rendered page's screen gives way to this one before the browser paints; an answer
+  // tapped on it before this code arrived counts as if tapped here, its tick on the first frame.
+  useLayoutEffect(() => {
+    const early = takeOverFirstPage();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (early !== undefined) answer(early);
+    // Once per run: the page hands its answer over only once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const back = () => {
     if (busy()) return;

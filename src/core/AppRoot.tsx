@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { leaveFirstPage } from '../platform/firstPage';
 import { deviceLocaleId } from '../platform/locale';
 import { notifications } from '../platform/notifications';
 import { onQuit, onReturnAfterQuit } from '../platform/quit';
@@ -112,6 +113,7 @@ export function AppRoot() {
     if (started) return;
     started = true;
     void firstScreenShown().then(() => {
+      leaveFirstPage();
       registerServiceWorker();
       // The shared sounds load after the first screen, so its first tap already clicks.
       kitSounds();
@@ -145,7 +147,7 @@ export function AppRoot() {
 }
 
 /** The page-coloured window and the column the app is drawn in. */
-function AppFrame({ children }: { children: ReactNode }) {
+export function AppFrame({ children }: { children: ReactNode }) {
   const background = { backgroundColor: usePalette().pageBackgroundColor };
   return (
     <View style={[frameStyles.window, background]}>

@@ -168,8 +168,9 @@ describe('the browser history', () => {
     act(() => go('Main'));
     await waitFor(() => expect(mockBrowser.addresses()).toEqual(['/main']));
     expect(names()).toEqual(['Main']);
+    // The browser may still be on its way back (its move is announced later): the push follows it.
     act(() => go('Graph'));
-    expect(mockBrowser.addresses()).toEqual(['/main', '/graph']);
+    await waitFor(() => expect(mockBrowser.addresses()).toEqual(['/main', '/graph']));
   });
 
   it("follows a switch of stacks: the other stack's history replaces the one left", async () => {

@@ -1,0 +1,41 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { TestScreen } from '../../src/checkup/TestScreen';
+import { AppFrame } from '../../src/core/AppRoot';
+import { initialSafeArea } from '../../src/platform/window';
+import { usePageBackground, PaletteProvider } from '../../src/ui/theme';
+
+const TEST_ROUTE = { key: 'Test-prerendered', name: 'Test', params: undefined };
+
+/** The first start's test screen as the app draws it: the app's frame, one stack scene, the test. */
+export function FirstStartPage() {
+  return (
+    <SafeAreaProvider initialMetrics={initialSafeArea()}>
+      <PaletteProvider>
+        <AppFrame>
+          <Scene />
+        </AppFrame>
+      </PaletteProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The web stack's scene around its one screen (see src/core/stackNavigator.tsx). */
+function Scene() {
+  const background = usePageBackground();
+  return (
+    <View style={[styles.scene, background]}>
+      <View style={[styles.content, background]}>
+        <NavigationRouteContext.Provider value={TEST_ROUTE}>
+          <TestScreen />
+        </NavigationRouteContext.Provider>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  content: { flex: 1 },
+});
