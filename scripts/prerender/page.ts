@@ -1,5 +1,6 @@
 import { BRAND_PALETTE, HIGH_CONTRAST_PALETTE } from '../../src/ui/palette';
 import { ROUTE_PATHS } from '../../src/core/routes';
+import { NARROWEST_PHONE } from '../../src/platform/phoneSizes';
 import type { PageLanguage, RenderedStart } from './render';
 
 /** What the page's own script needs to know about the export it starts. */
@@ -34,9 +35,18 @@ export const FIRST_START_PATHS = [
  */
 export function startScript(config: StartConfig): string {
   return `(function () {
-  var w = window, d = document, h = d.documentElement, config = ${JSON.stringify({ ...config, paths: FIRST_START_PATHS })};
+  var w = window, d = document, h = d.documentElement, config = ${JSON.stringify({ ...config, paths: FIRST_START_PATHS, narrowest: NARROWEST_PHONE })};
+  // The design frame as the screen kit takes it (designFrame in src/ui/scale.ts): a window narrower
+  // than any phone is a zoomed one, drawn at the design's size; beside a column, and in a window
+  // squatter than any phone, heights follow widths.
   function shares() {
-    var width = Math.min(h.clientWidth, config.column), height = h.clientHeight;
+    var whole = h.clientWidth, width = Math.min(whole, config.column), height = h.clientHeight;
+    if (width < config.narrowest) {
+      width = 360;
+      height = 640;
+    } else {
+      height = whole > config.column ? (width * 640) / 360 : Math.max(height, width * 1.5);
+    }
     var sw = width / 360, sh = height / 640, s = h.style;
     s.setProperty('--fy-w', sw + 'px');
     s.setProperty('--fy-h', sh + 'px');

@@ -14,3 +14,20 @@ export function noteFirstScreenReady(): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(mark, 0));
   else setTimeout(mark, 0);
 }
+
+let markSettled: () => void = () => undefined;
+const settled = new Promise<void>((resolve) => {
+  markSettled = resolve;
+});
+
+/**
+ * Resolves once start-up has written what was missing from the store. A screen drawn before that
+ * (the browser draws the first one from the store at once) reads such keys again then.
+ */
+export function startupSettled(): Promise<void> {
+  return settled;
+}
+
+export function noteStartupSettled(): void {
+  markSettled();
+}

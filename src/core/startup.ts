@@ -15,6 +15,7 @@ import {
   type ResultRecord,
 } from '../store';
 import { addNotification, refreshReminder } from './addNotification';
+import { noteStartupSettled } from './firstScreen';
 import { dayKey, momentAt, setWeekday } from '../time/dates';
 import { settleAvatarPhoto } from '../dashboard/main/avatarFile';
 
@@ -137,7 +138,9 @@ export async function runStartup(hooks: StartupHooks, decided?: Decision): Promi
   const decision = decided ?? (await decide(hooks).catch(warn));
   hooks.decided?.();
   hooks.hideSplash();
-  if (!decision) return;
-  await hooks.firstScreenShown?.();
-  await settle(hooks, decision).catch(warn);
+  if (decision) {
+    await hooks.firstScreenShown?.();
+    await settle(hooks, decision).catch(warn);
+  }
+  noteStartupSettled();
 }

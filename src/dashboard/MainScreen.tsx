@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { go } from '../core/navigation';
+import { startupSettled } from '../core/firstScreen';
 import { PageCoin } from '../coins/PageCoin';
 import { useTexts } from '../i18n';
 import { useVolume } from '../store/useVolume';
@@ -45,6 +46,19 @@ export function MainScreen() {
     dashboard.checkImport();
   });
 
+  // The browser draws Main from the store before start-up has written what a store lacked: once it
+  // has, the coins, the page coin and the photo are read again.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void startupSettled().then(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
   // At the start and whenever the page points are set: the coins, the share slot and the photo again.
   const { pointsStamp } = state;
   const { readAll } = coins;
@@ -52,7 +66,7 @@ export function MainScreen() {
   useEffect(() => {
     readAll();
     reread();
-  }, [pointsStamp, readAll, reread]);
+  }, [pointsStamp, settled, readAll, reread]);
 
   if (dashboard.busy) {
     return (
@@ -197,7 +211,12 @@ export function MainScreen() {
             ))}
           </View>
 
-          <PageCoin pageKey="main" volume={volume} recheck={pointsStamp} onClaimed={coins.afterPageCoin} />
+          <PageCoin
+            pageKey="main"
+            volume={volume}
+            recheck={`${pointsStamp}:${settled}`}
+            onClaimed={coins.afterPageCoin}
+          />
         </SwipeArea>
       </ScrollView>
 
