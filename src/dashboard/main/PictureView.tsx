@@ -116,8 +116,6 @@ const AVATAR = { width: calcWidth(200), height: calcHeight(200) };
  */
 function useAvatarStyles(columnWidth: number) {
   const k = Math.min(1, (columnWidth * 0.9) / AVATAR.width);
-  // Stacked above the tiles, the box starts at the area's top: room for the camera above the head.
-  const stacked = columnWidth < AVATAR.width + calcWidth(150);
   return useMemo(() => {
     const box = { width: AVATAR.width * k, height: AVATAR.height * k };
     // The photo and the camera keep their shapes on the head however the screen stretches the box.
@@ -126,13 +124,15 @@ function useAvatarStyles(columnWidth: number) {
     const aboveHead = photoButtonPlace(box, cameraSize, 'camera');
     return {
       box,
-      room: stacked ? { marginTop: Math.max(0, -aboveHead.top) } : null,
+      // Where the body fills the box (a square box: 360 × 640, a tablet's column, a zoom), the camera
+      // stands above it: the box keeps room for it, so it never lies over the banner.
+      room: aboveHead.top < 0 ? { marginTop: -aboveHead.top } : null,
       onHead: photoButtonPlace(box, photoSize, 'photo'),
       aboveHead,
       photo: { ...photoSize, borderRadius: '50%' as const },
       camera: cameraSize,
     };
-  }, [k, stacked]);
+  }, [k]);
 }
 
 const viewStyles = StyleSheet.create({
