@@ -30,6 +30,22 @@ async function openSolutions(page: Page): Promise<void> {
 
 const webPage = (page: Page): FrameLocator => page.frameLocator('[data-testid="web-page"]');
 
+/**
+ * Stops the page clock a moment ahead of where it is, and gives that moment. The clock runs on in
+ * real time meanwhile, so a moment it has already passed on a busy machine is tried again later.
+ */
+async function pauseClock(context: BrowserContext, page: Page): Promise<number> {
+  for (let attempt = 1; ; attempt += 1) {
+    const at = (await page.evaluate(() => Date.now())) + 250 * attempt;
+    try {
+      await context.clock.pauseAt(at);
+      return at;
+    } catch (error) {
+      if (attempt >= 8 || !String(error).includes('past')) throw error;
+    }
+  }
+}
+
 /** The source of the picture that react-native-web draws for an image. */
 const pictureOf = (page: Page, testID: string) => page.getByTestId(testID).locator('img').getAttribute('src');
 
@@ -49,8 +65,7 @@ describe('the reading screens', () => {
     await article.locator('p').first().waitFor();
     // The page clock runs on in real time, and a busy machine would leak seconds into the minute:
     // stop it, so the article's timer (started between `opened` and `paused`) is stepped exactly.
-    const paused = (await page.evaluate(() => Date.now())) + 10;
-    await context.clock.pauseAt(paused);
+    const paused = await pauseClock(context, page);
     assert.equal(await article.getByTestId('page-coin').isVisible(), false);
     await shot(page, 'content-article-en');
 

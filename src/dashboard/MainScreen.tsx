@@ -126,7 +126,12 @@ export function MainScreen() {
             />
           </View>
 
-          <Text testID="banner" style={[styles.h3, screenStyles.centred, screenStyles.banner]}>
+          {/* The verdict is the screen's heading: focus and a screen reader start there. */}
+          <Text
+            testID="banner"
+            accessibilityRole={judged ? 'header' : undefined}
+            style={[styles.h3, screenStyles.centred, screenStyles.banner]}
+          >
             {judged ? ` ${t(judged.banner[0])} ${t(judged.banner[1])}` : ''}
           </Text>
 
