@@ -99,8 +99,10 @@ describe('where the avatar photo is kept', () => {
 
   it('gives no address and leaves nothing behind when the disk is full', async () => {
     disk.full = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await photoFiles.keep('file:///cache/ImageManipulator/a.jpg')).toBeNull();
     expect(kept()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('photo: not kept', 'no space left');
   });
 
   it.each([
