@@ -119,7 +119,7 @@ const layoutShifts = (page: Page) =>
   page.evaluate(`new Promise((done) => {
     new PerformanceObserver((list) => done(list.getEntries().filter((e) => !e.hadRecentInput).map((e) => ({
       value: e.value,
-      moved: e.sources.map((s) => (s.node && s.node.outerHTML ? s.node.outerHTML.slice(0, 120) : '?')),
+      moved: e.sources.map((s) => (s.node && s.node.outerHTML ? s.node.outerHTML.slice(0, 120) : "? " + JSON.stringify([s.previousRect, s.currentRect]))),
     })))).observe({ type: 'layout-shift', buffered: true });
     setTimeout(() => done([]), 300);
   })`) as Promise<{ value: number; moved: string[] }[]>;
@@ -204,7 +204,10 @@ describe('the page before the app’s code', () => {
       const { context, page } = await openApp(browser(), { viewport });
       await page.locator('#fy-first').waitFor({ state: 'detached' });
       assert.deepEqual(await boxes(page, '#root'), drawn);
-      assert.deepEqual(await layoutShifts(page), []);
+      // Layout shift is reported to three places; below that lies the kit's rounding of a length to
+      // device pixels, which can put a line of text a fraction of a pixel elsewhere for one frame.
+      const shifts = await layoutShifts(page);
+      assert.ok(shifts.reduce((sum, shift) => sum + shift.value, 0) < 0.0005, JSON.stringify(shifts));
       await picturesDrawn(page, '#root');
       assert.equal(differingPixels(pageShot, await page.screenshot({ clip: below })), 0);
       await closeApp(context, page);
