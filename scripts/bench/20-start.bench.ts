@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { test } from '../../src/i18n/content/en/test';
-import { freshContext, timeToShown, type Awaited } from './measure';
+import { freshContext, scriptsArrivedBy, timeToShown, type Awaited } from './measure';
 import { TEMPLATE_TEXT } from './template';
 import { boundedRow, kb, median, type BenchBuild, type BenchPart } from './types';
 
@@ -26,15 +26,7 @@ interface StartFigures {
 async function start(browser: Browser, url: string, awaited: Awaited): Promise<StartFigures> {
   const context = await freshContext(browser, awaited);
   const { page, shown } = await timeToShown(context, url, false);
-  const scripts = await page.evaluate(
-    (at) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e): e is PerformanceResourceTiming => e instanceof PerformanceResourceTiming)
-        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= at)
-        .map((e) => new URL(e.name).pathname),
-    shown,
-  );
+  const scripts = await scriptsArrivedBy(page, shown);
   // The heap once the work that follows the first screen (fetching ahead, start-up writes) is done.
   await page.waitForLoadState('networkidle');
   const cdp = await context.newCDPSession(page);

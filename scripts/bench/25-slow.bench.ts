@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { testsAt } from '../../e2e/fixtures';
-import { freshContext, SLOW_PROFILE, timeToShown, type Awaited } from './measure';
+import { freshContext, scriptsArrivedBy, SLOW_PROFILE, timeToShown, type Awaited } from './measure';
 import { serveLikeAHost } from './server';
 import { FIRST_QUESTION, gzipOf } from './20-start.bench';
 import { TEMPLATE_TEXT } from './template';
@@ -34,15 +34,7 @@ const workerActive = (page: Page) =>
 async function coldStart(browser: Browser, url: string, awaited: Awaited, store?: Record<string, unknown>) {
   const context = await freshContext(browser, awaited, store);
   const { page, shown } = await timeToShown(context, url, true);
-  const scripts = await page.evaluate(
-    (at) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e): e is PerformanceResourceTiming => e instanceof PerformanceResourceTiming)
-        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= at)
-        .map((e) => new URL(e.name).pathname),
-    shown,
-  );
+  const scripts = await scriptsArrivedBy(page, shown);
   await context.close();
   return { shown, scripts };
 }

@@ -85,3 +85,16 @@ export async function timeToShown(
   const shown = await page.evaluate(() => window.benchShownAt ?? NaN);
   return { page, shown };
 }
+
+/** The paths of the scripts whose responses had ended by a moment of the page's clock. */
+export function scriptsArrivedBy(page: Page, at: number): Promise<string[]> {
+  return page.evaluate(
+    (moment) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e): e is PerformanceResourceTiming => e instanceof PerformanceResourceTiming)
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= moment)
+        .map((e) => new URL(e.name).pathname),
+    at,
+  );
+}

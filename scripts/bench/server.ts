@@ -2,21 +2,8 @@ import { readFileSync, statSync } from 'node:fs';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { fileFor } from '../serve';
+import { fileFor, TYPES } from '../serve';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.webmanifest': 'application/manifest+json',
-  '.mp3': 'audio/mpeg',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-};
 /** What any host compresses: text. Pictures and sounds are compressed already. */
 const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.webmanifest', '.svg']);
 
