@@ -177,6 +177,10 @@ export const en: StartTexts = {
   photoNotKept: "The photo was not saved: the phone's storage is full. Your previous photo stays.",
   exportSavedInFolder: 'Saved in the folder {folder}.',
   exportSavedInFiles: 'Saved in Files: On My iPhone › Fennory.',
+  exportFolderWhy:
+    'Android does not let apps save files straight into the Download folder. In the next window, create or pick a folder inside Download (for example “Fennory”) and confirm it. Later files will be saved there straight away.',
+  exportFolderLost: 'The folder {folder} can no longer be used.',
+  exportFolderChoose: 'Choose folder',
   cameraWhyTitle: 'Camera for your avatar photo',
   cameraWhy: 'Fennory uses the camera only to take the photo shown on your avatar.',
   cameraLater: 'Later',

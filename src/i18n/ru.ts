@@ -176,6 +176,10 @@ export const ru: StartTexts = {
   photoNotKept: 'Фото не сохранено: память телефона заполнена. Прежнее фото осталось.',
   exportSavedInFolder: 'Сохранено в папке {folder}.',
   exportSavedInFiles: 'Сохранено в «Файлах»: На iPhone › Fennory.',
+  exportFolderWhy:
+    'Android не даёт приложениям сохранять файлы прямо в папку Download. В следующем окне создайте или выберите папку внутри Download (например, «Fennory») и подтвердите выбор. Следующие файлы будут сохраняться в неё сразу.',
+  exportFolderLost: 'Папка {folder} больше недоступна.',
+  exportFolderChoose: 'Выбрать папку',
   cameraWhyTitle: 'Камера для фото аватара',
   cameraWhy: 'Fennory использует камеру только для снимка, который показывается на вашем аватаре.',
   cameraLater: 'Позже',

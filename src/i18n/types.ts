@@ -154,6 +154,14 @@ export interface TextSet {
   /** Where an export went: a folder of the phone's storage ({folder} is its name), or the app's folder in iOS's Files. */
   exportSavedInFolder: string;
   exportSavedInFiles: string;
+  /**
+   * Said before Android's folder picker opens (Android 11 on, where Download itself is refused): why
+   * a folder inside Download, and how; `exportFolderLost` first when the remembered folder ({folder})
+   * no longer takes the file; `exportFolderChoose` opens the picker.
+   */
+  exportFolderWhy: string;
+  exportFolderLost: string;
+  exportFolderChoose: string;
   /** Android's explanation before it asks for the camera: what the camera is for. */
   cameraWhyTitle: string;
   cameraWhy: string;
