@@ -1,5 +1,6 @@
 import { BOOK_SHOP_URLS } from '../config/addresses';
 import { test } from './content/en/test';
+import { mainBottomText, mainResultsBad, mainResultsFatal, mainResultsGood } from './content/en/verdicts';
 import type { StartTexts } from './types';
 
 /** The eleven areas' titles, in the order of the test's questions; their articles come with the long texts. */
@@ -39,6 +40,10 @@ export const en: StartTexts = {
   hap: 'Chances of unhappiness',
   detail: 'Details',
   again: 'New test',
+  mainResultsGood,
+  mainResultsBad,
+  mainResultsFatal,
+  mainBottomText,
   mainResultsProgressPositiv: 'Not bad. You’re making progress, keep it up.',
   mainResultsProgressGood:
     'Amazing! You’ve made a lot of progress and have significantly improved your quality of life.',

@@ -1,5 +1,6 @@
 import { BOOK_SHOP_URLS } from '../config/addresses';
 import { test } from './content/ru/test';
+import { mainBottomText, mainResultsBad, mainResultsFatal, mainResultsGood } from './content/ru/verdicts';
 import type { StartTexts } from './types';
 
 /** The eleven areas' titles, in the order of the test's questions; their articles come with the long texts. */
@@ -38,6 +39,10 @@ export const ru: StartTexts = {
   hap: 'Шансы несчастья',
   detail: 'Подробно',
   again: 'Новый тест',
+  mainResultsGood,
+  mainResultsBad,
+  mainResultsFatal,
+  mainBottomText,
   mainResultsProgressPositiv: 'Неплохо. У вас есть прогресс, двигайтесь дальше в том же духе.',
   mainResultsProgressGood: 'Круто! У вас потрясающий прогресс, вы ощутимо улучшили качество своей жизни.',
   mainResultsProgressNegative: 'Регресс. К сожалению, качество вашей жизни ухудшилось.',

@@ -250,17 +250,7 @@ export type ListKey = PathsTo<TextSet, readonly string[]>;
 
 /** The long reading matter of a set: loaded per language when a screen first needs it. */
 export type LongKey =
-  | 'keys'
-  | 'theory'
-  | 'theoryText'
-  | 'WhatIsTheStandardTellanText'
-  | 'mainBottomText'
-  | 'mainResultsGood'
-  | 'mainResultsBad'
-  | 'mainResultsFatal'
-  | 'results_others'
-  | 'bookdes'
-  | 'referenceHeadings';
+  'keys' | 'theory' | 'theoryText' | 'WhatIsTheStandardTellanText' | 'results_others' | 'bookdes' | 'referenceHeadings';
 export type LongTexts = Pick<TextSet, LongKey>;
 /** What a set holds from the start: everything but the long reading matter. */
 export type StartTexts = Omit<TextSet, LongKey>;
