@@ -83,15 +83,19 @@ const IN_ENGLISH_LONG_TEXTS = 'The theory of the human standard';
 
 describe('a language whose long texts do not arrive', () => {
   it('shows the try-again page instead of an endless sign, and the screen once they come', async () => {
-    let offline = true;
+    // Offline, then held: Settings applies the stored language again a moment after it opens, and
+    // that fetch must neither fail under the press of "Try again" nor answer before it.
+    let phase: 'offline' | 'holding' = 'offline';
+    const held: (() => Promise<void>)[] = [];
     const { context, page } = await openApp(browser(), {
       locale: 'ru-RU',
       prepare: (ctx) =>
         ctx.route(/\/index-[^/]*\.js$/, async (route) => {
           const response = await route.fetch();
           const body = await response.text();
-          if (offline && body.includes(IN_ENGLISH_LONG_TEXTS)) return route.abort('internetdisconnected');
-          return route.fulfill({ response, body });
+          if (!body.includes(IN_ENGLISH_LONG_TEXTS)) return route.fulfill({ response, body });
+          if (phase === 'offline') return route.abort('internetdisconnected');
+          held.push(() => route.fulfill({ response, body }));
         }),
     });
     await page.getByText(CASES[1]!.firstQuestion, { exact: true }).waitFor();
@@ -104,8 +108,11 @@ describe('a language whose long texts do not arrive', () => {
     assert.equal(await failed.getByRole('alert').innerText(), CASES[0]!.message);
     await shot(page, 'long-texts-failed');
 
-    offline = false;
+    phase = 'holding';
     await page.getByRole('button', { name: CASES[0]!.retry }).click();
+    await page.getByTestId('piece-loading').waitFor();
+    while (held.length === 0) await new Promise((next) => setTimeout(next, 20));
+    await Promise.all(held.splice(0).map((release) => release()));
     await page.getByText('Settings', { exact: true }).waitFor();
     assert.equal(await failed.count(), 0);
     assert.equal(await page.getByTestId('piece-loading').count(), 0);
@@ -141,9 +148,12 @@ describe('an old window that meets a new deployment', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       let loads = 0;
-      page.on('load', () => {
-        loads += 1;
-        piecesOfOldBuild = newBuild === 'fails too';
+      page.on('load', () => (loads += 1));
+      // The reload (the one navigation after the app opened) asks for the new build's pieces from its
+      // very start, before its page has loaded.
+      page.on('request', (request) => {
+        if (request.isNavigationRequest() && request.frame() === page.mainFrame())
+          piecesOfOldBuild = newBuild === 'fails too';
       });
       await page.getByText(CASES[0]!.firstQuestion, { exact: true }).waitFor();
 
