@@ -15,12 +15,20 @@ const TRANSFORM_IGNORE = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|d3-.*|internmap)',
 ];
 const NATIVE_TEST = '/[^/]*\\.native\\.[^/]*test\\.tsx?$';
+const ASSETS = '\\.(png|jpe?g|gif|webp|mp3|wav|m4a|ttf|otf)$';
 const WEB_TEST = '/[^/]*\\.web\\.[^/]*test\\.tsx?$';
 
 function project(
   presetName,
   platform,
-  { roots = ['<rootDir>/src'], ignore = [], moduleNameMapper = {}, only = ['**/*.test.ts', '**/*.test.tsx'] } = {},
+  {
+    roots = ['<rootDir>/src'],
+    ignore = [],
+    moduleNameMapper = {},
+    only = ['**/*.test.ts', '**/*.test.tsx'],
+    setupFiles = [],
+    transform = {},
+  } = {},
 ) {
   // The platform presets name the platform for Babel but drop the Expo Babel preset that the base
   // preset finds when a project has no Babel config of its own; this puts both together.
@@ -35,9 +43,9 @@ function project(
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', ...ignore],
     transformIgnorePatterns: TRANSFORM_IGNORE,
     // The preset's own setup files run first.
-    setupFiles: ['<rootDir>/jest.setup.ts'],
+    setupFiles: [...setupFiles, '<rootDir>/jest.setup.ts'],
     // d3 resolves to .mjs builds, which the preset's transform does not cover.
-    transform: { '\\.[jt]sx?$': babel, '\\.mjs$': babel },
+    transform: { ...transform, '\\.[jt]sx?$': babel, '\\.mjs$': babel },
     moduleNameMapper,
     clearMocks: true,
   };
@@ -54,8 +62,12 @@ module.exports = {
       // web preset's own mapping; a project's own entries come first.
       ...project('jest-expo/web', 'web', {
         ignore: [NATIVE_TEST],
-        moduleNameMapper: { '^react-native$': 'react-native-web' },
-        only: ['**/*.web.test.ts', '**/*.web.test.tsx'],
+        moduleNameMapper: {
+          '^react-native$': 'react-native-web',
+          '^@testing-library/react-native$': '<rootDir>/jest/web/testingLibrary.ts',
+        },
+        setupFiles: ['<rootDir>/jest/web/setup.ts'],
+        transform: { [ASSETS]: '<rootDir>/jest/web/assetTransformer.js' },
       }),
       displayName: 'web',
     },
