@@ -2,12 +2,14 @@
  * Unit and component tests, run as iOS, Android and web (browser journeys live in e2e/ and run with
  * Playwright). Each platform resolves its own twins (`x.android.ts`, `x.web.ts`) and inlines its
  * own `Platform.OS`. A test named `*.native.test.ts(x)` drives a phone module and runs on the two
- * phones; `*.web.test.ts(x)` drives a browser twin and runs on the web; every other test runs on
- * both phones. The scripts' tests run once, in Node.
+ * phones; `*.web.test.ts(x)` drives a browser twin and runs on the web; every other test, the screen
+ * tests too, runs on all three. The scripts' tests run once, in Node.
  *
- * The screen tests do not run on the web yet: the testing library looks for React Native's host
- * components, which react-native-web does not render, and jsdom's text decoder differs from the
- * phones'. The browser journeys cover the web screens.
+ * On the web the screens are drawn by react-native-web into jsdom, as in a browser. React Native's
+ * testing library looks for React Native's host components, which are not there, so the web project
+ * maps it to a stand-in over the page (jest/web/testingLibrary.ts); jest/web/setup.ts gives jsdom
+ * what a browser has and it lacks. A test reads what a control shows through src/testing/host.ts,
+ * whose web twin reads the page.
  */
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 

@@ -3,7 +3,8 @@
  * what react-native-web really renders into jsdom. Queries find DOM elements (`testID` is rendered as
  * `data-testid`, a label as `aria-label`, a role as `role`), and each event is the browser's own:
  * a press is a click, typing is an input event, a switch is its checkbox's click, a long press is a
- * held pointer.
+ * held mouse button. It holds what the tests use and no more: an event or a matcher it lacks fails
+ * the test that asks for it, rather than passing unchecked.
  */
 import {
   act,
@@ -19,10 +20,7 @@ import { failImage } from './images';
 
 export { act, renderHook, screen, waitFor, within };
 
-export function render(ui: ReactElement) {
-  const view = domRender(ui);
-  return { ...view, toJSON: () => view.asFragment() };
-}
+export const render = (ui: ReactElement) => domRender(ui);
 
 /** How long react-native-web waits before a held press counts as long (its default, 450 ms + 50). */
 const LONG_PRESS_MS = 500;
@@ -102,14 +100,6 @@ function assertElement(received: unknown, matcher: string): asserts received is 
   }
 }
 
-/** Whether the element or one above it is disabled, as a screen reader announces it. */
-function isDisabled(element: HTMLElement): boolean {
-  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
-    if (node.getAttribute('aria-disabled') === 'true' || node.hasAttribute('disabled')) return true;
-  }
-  return false;
-}
-
 /** A CSS colour as its red, green, blue and alpha, as the page computes it; other values as they are. */
 function cssValue(property: string, value: string): string {
   const probe = document.createElement('div');
@@ -152,46 +142,6 @@ expect.extend({
       message: () =>
         `Expected element ${this.isNot ? 'not ' : ''}to have text content ${this.utils.printExpected(expected)}, ` +
         `received ${this.utils.printReceived(text)}`,
-    };
-  },
-  toBeOnTheScreen(received: unknown) {
-    const pass = received instanceof HTMLElement && received.ownerDocument.body.contains(received);
-    return { pass, message: () => `Expected element ${this.isNot ? 'not ' : ''}to be on the screen` };
-  },
-  toBeDisabled(received: unknown) {
-    assertElement(received, 'toBeDisabled');
-    const pass = isDisabled(received);
-    return { pass, message: () => `Expected element ${this.isNot ? 'not ' : ''}to be disabled` };
-  },
-  toBeSelected(received: unknown) {
-    assertElement(received, 'toBeSelected');
-    const pass = received.getAttribute('aria-selected') === 'true';
-    return { pass, message: () => `Expected element ${this.isNot ? 'not ' : ''}to be selected` };
-  },
-  toBeChecked(received: unknown) {
-    assertElement(received, 'toBeChecked');
-    const box = received.querySelector('input[type="checkbox"]') ?? received;
-    const pass = (box instanceof HTMLInputElement && box.checked) || received.getAttribute('aria-checked') === 'true';
-    return { pass, message: () => `Expected element ${this.isNot ? 'not ' : ''}to be checked` };
-  },
-  toHaveDisplayValue(received: unknown, expected: string | RegExp) {
-    assertElement(received, 'toHaveDisplayValue');
-    const value = fieldOf(received).value;
-    return {
-      pass: textMatches(expected, value),
-      message: () =>
-        `Expected field ${this.isNot ? 'not ' : ''}to show ${this.utils.printExpected(expected)}, ` +
-        `received ${this.utils.printReceived(value)}`,
-    };
-  },
-  toHaveAccessibleName(received: unknown, expected: string | RegExp) {
-    assertElement(received, 'toHaveAccessibleName');
-    const name = received.getAttribute('aria-label') ?? normalised(received.textContent ?? '');
-    return {
-      pass: textMatches(expected, name),
-      message: () =>
-        `Expected element ${this.isNot ? 'not ' : ''}to be named ${this.utils.printExpected(expected)}, ` +
-        `received ${this.utils.printReceived(name)}`,
     };
   },
 });
