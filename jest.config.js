@@ -17,20 +17,13 @@ const TRANSFORM_IGNORE = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|d3-.*|internmap)',
 ];
 const NATIVE_TEST = '/[^/]*\\.native\\.[^/]*test\\.tsx?$';
-const ASSETS = '\\.(png|jpe?g|gif|webp|mp3|wav|m4a|ttf|otf)$';
 const WEB_TEST = '/[^/]*\\.web\\.[^/]*test\\.tsx?$';
+const ASSETS = '\\.(png|jpe?g|gif|webp|mp3|wav|m4a|ttf|otf)$';
 
 function project(
   presetName,
   platform,
-  {
-    roots = ['<rootDir>/src'],
-    ignore = [],
-    moduleNameMapper = {},
-    only = ['**/*.test.ts', '**/*.test.tsx'],
-    setupFiles = [],
-    transform = {},
-  } = {},
+  { roots = ['<rootDir>/src'], ignore = [], moduleNameMapper = {}, setupFiles = [], transform = {} } = {},
 ) {
   // The platform presets name the platform for Babel but drop the Expo Babel preset that the base
   // preset finds when a project has no Babel config of its own; this puts both together.
@@ -41,7 +34,7 @@ function project(
   return {
     preset: presetName,
     roots,
-    testMatch: only,
+    testMatch: ['**/*.test.ts', '**/*.test.tsx'],
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', ...ignore],
     transformIgnorePatterns: TRANSFORM_IGNORE,
     // The preset's own setup files run first.
@@ -68,7 +61,9 @@ module.exports = {
           '^react-native$': 'react-native-web',
           '^@testing-library/react-native$': '<rootDir>/jest/web/testingLibrary.ts',
         },
+        // What jsdom lacks that a browser has, before the doubles every project shares.
         setupFiles: ['<rootDir>/jest/web/setup.ts'],
+        // A picture is drawn from its address, as the web bundle registers it, so a test can tell which.
         transform: { [ASSETS]: '<rootDir>/jest/web/assetTransformer.js' },
       }),
       displayName: 'web',

@@ -5,8 +5,8 @@ import { watchImageLoads } from './images';
 // jsdom has no text codecs; the browser's decode strict UTF-8 as Node's do.
 Object.assign(globalThis, { TextDecoder, TextEncoder });
 
-// react-native-web measures views through ResizeObserver; as on the phones in these tests, no layout
-// ever arrives unless a test sends one.
+// react-native-web measures views through ResizeObserver, which jsdom lacks (each view would warn);
+// no layout ever arrives, as on the phones in these tests.
 class StillResizeObserver {
   observe(): void {}
   unobserve(): void {}
