@@ -55,8 +55,7 @@ export function ShopRow({ layer, level, canBuy, canSell, onBuy, onSell, volume, 
           <View
             key={i}
             testID={`shop-tile-${layer}-${i + 1}`}
-            // The aria form reaches a browser's screen reader too; react-native-web drops accessibilityState.
-            aria-selected={owned}
+            accessibilityState={{ selected: owned }}
             style={[rowStyles.tile, { backgroundColor: owned ? titleColor : white }]}
           >
             <Text style={[rowStyles.price, { color: pageBackgroundColor }]}>{price.label}</Text>
