@@ -31,18 +31,17 @@ jest.mock('./src/platform/notifications', () => ({
 {
   const { addLongTexts } = require('./src/i18n') as typeof import('./src/i18n');
   const { ruLong } = require('./src/i18n/content/ru') as typeof import('./src/i18n/content/ru');
-  const { enLong, en2Long } = require('./src/i18n/content/en') as typeof import('./src/i18n/content/en');
+  const { enLong } = require('./src/i18n/content/en') as typeof import('./src/i18n/content/en');
   addLongTexts('ru', ruLong);
-  addLongTexts('en', enLong, en2Long);
+  addLongTexts('en', enLong, enLong);
 }
 
 // Phones read the long texts from asset files the bundler writes; tests take them from the sources.
 jest.mock('./src/i18n/longTextSource', () => {
   const { ruLong } = require('./src/i18n/content/ru') as typeof import('./src/i18n/content/ru');
-  const { enLong, en2Long } = require('./src/i18n/content/en') as typeof import('./src/i18n/content/en');
+  const { enLong } = require('./src/i18n/content/en') as typeof import('./src/i18n/content/en');
   return {
-    fetchLongTexts: (language: 'ru' | 'en') =>
-      Promise.resolve(language === 'ru' ? { main: ruLong } : { main: enLong, second: en2Long }),
+    fetchLongTexts: (language: 'ru' | 'en') => Promise.resolve(language === 'ru' ? { main: ruLong } : { main: enLong }),
   };
 });
 

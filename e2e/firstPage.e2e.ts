@@ -216,7 +216,7 @@ describe('the page before the app’s code', () => {
 });
 
 describe('a returning user’s start', () => {
-  it('never draws the first question and fetches the later piece beside the first', async () => {
+  it('never draws the first question and fetches Main’s piece beside the first', async () => {
     const { context, page } = await openApp(browser(), {
       now: NOW,
       store: oneTestYesterday('en'),
@@ -228,7 +228,7 @@ describe('a returning user’s start', () => {
       [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((l) => new URL(l.href).pathname),
     );
     assert.ok(
-      fetchedAhead.some((p) => p.includes('/laterScreens-')),
+      fetchedAhead.some((p) => p.includes('/mainScreens-')),
       fetchedAhead.join(),
     );
     await closeApp(context, page);

@@ -70,18 +70,11 @@ export function linkManifest(html: string): string {
 
 const PIECES = '_expo/static/js/web';
 
-/** The export's pieces the page's script fetches ahead for a returning user. */
-function piecesOf(folder: string): Pick<StartConfig, 'laterPiece' | 'longTexts'> {
-  const config: Pick<StartConfig, 'laterPiece' | 'longTexts'> = { longTexts: {} };
-  for (const file of readdirSync(join(folder, PIECES))) {
-    const address = `/${PIECES}/${file}`;
-    if (file.startsWith('laterScreens-')) config.laterPiece = address;
-    const text = readFileSync(join(folder, PIECES, file), 'utf8');
-    if (text.includes(',"ruLong",')) config.longTexts.ru = address;
-    if (text.includes(',"enLong",')) config.longTexts.en = address;
-  }
-  if (!config.laterPiece) throw new Error('the export has no later piece: was laterScreens renamed?');
-  return config;
+/** The export's piece the page's script fetches ahead for a returning user: Main's. */
+function piecesOf(folder: string): Pick<StartConfig, 'mainPiece'> {
+  const mainPiece = readdirSync(join(folder, PIECES)).find((file) => file.startsWith('mainScreens-'));
+  if (!mainPiece) throw new Error('the export has no piece for Main: was mainScreens renamed?');
+  return { mainPiece: `/${PIECES}/${mainPiece}` };
 }
 
 /** Every address of ROUTE_PATHS as the files static hosts look for: `/main.html` and `/main/index.html`. */

@@ -5,10 +5,8 @@ import type { PageLanguage, RenderedStart } from './render';
 
 /** What the page's own script needs to know about the export it starts. */
 export interface StartConfig {
-  /** The later piece (Main and every other screen), fetched beside the first one for a returning user. */
-  laterPiece?: string;
-  /** The long texts' piece of each language, which the later screens wait for. */
-  longTexts: Partial<Record<PageLanguage, string>>;
+  /** Main's piece, fetched beside the first one for a returning user. */
+  mainPiece?: string;
   /** The tick an answer shows once tapped. */
   tick: string;
   /** The widest column the app is drawn in. */
@@ -28,7 +26,7 @@ export const FIRST_START_PATHS = [
  * The page's script, run in the head before anything is drawn. It sets the kit's window shares the
  * pre-rendered markup is sized by, and decides as start-up does: a stored language, else the
  * browser's first one ("ru_RU" is Russian, anything else English); results stored mean a returning
- * user, who never sees the first question (the later piece is fetched at once instead). Storage
+ * user, who never sees the first question (Main's piece is fetched at once instead). Storage
  * that cannot be read, or holds what start-up could not read either, shows only the page colour.
  * An answer tapped before the app's code runs is kept on the page (once), for the app to count.
  * Plain ES5 in a string: it runs before, and without, any of the app's code.
@@ -93,8 +91,7 @@ export function startScript(config: StartConfig): string {
   var found = stored();
   if (!found) return;
   if (found.returning) {
-    fetchBeside(config.laterPiece);
-    fetchBeside(config.longTexts[found.language]);
+    fetchBeside(config.mainPiece);
     return;
   }
   if (config.paths.indexOf(w.location.pathname) < 0) return;

@@ -13,10 +13,11 @@ import { NoticeHost } from '../ui/NoticeHost';
 import { RepairNotice } from '../ui/RepairNotice';
 import { kitSounds } from '../ui/sounds';
 import { PaletteProvider, usePalette } from '../ui/theme';
-import { rebuildNavigator } from './navigation';
+import { rebuildNavigator, startingNavigator } from './navigation';
 import { refreshReminder } from './addNotification';
 import { firstScreenShown } from './firstScreen';
 import { RootNavigator } from './RootNavigator';
+import { fetchOpeningScreenAhead } from './screens';
 import { ScreenFaultBoundary } from './ScreenFault';
 import { decideNow, runStartup, type Decision, type StartupHooks } from './startup';
 import { UpdateNotice } from './UpdateNotice';
@@ -73,7 +74,10 @@ export function prepareStart(): void {
     // Start-up decides again from the queued reads, and reports what goes wrong there.
     earlyDecision = undefined;
   }
-  if (earlyDecision) startDecided = true;
+  if (earlyDecision) {
+    startDecided = true;
+    fetchOpeningScreenAhead(startingNavigator());
+  }
 }
 
 export function AppRoot() {

@@ -1,37 +1,15 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTexts } from '../i18n';
 import { white } from '../ui/palette';
-import { SoundButton } from '../ui/SoundButton';
-import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
 import { useTimers } from '../ui/useTimers';
-import { laterPieceIfLoaded, laterScreensIfLoaded, loadLaterScreens, type LaterScreenName } from './laterPiece';
+import { holdFirstScreen } from './firstScreen';
+import { PieceFailed } from './PieceFailed';
+import { laterPieceIfLoaded, laterScreenIfReady, loadLaterScreen, type LaterScreenName } from './laterPiece';
 
 /** A piece that arrives within this time opens with no sign at all, rather than one that flashes. */
 export const LOADING_SIGN_DELAY_MS = 400;
-
-/** The message shown in place of a screen whose code did not arrive, with a try that fetches it again. */
-export function PieceFailed({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTexts();
-  const pageBackground = usePageBackground();
-  return (
-    <View style={[frameStyles.page, pageBackground]} testID="piece-failed">
-      <Text style={[styles.p, frameStyles.message]} accessibilityRole="alert">
-        {t('pieceFailed')}
-      </Text>
-      <SoundButton
-        onPress={onRetry}
-        volume={false}
-        style={frameStyles.retry}
-        testID="piece-retry"
-        label={t('pieceRetry')}
-      >
-        <Text style={[styles.p, frameStyles.retryText]}>{t('pieceRetry')}</Text>
-      </SoundButton>
-    </View>
-  );
-}
 
 /** The page that stands in while a screen's code is on its way: after a moment, a sign that something is coming. */
 function PieceLoading() {
@@ -55,8 +33,8 @@ function PieceLoading() {
 }
 
 /**
- * A route's screen from the later piece. Once the piece and the current language's long texts are
- * in, the screen draws at once, with no waiting frame; before that a page with a loading sign stands
+ * A route's screen from a later piece. Once its piece and the long texts it reads are in, the
+ * screen draws at once, with no waiting frame; before that a page with a loading sign stands
  * in while they arrive, and the "try again" page when they cannot. Whatever is missing (a language
  * switched to while its texts are still on their way) is fetched again and the screen draws when it
  * arrives; a screen that was on show stays alive, hidden, behind the sign.
@@ -68,13 +46,16 @@ export function laterScreen(name: LaterScreenName): ComponentType {
     const [tries, setTries] = useState(0);
     const [failedTry, setFailedTry] = useState<number | null>(null);
     const [, arrived] = useState(0);
-    const ready = laterScreensIfLoaded() !== undefined;
+    const ready = laterScreenIfReady(name) !== undefined;
     const [drawn, setDrawn] = useState(ready);
     if (ready && !drawn) setDrawn(true);
+    // A first screen that waits for its code is shown once it draws, or once it says it cannot.
+    const waiting = !ready && failedTry !== tries;
+    useEffect(() => (waiting ? holdFirstScreen() : undefined), [waiting]);
     useEffect(() => {
       if (ready) return;
       let live = true;
-      loadLaterScreens().then(
+      loadLaterScreen(name).then(
         () => live && arrived((n) => n + 1),
         () => live && setFailedTry(tries),
       );
@@ -82,8 +63,7 @@ export function laterScreen(name: LaterScreenName): ComponentType {
         live = false;
       };
     }, [ready, language, tries]);
-    const piece = laterPieceIfLoaded();
-    const Screen: ComponentType | undefined = piece?.[name];
+    const Screen = laterPieceIfLoaded(name)?.[name];
     return (
       <>
         {Screen && drawn ? (
@@ -108,7 +88,4 @@ const frameStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  message: { textAlign: 'center', marginBottom: 16 },
-  retry: { paddingHorizontal: 24, paddingVertical: 8, borderRadius: 8, borderWidth: 2, borderColor: white },
-  retryText: { fontWeight: 'bold' },
 });

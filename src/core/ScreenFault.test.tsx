@@ -18,11 +18,15 @@ jest.mock('../checkup/TestScreen', () => {
 
 // Jest runs no dynamic import: the later screens come in at once.
 jest.mock('./laterPiece', () => {
-  const screens = () => jest.requireActual<typeof import('./laterScreens')>('./laterScreens');
+  const pieces = () => ({
+    ...jest.requireActual<typeof import('./laterScreens')>('./laterScreens'),
+    ...jest.requireActual<typeof import('./mainScreens')>('./mainScreens'),
+  });
+  const screen = (name: keyof ReturnType<typeof pieces>) => pieces()[name];
   return {
-    laterScreensIfLoaded: screens,
-    laterPieceIfLoaded: screens,
-    loadLaterScreens: () => Promise.resolve(screens()),
+    laterScreenIfReady: screen,
+    laterPieceIfLoaded: pieces,
+    loadLaterScreen: (name: keyof ReturnType<typeof pieces>) => Promise.resolve(screen(name)),
     preloadLaterScreens: () => undefined,
   };
 });

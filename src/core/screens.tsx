@@ -1,18 +1,42 @@
 import type { ComponentType } from 'react';
-import type { RouteName } from './routes';
+import { STACKS, type RouteName } from './routes';
 import { TestScreen } from '../checkup/TestScreen';
 import { laterScreen } from './LaterScreen';
+import { fetchLaterScreenAhead, type LaterScreenName } from './laterPiece';
+import type { NavigatorState } from './navigation';
+
+/** Every route but the test draws a screen from a later piece. */
+const LATER_SCREENS = {
+  Main: 'MainScreen',
+  Graph: 'GraphScreen',
+  Solutions: 'SolutionsScreen',
+  Tellanorder: 'BookOrderScreen',
+  Settings: 'SettingsScreen',
+  ScienceSolutions: 'ScienceSolutionsScreen',
+  ScientificReferences: 'ScientificReferencesScreen',
+  ResultTest: 'ResultTestScreen',
+  Bonus: 'BonusScreen',
+} as const satisfies Record<Exclude<RouteName, 'Test'>, LaterScreenName>;
 
 /** The screen of every route: the test is in the first piece, every other screen arrives later. */
 export const SCREEN_COMPONENTS: Record<RouteName, ComponentType> = {
   Test: TestScreen,
-  Main: laterScreen('MainScreen'),
-  Graph: laterScreen('GraphScreen'),
-  Solutions: laterScreen('SolutionsScreen'),
-  Tellanorder: laterScreen('BookOrderScreen'),
-  Settings: laterScreen('SettingsScreen'),
-  ScienceSolutions: laterScreen('ScienceSolutionsScreen'),
-  ScientificReferences: laterScreen('ScientificReferencesScreen'),
-  ResultTest: laterScreen('ResultTestScreen'),
-  Bonus: laterScreen('BonusScreen'),
+  Main: laterScreen(LATER_SCREENS.Main),
+  Graph: laterScreen(LATER_SCREENS.Graph),
+  Solutions: laterScreen(LATER_SCREENS.Solutions),
+  Tellanorder: laterScreen(LATER_SCREENS.Tellanorder),
+  Settings: laterScreen(LATER_SCREENS.Settings),
+  ScienceSolutions: laterScreen(LATER_SCREENS.ScienceSolutions),
+  ScientificReferences: laterScreen(LATER_SCREENS.ScientificReferences),
+  ResultTest: laterScreen(LATER_SCREENS.ResultTest),
+  Bonus: laterScreen(LATER_SCREENS.Bonus),
 };
+
+/**
+ * Starts fetching the code of the screen a navigator opens on, before anything is drawn: by the
+ * first render it may have run, and the screen draws in that render.
+ */
+export function fetchOpeningScreenAhead({ stack, routes }: NavigatorState): void {
+  const opening = routes.at(-1)?.name ?? STACKS[stack].initial;
+  if (opening !== 'Test') fetchLaterScreenAhead(LATER_SCREENS[opening]);
+}

@@ -22,10 +22,10 @@ jest.mock('../platform/capture', () => ({
   },
 }));
 // The chart is drawn and looked at in the browser; here it only shows the points it was given.
-jest.mock('./main/ChartView', () => {
+jest.mock('./main/MainChart', () => {
   const { Text: PlainText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ChartView: ({ points }: { points: { result: number }[] }) => (
+    MainChart: ({ points }: { points: { result: number }[] }) => (
       <PlainText testID="main-chart">{points.map((p) => p.result).join(',')}</PlainText>
     ),
   };

@@ -15,8 +15,8 @@ import { SwipeArea } from '../ui/SwipeArea';
 import { usePageBackground } from '../ui/theme';
 import { bannerKeys, headerColour, progressFor } from './dashboardData';
 import { modeIn, stepsSettled } from './dashboardState';
-import { ChartView } from './main/ChartView';
 import { ControlsRow, type ViewKind } from './main/ControlsRow';
+import { MainChart } from './main/MainChart';
 import { PictureView } from './main/PictureView';
 import { ProgressBlock } from './main/ProgressBlock';
 import { ResultRows } from './main/ResultRows';
@@ -137,7 +137,7 @@ export function MainScreen() {
 
           <View style={screenStyles.viewArea}>
             {inChart ? (
-              <ChartView page={page} points={state.points} />
+              <MainChart page={page} points={state.points} />
             ) : (
               <PictureView
                 pictures={state.pictures}

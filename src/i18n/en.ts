@@ -1,5 +1,6 @@
 import { BOOK_SHOP_URLS } from '../config/addresses';
 import { test } from './content/en/test';
+import { mainBottomText, mainResultsBad, mainResultsFatal, mainResultsGood } from './content/en/verdicts';
 import type { StartTexts } from './types';
 
 /** The eleven areas' titles, in the order of the test's questions; their articles come with the long texts. */
@@ -39,6 +40,10 @@ export const en: StartTexts = {
   hap: 'Chances of unhappiness',
   detail: 'Details',
   again: 'New test',
+  mainResultsGood,
+  mainResultsBad,
+  mainResultsFatal,
+  mainBottomText,
   mainResultsProgressPositiv: 'Not bad. You’re making progress, keep it up.',
   mainResultsProgressGood:
     'Amazing! You’ve made a lot of progress and have significantly improved your quality of life.',
@@ -177,6 +182,10 @@ export const en: StartTexts = {
   photoNotKept: "The photo was not saved: the phone's storage is full. Your previous photo stays.",
   exportSavedInFolder: 'Saved in the folder {folder}.',
   exportSavedInFiles: 'Saved in Files: On My iPhone › Fennory.',
+  exportFolderWhy:
+    'Android does not let apps save files straight into the Download folder. In the next window, create or pick a folder inside Download (for example “Fennory”) and confirm it. Later files will be saved there straight away.',
+  exportFolderLost: 'The folder {folder} can no longer be used.',
+  exportFolderChoose: 'Choose folder',
   cameraWhyTitle: 'Camera for your avatar photo',
   cameraWhy: 'Fennory uses the camera only to take the photo shown on your avatar.',
   cameraLater: 'Later',

@@ -10,5 +10,5 @@ export interface LongTextFile {
 export function fetchLongTexts(language: 'ru' | 'en'): Promise<LongTextFile> {
   return language === 'ru'
     ? import('./content/ru').then(({ ruLong }) => ({ main: ruLong }))
-    : import('./content/en').then(({ enLong, en2Long }) => ({ main: enLong, second: en2Long }));
+    : import('./content/en').then(({ enLong }) => ({ main: enLong }));
 }

@@ -1,5 +1,6 @@
 import { BOOK_SHOP_URLS } from '../config/addresses';
 import { test } from './content/ru/test';
+import { mainBottomText, mainResultsBad, mainResultsFatal, mainResultsGood } from './content/ru/verdicts';
 import type { StartTexts } from './types';
 
 /** The eleven areas' titles, in the order of the test's questions; their articles come with the long texts. */
@@ -38,6 +39,10 @@ export const ru: StartTexts = {
   hap: 'Шансы несчастья',
   detail: 'Подробно',
   again: 'Новый тест',
+  mainResultsGood,
+  mainResultsBad,
+  mainResultsFatal,
+  mainBottomText,
   mainResultsProgressPositiv: 'Неплохо. У вас есть прогресс, двигайтесь дальше в том же духе.',
   mainResultsProgressGood: 'Круто! У вас потрясающий прогресс, вы ощутимо улучшили качество своей жизни.',
   mainResultsProgressNegative: 'Регресс. К сожалению, качество вашей жизни ухудшилось.',
@@ -176,6 +181,10 @@ export const ru: StartTexts = {
   photoNotKept: 'Фото не сохранено: память телефона заполнена. Прежнее фото осталось.',
   exportSavedInFolder: 'Сохранено в папке {folder}.',
   exportSavedInFiles: 'Сохранено в «Файлах»: На iPhone › Fennory.',
+  exportFolderWhy:
+    'Android не даёт приложениям сохранять файлы прямо в папку Download. В следующем окне создайте или выберите папку внутри Download (например, «Fennory») и подтвердите выбор. Следующие файлы будут сохраняться в неё сразу.',
+  exportFolderLost: 'Папка {folder} больше недоступна.',
+  exportFolderChoose: 'Выбрать папку',
   cameraWhyTitle: 'Камера для фото аватара',
   cameraWhy: 'Fennory использует камеру только для снимка, который показывается на вашем аватаре.',
   cameraLater: 'Позже',

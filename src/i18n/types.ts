@@ -154,6 +154,14 @@ export interface TextSet {
   /** Where an export went: a folder of the phone's storage ({folder} is its name), or the app's folder in iOS's Files. */
   exportSavedInFolder: string;
   exportSavedInFiles: string;
+  /**
+   * Said before Android's folder picker opens (Android 11 on, where Download itself is refused): why
+   * a folder inside Download, and how; `exportFolderLost` first when the remembered folder ({folder})
+   * no longer takes the file; `exportFolderChoose` opens the picker.
+   */
+  exportFolderWhy: string;
+  exportFolderLost: string;
+  exportFolderChoose: string;
   /** Android's explanation before it asks for the camera: what the camera is for. */
   cameraWhyTitle: string;
   cameraWhy: string;
@@ -242,17 +250,7 @@ export type ListKey = PathsTo<TextSet, readonly string[]>;
 
 /** The long reading matter of a set: loaded per language when a screen first needs it. */
 export type LongKey =
-  | 'keys'
-  | 'theory'
-  | 'theoryText'
-  | 'WhatIsTheStandardTellanText'
-  | 'mainBottomText'
-  | 'mainResultsGood'
-  | 'mainResultsBad'
-  | 'mainResultsFatal'
-  | 'results_others'
-  | 'bookdes'
-  | 'referenceHeadings';
+  'keys' | 'theory' | 'theoryText' | 'WhatIsTheStandardTellanText' | 'results_others' | 'bookdes' | 'referenceHeadings';
 export type LongTexts = Pick<TextSet, LongKey>;
 /** What a set holds from the start: everything but the long reading matter. */
 export type StartTexts = Omit<TextSet, LongKey>;

@@ -1,4 +1,4 @@
-import { en2Long, enLong } from './content/en';
+import { enLong } from './content/en';
 import { ruLong } from './content/ru';
 import { en as enStart } from './en';
 import { en2 as en2Start } from './en2';
@@ -11,4 +11,4 @@ import type { TextSet } from './types';
  */
 export const ru: TextSet = { ...ruStart, ...ruLong };
 export const en: TextSet = { ...enStart, ...enLong };
-export const en2: Omit<TextSet, 'avatar'> = { ...en2Start, ...en2Long };
+export const en2: Omit<TextSet, 'avatar'> = { ...en2Start, ...enLong };

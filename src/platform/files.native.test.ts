@@ -1,12 +1,12 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { Platform } from 'react-native';
-import { files, folderName } from './files';
+import { files, folderName, type FolderQuestion } from './files';
 
-/** A folder of named files in memory, standing in for the one the user picks. */
-const folder: { entries: MockFile[] } = { entries: [] };
+/** What the fake storage holds: each file's text by its address, and the folders the person granted. */
+const saved = new Map<string, string>();
+const folders = new Map<string, MockFile[]>();
 
 class MockFile {
-  written: string | null = null;
   deleted = false;
   readBack: ((text: string) => string) | null = null;
   size = 10;
@@ -16,22 +16,57 @@ class MockFile {
     this.uri = parts.join('/');
     this.name = this.uri.split('/').pop() ?? '';
   }
+  get written(): string | null {
+    return saved.get(this.uri) ?? null;
+  }
+  get exists() {
+    return saved.has(this.uri);
+  }
+  create() {
+    saved.set(this.uri, '');
+  }
   write(text: string) {
-    this.written = text;
+    saved.set(this.uri, text);
   }
   textSync() {
-    return this.readBack ? this.readBack(this.written ?? '') : (this.written ?? '');
+    const text = saved.get(this.uri) ?? '';
+    return this.readBack ? this.readBack(text) : text;
   }
   delete() {
     this.deleted = true;
-    folder.entries = folder.entries.filter((e) => e !== this);
+    saved.delete(this.uri);
+    for (const [uri, entries] of folders)
+      folders.set(
+        uri,
+        entries.filter((e) => e !== this),
+      );
   }
   bytes() {
     return Promise.resolve(new Uint8Array(Buffer.from('[["volume","true"]]')));
   }
-  exists = false;
-  create() {
-    this.exists = true;
+}
+
+/** A granted folder; one deleted or no longer granted reads as absent and takes nothing. */
+class MockDirectory {
+  static pickDirectoryAsync = (...args: unknown[]) => mockPickDirectory(...args);
+  /** The next file created anywhere reads back altered, like a document cut short. */
+  static alterNext: ((text: string) => string) | null = null;
+  constructor(readonly uri: string) {}
+  get exists() {
+    return folders.has(this.uri);
+  }
+  list() {
+    return folders.get(this.uri) ?? [];
+  }
+  createFile(name: string) {
+    const entries = folders.get(this.uri);
+    if (!entries) throw new Error('file could not be created');
+    const file = new MockFile(`${this.uri}document/${name}`);
+    file.readBack = MockDirectory.alterNext;
+    MockDirectory.alterNext = null;
+    file.create();
+    entries.push(file);
+    return file;
   }
 }
 
@@ -40,65 +75,142 @@ jest.mock('expo-file-system', () => ({
   get File() {
     return MockFile;
   },
-  Directory: { pickDirectoryAsync: (...args: unknown[]) => mockPickDirectory(...args) },
+  get Directory() {
+    return MockDirectory;
+  },
   Paths: { document: 'file:///documents' },
 }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(() => Promise.resolve(false)), shareAsync: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
-function pickedFolder() {
-  return {
-    uri: 'content://com.android.externalstorage.documents/tree/primary%3ADownload%2FFennory',
-    list: () => folder.entries,
-    createFile: jest.fn((name: string) => {
-      const file = new MockFile(`content://tree/Download/${name}`);
-      folder.entries.push(file);
-      return file;
-    }),
-  };
+const TREE = 'content://com.android.externalstorage.documents/tree/';
+const FENNORY = `${TREE}primary%3ADownload%2FFennory/`;
+const BACKUPS = `${TREE}primary%3ADownload%2FBackups/`;
+const DOWNLOAD = `${TREE}primary%3ADownload/`;
+const MEMORY = 'file:///documents/export-folder.txt';
+
+/** The person picks this folder in the system's picker, which grants it. */
+function picks(uri: string, entries: MockFile[] = []) {
+  mockPickDirectory.mockImplementationOnce(() => {
+    folders.set(uri, folders.get(uri) ?? entries);
+    return Promise.resolve(new MockDirectory(uri));
+  });
 }
+
+/** Files in a folder by name, with what each holds. */
+const contents = (uri: string) => (folders.get(uri) ?? []).map((e) => [e.name, e.written]);
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  folder.entries = [];
+  saved.clear();
+  folders.clear();
+  MockDirectory.alterNext = null;
 });
 
 describe('saving on Android', () => {
+  /** The person's answer to the explanation, and what it was asked. */
+  const ask = jest.fn<Promise<boolean>, [FolderQuestion]>();
+  const save = () => files.saveText('tellan_data.json', '[]', ask);
+  const writtenIn = (folder: string) => ({
+    kind: 'written',
+    location: `${folder}document/tellan_data.json`,
+    place: { kind: 'folder', name: folderName(folder) },
+  });
+
   beforeEach(() => {
+    mockPickDirectory.mockReset();
+    ask.mockReset().mockResolvedValue(true);
     jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
   });
 
   it('replaces an older file of the name rather than adding a numbered copy', async () => {
-    const older = new MockFile('content://tree/Download/tellan_data.json');
-    const other = new MockFile('content://tree/Download/notes.txt');
-    folder.entries = [older, other];
-    const picked = pickedFolder();
-    mockPickDirectory.mockResolvedValueOnce(picked);
-    expect(await files.saveText('tellan_data.json', '[]')).toEqual({
-      kind: 'written',
-      location: 'content://tree/Download/tellan_data.json',
-      place: { kind: 'folder', name: 'Download/Fennory' },
-    });
+    const older = new MockFile(`${FENNORY}document/tellan_data.json`);
+    older.write('old');
+    const other = new MockFile(`${FENNORY}document/notes.txt`);
+    picks(FENNORY, [older, other]);
+    expect(await save()).toEqual(writtenIn(FENNORY));
     expect(older.deleted).toBe(true);
     expect(other.deleted).toBe(false);
-    expect(folder.entries.map((e) => [e.name, e.written])).toEqual([
+    expect(contents(FENNORY)).toEqual([
       ['notes.txt', null],
       ['tellan_data.json', '[]'],
     ]);
   });
 
-  it('is not "written" when the file reads back differently', async () => {
-    const picked = pickedFolder();
-    picked.createFile.mockImplementationOnce((name: string) =>
-      Object.assign(new MockFile(`content://x/${name}`), { readBack: (t: string) => `${t}tail` }),
-    );
-    mockPickDirectory.mockResolvedValueOnce(picked);
-    expect(await files.saveText('tellan_data.json', '[]')).toMatchObject({ kind: 'failed' });
+  it('is not "written" when the file reads back differently, and remembers no folder for it', async () => {
+    picks(FENNORY);
+    MockDirectory.alterNext = (t) => `${t}tail`;
+    expect(await save()).toMatchObject({ kind: 'failed' });
+    expect(saved.has(MEMORY)).toBe(false);
   });
 
-  it('a dismissed folder picker writes nothing', async () => {
+  it.each([
+    ['the folder picker is dismissed', true],
+    ['the person turns the explanation down', false],
+  ])('writes nothing when %s', async (_case, goesOn) => {
+    ask.mockResolvedValueOnce(goesOn);
     mockPickDirectory.mockRejectedValueOnce(new Error('picker cancelled'));
-    expect(await files.saveText('tellan_data.json', '[]')).toEqual({ kind: 'cancelled' });
+    expect(await save()).toEqual({ kind: 'cancelled' });
+    expect(mockPickDirectory).toHaveBeenCalledTimes(goesOn ? 1 : 0);
+    expect([...saved.keys()]).toEqual([]);
+  });
+
+  it('on Android 11 and later explains the picker once, then writes straight into the folder picked', async () => {
+    picks(FENNORY);
+    expect(await save()).toEqual(writtenIn(FENNORY));
+    expect(ask).toHaveBeenCalledWith({ lostFolder: null });
+    // The explanation comes before the picker, which opens on Download.
+    expect(ask.mock.invocationCallOrder[0]).toBeLessThan(mockPickDirectory.mock.invocationCallOrder[0] ?? 0);
+    expect(mockPickDirectory).toHaveBeenCalledWith(DOWNLOAD.replace(/\/$/, ''));
+
+    saved.set(`${FENNORY}document/tellan_data.json`, 'an older export');
+    ask.mockClear();
+    mockPickDirectory.mockClear();
+    expect(await files.saveText('tellan_data.json', '[["a","1"]]', ask)).toMatchObject({
+      kind: 'written',
+      place: { kind: 'folder', name: 'Download/Fennory' },
+    });
+    expect(ask).not.toHaveBeenCalled();
+    expect(mockPickDirectory).not.toHaveBeenCalled();
+    expect(contents(FENNORY)).toEqual([['tellan_data.json', '[["a","1"]]']]);
+  });
+
+  it('on Android 10 opens the picker unexplained, where Download itself is granted, and remembers it', async () => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(29);
+    picks(DOWNLOAD);
+    expect(await save()).toEqual(writtenIn(DOWNLOAD));
+    expect(ask).not.toHaveBeenCalled();
+    mockPickDirectory.mockClear();
+    expect(await save()).toEqual(writtenIn(DOWNLOAD));
+    expect(mockPickDirectory).not.toHaveBeenCalled();
+  });
+
+  it('when the remembered folder is gone, says so with the explanation, and remembers the new pick', async () => {
+    picks(FENNORY);
+    await save();
+    folders.delete(FENNORY); // deleted in a file manager, or its grant taken back
+    ask.mockClear();
+    picks(BACKUPS);
+    expect(await save()).toEqual(writtenIn(BACKUPS));
+    expect(ask).toHaveBeenCalledWith({ lostFolder: 'Download/Fennory' });
+    expect(saved.get(MEMORY)).toBe(BACKUPS);
+  });
+
+  it('a remembered folder that fails and a picker that is then dismissed report nothing written', async () => {
+    picks(FENNORY);
+    await save();
+    folders.delete(FENNORY);
+    mockPickDirectory.mockRejectedValueOnce(new Error('picker cancelled'));
+    expect(await save()).toEqual({ kind: 'cancelled' });
+  });
+
+  it('a damaged note of the folder counts as none', async () => {
+    saved.set(MEMORY, 'not an address');
+    picks(FENNORY);
+    expect(await save()).toEqual(writtenIn(FENNORY));
+    expect(ask).toHaveBeenCalledWith({ lostFolder: null });
+    expect(saved.get(MEMORY)).toBe(FENNORY);
   });
 });
 

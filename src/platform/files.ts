@@ -2,6 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
+import { exportFolder, pickerNeedsExplaining } from './exportFolder';
 
 /**
  * Where a written file is, as a person finds it: a folder of the phone's storage by its name, the
@@ -23,10 +24,28 @@ export type PickResult =
   | { kind: 'refused'; reason: 'no-location' | 'too-large' | 'unreadable'; detail?: string }
   | { kind: 'failed'; reason: string };
 
+/**
+ * Why the person is asked before the system's folder picker opens: `lostFolder` names the folder
+ * the last export went to when it can no longer be written, else null.
+ */
+export interface FolderQuestion {
+  lostFolder: string | null;
+}
+
+/**
+ * Tells the person what the folder picker will want and resolves true to open it, false to give
+ * up. Called only where the system's picker needs explaining.
+ */
+export type AskBeforePicker = (question: FolderQuestion) => Promise<boolean>;
+
 /** Export and import of one text file; each platform module keeps to this. */
 export interface FileService {
-  /** Saves a text as UTF-8 under a file name, replacing a file of that name. */
-  saveText(fileName: string, text: string): Promise<SaveResult>;
+  /**
+   * Saves a text as UTF-8 under a file name, replacing a file of that name. Where the person must
+   * pick a folder and be told how first, `ask` is called before the picker opens; without it the
+   * picker opens unexplained.
+   */
+  saveText(fileName: string, text: string, ask?: AskBeforePicker): Promise<SaveResult>;
   /** Lets the user pick one file of any type and reads it, refusing files above `maxBytes` unread. */
   pickFile(maxBytes: number): Promise<PickResult>;
 }
@@ -59,22 +78,19 @@ function writeChecked(file: File, text: string): void {
 }
 
 /**
- * Android: apps may no longer write into the Download folder by path, and the library offers no
- * "save as" dialog, so the user picks the folder. The picker opens on Download; Android 10 and
- * older grant Download itself, Android 11 and later refuse it with their own explanation and let
- * the person make or pick a folder inside it. The notice then names the folder. An older file of the name is removed first, since the platform would
- * otherwise add a numbered copy, and overwriting a shared document in place may leave its old tail.
+ * Writes the file into a folder the person granted. An older file of the name is removed first,
+ * since the platform would otherwise add a numbered copy, and overwriting a shared document in
+ * place may leave its old tail.
  */
-async function saveOnAndroid(fileName: string, text: string): Promise<SaveResult> {
-  let folder: Directory;
+function writeIntoFolder(
+  where: Directory | string,
+  fileName: string,
+  text: string,
+): Extract<SaveResult, { kind: 'written' | 'failed' }> {
   try {
-    folder = await Directory.pickDirectoryAsync(DOWNLOAD_TREE);
-  } catch (error) {
-    // The folder picker reports a dismissal as an error; either way nothing was written.
-    console.warn('export: no folder picked', reasonOf(error));
-    return { kind: 'cancelled' };
-  }
-  try {
+    const folder = typeof where === 'string' ? new Directory(where) : where;
+    // A folder deleted since, or whose grant was taken back, reads as absent.
+    if (!folder.exists) throw new Error('the folder is gone or no longer granted');
     const older = folder.list().find((entry): entry is File => entry instanceof File && entry.name === fileName);
     older?.delete();
     const file = folder.createFile(fileName, 'application/json');
@@ -83,6 +99,39 @@ async function saveOnAndroid(fileName: string, text: string): Promise<SaveResult
   } catch (error) {
     return { kind: 'failed', reason: reasonOf(error) };
   }
+}
+
+/**
+ * Android: apps may no longer write into the Download folder by path, and the library offers no
+ * "save as" dialog, so the person picks the folder once and later exports go straight there (the
+ * picker keeps its grant across restarts). The picker opens on Download; Android 10 and older
+ * grant Download itself, Android 11 and later refuse it and want a folder inside it, which the
+ * person is told before the picker opens. The notice then names the folder. A remembered folder
+ * that can no longer be written gives way to the picker again.
+ */
+async function saveOnAndroid(fileName: string, text: string, ask?: AskBeforePicker): Promise<SaveResult> {
+  const remembered = exportFolder.read();
+  let lostFolder: string | null = null;
+  if (remembered !== null) {
+    const written = writeIntoFolder(remembered, fileName, text);
+    if (written.kind === 'written') return written;
+    console.warn('export: the remembered folder refused the file', written.reason);
+    lostFolder = folderName(remembered);
+  }
+  if (ask && pickerNeedsExplaining(Platform.OS, Platform.Version) && !(await ask({ lostFolder }))) {
+    return { kind: 'cancelled' };
+  }
+  let folder: Directory;
+  try {
+    folder = await Directory.pickDirectoryAsync(DOWNLOAD_TREE);
+  } catch (error) {
+    // The folder picker reports a dismissal as an error; either way nothing was written.
+    console.warn('export: no folder picked', reasonOf(error));
+    return { kind: 'cancelled' };
+  }
+  const written = writeIntoFolder(folder, fileName, text);
+  if (written.kind === 'written') exportFolder.remember(folder.uri);
+  return written;
 }
 
 /**
@@ -129,6 +178,7 @@ async function pickOnPhone(maxBytes: number): Promise<PickResult> {
 }
 
 export const files = {
-  saveText: (fileName, text) => (Platform.OS === 'android' ? saveOnAndroid(fileName, text) : saveOnIos(fileName, text)),
+  saveText: (fileName: string, text: string, ask?: AskBeforePicker) =>
+    Platform.OS === 'android' ? saveOnAndroid(fileName, text, ask) : saveOnIos(fileName, text),
   pickFile: pickOnPhone,
 } satisfies FileService;

@@ -3,7 +3,7 @@ import { browserDownload } from './browserDownload';
 // Types only: on the web './files' resolves to this very module.
 import type { FileService, PickResult, SaveResult } from './files';
 
-export type { FileService, PickResult, SavePlace, SaveResult } from './files';
+export type { AskBeforePicker, FileService, FolderQuestion, PickResult, SavePlace, SaveResult } from './files';
 
 const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { go } from '../core/navigation';
 import { LANGUAGE_RECORDS } from '../store';
 import { currentLanguage, switchLanguage } from '../i18n';
-import { files, type PickResult, type SaveResult } from '../platform/files';
+import { files, type FolderQuestion, type PickResult, type SaveResult } from '../platform/files';
 import { notifications } from '../platform/notifications';
 import {
   advance,
@@ -278,7 +278,7 @@ describe('export', () => {
     jest.mocked(files.saveText).mockReturnValueOnce(saved.promise);
     const expected = buildSnapshot(Object.entries(storedTexts()));
     await press('download');
-    expect(files.saveText).toHaveBeenCalledWith('tellan_data.json', expected);
+    expect(files.saveText).toHaveBeenCalledWith('tellan_data.json', expected, expect.any(Function));
     expect(expected).toContain('\\"lng\\":\\"ru\\"');
     expect(screen.queryByTestId('notice-downloaded')).toBeNull();
     saved.resolve({ kind: 'written', location: 'x', place: { kind: 'folder', name: 'Download/Fennory' } });
@@ -301,6 +301,60 @@ describe('export', () => {
     await press('download');
     expect(screen.queryByTestId('notice-downloaded')).toBeNull();
     if (notice) expect(screen.getByTestId(notice)).toBeTruthy();
+  });
+
+  describe('where the folder picker must be explained first', () => {
+    const WRITTEN: SaveResult = { kind: 'written', location: 'x', place: { kind: 'folder', name: 'Download/Fennory' } };
+    /** The platform asks before its picker, as on Android 11 and later; resolves to what it was answered. */
+    function asks(question: FolderQuestion): Promise<boolean> {
+      const asked = deferred<boolean>();
+      jest.mocked(files.saveText).mockImplementationOnce(async (_name, _text, ask) => {
+        if (!ask) throw new Error('the screen gave no way to ask');
+        const goOn = await ask(question);
+        asked.resolve(goOn);
+        return goOn ? WRITTEN : { kind: 'cancelled' };
+      });
+      return asked.promise;
+    }
+
+    it.each<[string, string, boolean]>([
+      ['export-folder-confirm', 'notice-downloaded', true],
+      ['export-folder-cancel', '', false],
+      ['export-folder-confirmation-outside', '', false],
+    ])('says what the picker will want; %s goes on to %j', async (control, notice, goOn) => {
+      await open();
+      await press('flag-ru');
+      const answer = asks({ lostFolder: null });
+      await press('download');
+      expect(screen.getByTestId('export-folder-confirmation')).toHaveTextContent(
+        /^Android не даёт приложениям сохранять файлы прямо в папку Download\. В следующем окне создайте или выберите папку внутри Download \(например, «Fennory»\)/,
+      );
+      expect(screen.queryByTestId('notice-downloaded')).toBeNull();
+      await press(control);
+      expect(await answer).toBe(goOn);
+      expect(screen.queryByTestId('export-folder-confirmation')).toBeNull();
+      if (notice) expect(screen.getByTestId(notice)).toBeTruthy();
+      else expect(screen.queryByTestId('notice-downloaded')).toBeNull();
+    });
+
+    it('first names the remembered folder that no longer takes the file, in the current language', async () => {
+      await open();
+      void asks({ lostFolder: 'Download/Fennory' });
+      await press('download');
+      expect(screen.getByTestId('export-folder-confirmation')).toHaveTextContent(
+        /^The folder Download\/Fennory can no longer be used\. Android does not let apps save files straight into the Download folder\./,
+      );
+      expect(screen.getByTestId('export-folder-confirm')).toHaveTextContent('Choose folder');
+    });
+
+    it('gives the export up when the screen goes while it asks', async () => {
+      const view = await open();
+      const answer = asks({ lostFolder: null });
+      await press('download');
+      expect(screen.getByTestId('export-folder-confirmation')).toBeTruthy();
+      view.unmount();
+      expect(await answer).toBe(false);
+    });
   });
 });
 

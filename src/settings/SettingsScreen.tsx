@@ -12,6 +12,7 @@ import { styles } from '../ui/styles';
 import { SwipeArea } from '../ui/SwipeArea';
 import { usePageBackground } from '../ui/theme';
 import { DeleteConfirmation } from './parts/DeleteConfirmation';
+import { ExportFolderQuestion } from './parts/ExportFolderQuestion';
 import { FlagRow } from './parts/FlagRow';
 import { ReminderControls } from './parts/ReminderControls';
 import { useTransferNotice } from './parts/transferNotice';
@@ -94,6 +95,11 @@ export function SettingsScreen() {
         volume={volume}
         onChoose={reminder.chooseWeekday}
         onClose={reminder.closeWeekdays}
+      />
+      <ExportFolderQuestion
+        question={transfer.folderQuestion}
+        volume={volume}
+        onAnswer={transfer.answerFolderQuestion}
       />
       <DeleteConfirmation
         visible={deletion.confirmOpen}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { files, type SavePlace } from '../platform/files';
+import { files, type AskBeforePicker, type FolderQuestion, type SavePlace } from '../platform/files';
 import { MAX_SNAPSHOT_BYTES, SNAPSHOT_FILE_NAME } from './storeSnapshot';
 import { importSnapshot, takeSnapshot } from './transfer';
 
@@ -12,6 +12,10 @@ export interface Transfer {
   /** Where the last export went, for the downloaded notice to say. */
   savedPlace: SavePlace | null;
   closeNotice: () => void;
+  /** What the person is told before the folder picker opens, while it waits for an answer. */
+  folderQuestion: FolderQuestion | null;
+  /** Opens the picker (true) or gives the export up (false). */
+  answerFolderQuestion: (goOn: boolean) => void;
   exportStore: () => void;
   importFile: () => void;
 }
@@ -27,12 +31,33 @@ export function useTransfer(onImported: () => void): Transfer {
   const exporting = useRef(false);
   const pickCount = useRef(0);
   const pickOpen = useRef(false);
+  const [folderQuestion, setFolderQuestion] = useState<FolderQuestion | null>(null);
+  const folderAnswer = useRef<((goOn: boolean) => void) | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      // A screen that goes while it asks gives the export up rather than leave it waiting.
+      folderAnswer.current?.(false);
+      folderAnswer.current = null;
     };
   }, []);
+
+  const askBeforePicker: AskBeforePicker = (question) =>
+    new Promise<boolean>((resolve) => {
+      if (!mounted.current) {
+        resolve(false);
+        return;
+      }
+      folderAnswer.current = resolve;
+      setFolderQuestion(question);
+    });
+  const answerFolderQuestion = (goOn: boolean) => {
+    const answer = folderAnswer.current;
+    folderAnswer.current = null;
+    setFolderQuestion(null);
+    answer?.(goOn);
+  };
 
   // The file holds the store as it is at the press; the notice waits for the write's outcome.
   const exportStore = () => {
@@ -42,7 +67,7 @@ export function useTransfer(onImported: () => void): Transfer {
       .then((text) =>
         text === null
           ? { kind: 'failed' as const, reason: 'the store could not be read' }
-          : files.saveText(SNAPSHOT_FILE_NAME, text),
+          : files.saveText(SNAPSHOT_FILE_NAME, text, askBeforePicker),
       )
       .then((result) => {
         exporting.current = false;
@@ -85,5 +110,13 @@ export function useTransfer(onImported: () => void): Transfer {
     });
   };
 
-  return { notice, savedPlace, closeNotice: () => setNotice(null), exportStore, importFile };
+  return {
+    notice,
+    savedPlace,
+    closeNotice: () => setNotice(null),
+    folderQuestion,
+    answerFolderQuestion,
+    exportStore,
+    importFile,
+  };
 }

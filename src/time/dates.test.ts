@@ -1,4 +1,4 @@
-import { dayKey, momentAt, setWeekday } from './dates';
+import { dayKey, dayLabel, momentAt, setWeekday } from './dates';
 
 const local = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
 
@@ -30,6 +30,16 @@ describe('dayKey', () => {
   it('orders days as text', () => {
     expect(dayKey(local(2026, 12, 26)) < dayKey(local(2026, 12, 27))).toBe(true);
     expect(dayKey(local(2026, 12, 31)) < dayKey(local(2027, 1, 1))).toBe(true);
+  });
+});
+
+describe('dayLabel', () => {
+  it.each([
+    [local(2026, 1, 9, 23, 59), false, '09/01'],
+    [local(2026, 12, 31), true, '31/12/26'],
+    [local(2000, 3, 5), true, '05/03/00'],
+  ])('labels %s (year %s) as %s', (moment, withYear, label) => {
+    expect(dayLabel(moment, withYear)).toBe(label);
   });
 });
 

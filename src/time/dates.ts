@@ -2,11 +2,21 @@ import { addDays } from 'date-fns/addDays';
 import { getDay } from 'date-fns/getDay';
 import { paddedTime } from './timeOfDay';
 
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
 /** A moment's local calendar day as "YYYY-MM-DD"; such texts order by date when compared as text. */
 export function dayKey(moment: Date): string {
   // Built by hand: a long daily history keys every record, and a general formatter is many times slower.
-  const pad = (n: number, width: number) => String(n).padStart(width, '0');
   return `${pad(moment.getFullYear(), 4)}-${pad(moment.getMonth() + 1, 2)}-${pad(moment.getDate(), 2)}`;
+}
+
+/**
+ * A local day as the charts and Main label it: "dd/MM", or "dd/MM/yy" with the year. By hand, as
+ * the key is: a general formatter and its locale data would be Main's largest library.
+ */
+export function dayLabel(moment: Date, withYear = false): string {
+  const day = `${pad(moment.getDate(), 2)}/${pad(moment.getMonth() + 1, 2)}`;
+  return withYear ? `${day}/${pad(moment.getFullYear() % 100, 2)}` : day;
 }
 
 /**

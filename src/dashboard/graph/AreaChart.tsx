@@ -1,6 +1,5 @@
 import { scaleLinear, scaleTime } from 'd3-scale';
 import { area } from 'd3-shape';
-import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Line, Path } from 'react-native-svg';
@@ -10,6 +9,7 @@ import { usePalette } from '../../ui/theme';
 import { calcFontSize, calcHeight, calcWidth, frame } from '../../ui/scale';
 import { LABEL_ROOM, PointLabels } from '../PointLabels';
 import type { DayEntry } from '../../checkup/graphs';
+import { dayLabel } from '../../time/dates';
 
 /** Risks are percentages: every chart spans the same fixed range. */
 const RANGE: [number, number] = [0, 100];
@@ -97,7 +97,7 @@ export function AreaChart({ records, testID }: { records: readonly DayEntry[]; t
               fill={white}
               textAnchor="middle"
             >
-              {format(entry.date, 'dd/MM')}
+              {dayLabel(entry.date)}
             </ChartText>
           ))}
         </Svg>

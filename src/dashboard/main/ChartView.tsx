@@ -1,6 +1,5 @@
 import { scaleLinear, scaleTime } from 'd3-scale';
 import { line } from 'd3-shape';
-import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Path } from 'react-native-svg';
 import { ChartText } from '../../ui/ChartText';
@@ -10,6 +9,8 @@ import { useColumnWidth } from '../../ui/useColumnWidth';
 import { usePalette } from '../../ui/theme';
 import type { ChartPage } from '../dashboardData';
 import { LABEL_ROOM, PointLabels, type ChartPoint } from '../PointLabels';
+import { dayLabel } from '../../time/dates';
+import { CHART_HEIGHT } from './chartSize';
 
 const FLOOR = -100;
 const CEILING = 100;
@@ -18,7 +19,7 @@ const TICKS = [FLOOR, 0, CEILING];
 /** Main scores reach −275; such points sit on the chart's floor and keep their true label. */
 export const clampToChart = (result: number) => Math.min(CEILING, Math.max(FLOOR, result));
 
-const HEIGHT = calcHeight(250);
+const HEIGHT = CHART_HEIGHT;
 const AXIS_WIDTH = calcWidth(36);
 const INSET_Y = calcHeight(30);
 const DAY_MS = 86_400_000;
@@ -128,7 +129,7 @@ export function ChartView({ page, points }: ChartViewProps) {
             fill={white}
             textAnchor="middle"
           >
-            {format(point.date, 'dd/MM')}
+            {dayLabel(point.date)}
           </ChartText>
         ))}
       </Svg>

@@ -1,10 +1,10 @@
-import { format } from 'date-fns/format';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../../i18n';
 import { hitBox } from '../../ui/hitArea';
 import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
+import { dayLabel } from '../../time/dates';
 
 const icons = {
   pictures: require('../../assets/icons/logo.jpg') as number,
@@ -106,7 +106,7 @@ export function ControlsRow(props: ControlsRowProps) {
       {modeLabel(2, 'Now')}
       {day ? (
         <Text testID="entry-day" style={[styles.h3, rowStyles.day]}>
-          {format(day, 'dd/MM/yy')}
+          {dayLabel(new Date(day), true)}
         </Text>
       ) : null}
       <SoundButton

@@ -12,15 +12,8 @@ import { area7 } from './areas/area7';
 import { area8 } from './areas/area8';
 import { area9 } from './areas/area9';
 import { area10 } from './areas/area10';
-import {
-  bookdes,
-  expertsHelpSentence,
-  mainResultsBad,
-  mainResultsFatal,
-  mainResultsGood,
-  results_others,
-} from './commentary';
-import { mainBottomText, theory, theoryText, WhatIsTheStandardTellanText } from './essays';
+import { bookdes, results_others } from './commentary';
+import { theory, theoryText, WhatIsTheStandardTellanText } from './essays';
 import { referenceHeadings } from './references';
 
 /** The eleven areas' articles, in the order of the test's questions. */
@@ -32,18 +25,7 @@ export const enLong: LongTexts = {
   theory,
   theoryText,
   WhatIsTheStandardTellanText,
-  mainBottomText,
-  mainResultsGood,
-  mainResultsBad,
-  mainResultsFatal,
   results_others,
   bookdes,
   referenceHeadings,
-};
-
-/** The second English set's long reading matter: its worst verdicts also offer the experts' help. */
-export const en2Long: LongTexts = {
-  ...enLong,
-  mainResultsBad: `${mainResultsBad} ${expertsHelpSentence}`,
-  mainResultsFatal: `${mainResultsFatal} ${expertsHelpSentence}`,
 };

@@ -23,5 +23,3 @@ export const WhatIsTheStandardTellanText: string = `<p>Стандарт Tellan �
 <p><b>Источники</b></p>
 <p>Lally P, van Jaarsveld CHM, Potts HWW, Wardle J. How are habits formed: modelling habit formation in the real world. Eur J Soc Psychol. 2010;40(6):998–1009. doi:10.1002/ejsp.674</p>
 <p>Harkin B, et al. Does monitoring goal progress promote goal attainment? A meta-analysis of the experimental evidence. Psychol Bull. 2016;142(2):198–229. doi:10.1037/bul0000025</p>`;
-
-export const mainBottomText: string = 'Tellan — первое мобильное приложение, основанное на теории стандарта человека ';

@@ -12,8 +12,8 @@ import { area7 } from './areas/area7';
 import { area8 } from './areas/area8';
 import { area9 } from './areas/area9';
 import { area10 } from './areas/area10';
-import { bookdes, mainResultsBad, mainResultsFatal, mainResultsGood, results_others } from './commentary';
-import { mainBottomText, theory, theoryText, WhatIsTheStandardTellanText } from './essays';
+import { bookdes, results_others } from './commentary';
+import { theory, theoryText, WhatIsTheStandardTellanText } from './essays';
 import { referenceHeadings } from './references';
 
 /** The eleven areas' articles, in the order of the test's questions. */
@@ -25,10 +25,6 @@ export const ruLong: LongTexts = {
   theory,
   theoryText,
   WhatIsTheStandardTellanText,
-  mainBottomText,
-  mainResultsGood,
-  mainResultsBad,
-  mainResultsFatal,
   results_others,
   bookdes,
   referenceHeadings,
