@@ -45,8 +45,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/output/*', 'bench/output/*', '.expo/*'],
   },
   {
-    // Plain CommonJS scripts run by Node (some before anything is installed), and this file.
-    files: ['scripts/**/*.js', 'eslint.config.js'],
+    // Plain CommonJS scripts run by Node (some before anything is installed), Jest's transformers, and this file.
+    files: ['scripts/**/*.js', 'jest/**/*.js', 'eslint.config.js'],
     languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
   },
   {

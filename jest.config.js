@@ -2,12 +2,14 @@
  * Unit and component tests, run as iOS, Android and web (browser journeys live in e2e/ and run with
  * Playwright). Each platform resolves its own twins (`x.android.ts`, `x.web.ts`) and inlines its
  * own `Platform.OS`. A test named `*.native.test.ts(x)` drives a phone module and runs on the two
- * phones; `*.web.test.ts(x)` drives a browser twin and runs on the web; every other test runs on
- * both phones. The scripts' tests run once, in Node.
+ * phones; `*.web.test.ts(x)` drives a browser twin and runs on the web; every other test, the screen
+ * tests too, runs on all three. The scripts' tests run once, in Node.
  *
- * The screen tests do not run on the web yet: the testing library looks for React Native's host
- * components, which react-native-web does not render, and jsdom's text decoder differs from the
- * phones'. The browser journeys cover the web screens.
+ * On the web the screens are drawn by react-native-web into jsdom, as in a browser. React Native's
+ * testing library looks for React Native's host components, which are not there, so the web project
+ * maps it to a stand-in over the page (jest/web/testingLibrary.ts); jest/web/setup.ts gives jsdom
+ * what a browser has and it lacks. A test reads what a control shows through src/testing/host.ts,
+ * whose web twin reads the page.
  */
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
@@ -16,11 +18,12 @@ const TRANSFORM_IGNORE = [
 ];
 const NATIVE_TEST = '/[^/]*\\.native\\.[^/]*test\\.tsx?$';
 const WEB_TEST = '/[^/]*\\.web\\.[^/]*test\\.tsx?$';
+const ASSETS = '\\.(png|jpe?g|gif|webp|mp3|wav|m4a|ttf|otf)$';
 
 function project(
   presetName,
   platform,
-  { roots = ['<rootDir>/src'], ignore = [], moduleNameMapper = {}, only = ['**/*.test.ts', '**/*.test.tsx'] } = {},
+  { roots = ['<rootDir>/src'], ignore = [], moduleNameMapper = {}, setupFiles = [], transform = {} } = {},
 ) {
   // The platform presets name the platform for Babel but drop the Expo Babel preset that the base
   // preset finds when a project has no Babel config of its own; this puts both together.
@@ -31,13 +34,13 @@ function project(
   return {
     preset: presetName,
     roots,
-    testMatch: only,
+    testMatch: ['**/*.test.ts', '**/*.test.tsx'],
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', ...ignore],
     transformIgnorePatterns: TRANSFORM_IGNORE,
     // The preset's own setup files run first.
-    setupFiles: ['<rootDir>/jest.setup.ts'],
+    setupFiles: [...setupFiles, '<rootDir>/jest.setup.ts'],
     // d3 resolves to .mjs builds, which the preset's transform does not cover.
-    transform: { '\\.[jt]sx?$': babel, '\\.mjs$': babel },
+    transform: { ...transform, '\\.[jt]sx?$': babel, '\\.mjs$': babel },
     moduleNameMapper,
     clearMocks: true,
   };
@@ -54,8 +57,14 @@ module.exports = {
       // web preset's own mapping; a project's own entries come first.
       ...project('jest-expo/web', 'web', {
         ignore: [NATIVE_TEST],
-        moduleNameMapper: { '^react-native$': 'react-native-web' },
-        only: ['**/*.web.test.ts', '**/*.web.test.tsx'],
+        moduleNameMapper: {
+          '^react-native$': 'react-native-web',
+          '^@testing-library/react-native$': '<rootDir>/jest/web/testingLibrary.ts',
+        },
+        // What jsdom lacks that a browser has, before the doubles every project shares.
+        setupFiles: ['<rootDir>/jest/web/setup.ts'],
+        // A picture is drawn from its address, as the web bundle registers it, so a test can tell which.
+        transform: { [ASSETS]: '<rootDir>/jest/web/assetTransformer.js' },
       }),
       displayName: 'web',
     },

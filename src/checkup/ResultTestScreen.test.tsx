@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { go } from '../core/navigation';
 import { switchLanguage } from '../i18n';
 import { loadSound, type SoundEffect } from '../platform/sound';
@@ -79,20 +79,30 @@ describe('the result screen', () => {
   describe('for a screen reader', () => {
     afterEach(() => act(() => switchLanguage('ru')));
 
+    /** What the screen has told a screen reader: each text the phones were given, or the browser's live region's text. */
+    function spoken(): string[] {
+      if (Platform.OS !== 'web') {
+        return jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([text]) => text);
+      }
+      const region = screen.getByTestId('result-announcement') as unknown as HTMLElement;
+      expect(region.getAttribute('aria-live')).toBe('polite');
+      return region.textContent ? [region.textContent] : [];
+    }
+
     it.each([
       ['ru', 'a rise', [on(4, 50), on(11, 59)], 'Результат теста: 59. Лучше на 9 с прошлого теста.'],
       ['en', 'a fall', [on(4, 59), on(11, 50)], 'Test result: 50. Down 9 since your previous test.'],
       ['en', 'no change', [on(4, 60), on(11, 60)], 'Test result: 60. No change since your previous test.'],
       ['ru', 'a first test below the standard', [on(4, 65)], 'Результат теста: 65. Стандарт Tellan не выполнен.'],
       ['en', 'a first test at the standard', [on(4, 66)], 'Test result: 66. You meet the Tellan standard.'],
-    ] as const)('in %s says the score and %s once the result is known', async (language, _name, history, spoken) => {
+    ] as const)('in %s says the score and %s once the result is known', async (language, _name, history, said) => {
       act(() => switchLanguage(language));
       seedStore({ counterMain: [...history] });
       renderScreen(ResultTestScreen);
       await advance(1999);
-      expect(AccessibilityInfo.announceForAccessibility).not.toHaveBeenCalled();
+      expect(spoken()).toEqual([]);
       await advance(1);
-      expect(jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls).toEqual([[spoken]]);
+      expect(spoken()).toEqual([said]);
     });
   });
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { go } from '../core/navigation';
 import { switchLanguage } from '../i18n';
+import { textOf } from '../testing/host';
 import { fillStore } from '../testing/storeFixture';
 import { advance, openScreen, press as pressNow, seedStore, storedTexts, storedValues } from '../testing/testKit';
 import { windowId } from '../platform/windowId';
@@ -23,7 +24,7 @@ async function press(testID: string) {
 const inProgress = () =>
   (storedValues().testsInProgress as Record<string, { answers: number[] }> | undefined)?.[windowId()]?.answers;
 
-const shownQuestion = () => screen.getByTestId('question-number').props.children as string;
+const shownQuestion = () => textOf(screen.getByTestId('question-number'));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import { switchLanguage } from '../i18n';
 import { capture } from '../platform/capture';
 import { coinBonuses, oneTimeRecord, store } from '../store';
+import { isDisabled, isSelected } from '../testing/host';
 import { advance, openScreen, press, storedTexts, storedValues, type StoreSeed } from '../testing/testKit';
-import { gold, warning } from '../ui/palette';
+import { gold, titleColor, warning, white } from '../ui/palette';
 import { onSaveFailure } from '../ui/saveFailure';
 import { kitSounds } from '../ui/sounds';
 import { BonusScreen, COIN_REREAD_MS } from './BonusScreen';
@@ -40,8 +41,16 @@ const shop = (change: StoreSeed = {}): StoreSeed => ({
 });
 
 const open = (store: StoreSeed, raw: Record<string, string> = {}) => openScreen(BonusScreen, { store, raw });
-const enabled = (testID: string) => !screen.getByTestId(testID).props.accessibilityState.disabled;
-const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+const enabled = (testID: string) => !isDisabled(screen.getByTestId(testID));
+/**
+ * A level's tile shows whether it is owned by its colour, and on the phones also tells a screen reader
+ * it is selected: react-native-web drops that state, and a plain tile has no ARIA role to carry it.
+ */
+function expectOwned(testID: string, owned: boolean) {
+  const tile = screen.getByTestId(testID);
+  expect(tile).toHaveStyle({ backgroundColor: owned ? titleColor : white });
+  if (Platform.OS !== 'web') expect(isSelected(tile)).toBe(owned);
+}
 const { badMusic, money, whoosh } = kitSounds();
 
 beforeEach(() => {
@@ -56,7 +65,7 @@ describe('opening the shop', () => {
     expect(storedValues()).toMatchObject({ newBonuse: 0, openBonucePage: true, costs: 11 });
     expect(screen.getByTestId('balance-line')).toHaveTextContent('Bonuses: 8 x 8 + 23 = 23');
     expect(screen.getByTestId('balance')).toHaveTextContent('12');
-    expect(colourOf('balance')).toBe(gold);
+    expect(screen.getByTestId('balance')).toHaveStyle({ color: gold });
   });
 
   it('at a balance of 12 with every level 0 enables plus on home, eco, pet and jet only', async () => {
@@ -79,7 +88,7 @@ describe('opening the shop', () => {
 
   it('still draws and sells with levels of the wrong form and a short spent list', async () => {
     await open(shop({ costImages: [10] }), { actualImages: '"lots"' });
-    expect(screen.getByTestId('shop-tile-0-1').props.accessibilityState.selected).toBe(true);
+    expectOwned('shop-tile-0-1', true);
     await press('minus-0');
     expect(storedValues()).toMatchObject({ actualImages: [0, 0, 0, 0, 0, 0, 0], costImages: [0], costs: 0 });
     expect(screen.getByTestId('balance')).toHaveTextContent('12');
@@ -118,7 +127,7 @@ describe('buying and selling', () => {
       costImages: [0, 1, 0, 0, 0, 0, 1],
       costs: 2,
     });
-    expect(screen.getByTestId('shop-tile-6-1').props.accessibilityState.selected).toBe(true);
+    expectOwned('shop-tile-6-1', true);
   });
 
   it('keeps the levels and the balance, and tells the user, when the store refuses a purchase', async () => {
@@ -137,7 +146,7 @@ describe('buying and selling', () => {
     stop();
     expect(storedTexts()).toEqual(before);
     expect(screen.getByTestId('balance')).toHaveTextContent('12');
-    expect(screen.getByTestId('shop-tile-1-1').props.accessibilityState.selected).toBe(false);
+    expectOwned('shop-tile-1-1', false);
     expect(told).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith('store: multi-key write failed', 'QuotaExceededError');
     warn.mockRestore();
@@ -178,7 +187,7 @@ describe('a balance of 0 or less', () => {
 
   it('is red, buys nothing and sells what is held when negative', async () => {
     await open(shop({ additionalBonuses: 10, actualImages: [1, 0, 0, 0, 0, 0, 0], costImages: [1000, 0, 0, 0, 0, 0] }));
-    expect(colourOf('balance')).toBe(warning);
+    expect(screen.getByTestId('balance')).toHaveStyle({ color: warning });
     expect([0, 1, 3, 4, 5, 6].some((layer) => enabled(`plus-${layer}`))).toBe(false);
   });
 
@@ -248,7 +257,7 @@ describe('the first-visit hint', () => {
     targets.length = 0;
     await advance(5 * BLINK.cycleMs);
     expect(targets).toEqual([]);
-    expect(StyleSheet.flatten(screen.getByTestId('shop-buttons-3').props.style).opacity).toBeUndefined();
+    expect(screen.getByTestId('shop-buttons-3')).toHaveStyle({ opacity: undefined });
   });
 
   it.each([

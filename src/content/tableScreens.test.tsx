@@ -3,6 +3,7 @@ import { go } from '../core/navigation';
 import { lookupText, switchLanguage, type TextKey } from '../i18n';
 import { openAddress } from '../platform/openAddress';
 import { coinBonuses, oneTimeRecord } from '../store';
+import { labelOf, pictureOf } from '../testing/host';
 import { openScreen, press, storedValues, type StoreSeed } from '../testing/testKit';
 import { kitSounds } from '../ui/sounds';
 import { BOOK_SHOP_URLS } from '../config/addresses';
@@ -38,10 +39,7 @@ describe('the solutions screen', () => {
     ['no stored answers', undefined, ['bad', 'bad', 'bad', 'bad']],
   ])('with %s marks the first four rows %j and the others as needing action', async (_why, answers, labels) => {
     await openScreen(SolutionsScreen, { store: fresh(answers ? { indexAnswersList: answers } : {}) });
-    const shown = Array.from(
-      { length: 11 },
-      (_, area) => screen.getByTestId(`status-${area}`).props.accessibilityLabel as string,
-    );
+    const shown = Array.from({ length: 11 }, (_, area) => labelOf(screen.getByTestId(`status-${area}`)));
     expect(shown.slice(0, 4)).toEqual(labels.map(lookupText));
     expect(new Set(shown.slice(4))).toEqual(new Set([lookupText('bad')]));
   });
@@ -89,11 +87,7 @@ describe('the book order screen', () => {
   it('in Russian offers the three shops; the second opens Ozon, pays 30 once and then only clicks', async () => {
     switchLanguage('ru');
     await openScreen(BookOrderScreen, { store: fresh(language('ru')) });
-    expect([0, 1, 2].map((n) => screen.getByTestId(`shop-${n}`).props.accessibilityLabel)).toEqual([
-      'Wildberries',
-      'Ozon',
-      'Ridero',
-    ]);
+    expect([0, 1, 2].map((n) => labelOf(screen.getByTestId(`shop-${n}`)))).toEqual(['Wildberries', 'Ozon', 'Ridero']);
     expect(screen.queryByTestId('shop-3')).toBeNull();
 
     await press('shop-1');
@@ -110,9 +104,9 @@ describe('the book order screen', () => {
     ['kt', 'cover3D600', require('../assets/icons/cover3D600.png')], // a code the app never offers: the other shop and cover
   ])('with the stored code %s offers Amazon alone and the %s cover', async (lng, _name, cover) => {
     await openScreen(BookOrderScreen, { store: fresh(language(lng)) });
-    expect(screen.getByTestId('shop-0').props.accessibilityLabel).toBe('Amazon');
+    expect(labelOf(screen.getByTestId('shop-0'))).toBe('Amazon');
     expect(screen.queryByTestId('shop-1')).toBeNull();
-    expect(screen.getByTestId('book-cover').props.source).toBe(cover);
+    expect(pictureOf(screen.getByTestId('book-cover'))).toBe(cover);
     fireEvent.press(screen.getByTestId('shop-0'));
     expect(openAddress).toHaveBeenCalledWith(BOOK_SHOP_URLS.other[0]);
   });

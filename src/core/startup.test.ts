@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 import { currentLanguage, switchLanguage } from '../i18n';
 import { notifications } from '../platform/notifications';
 import { additionalsBonusesForPage } from '../coins/ledger';
@@ -117,7 +118,10 @@ describe('a later start', () => {
   });
 });
 
-describe('the photo of an earlier version', () => {
+// A browser keeps the photo as its own data text in the store: there is no cache for it to leave.
+const onPhones = Platform.OS === 'web' ? describe.skip : describe;
+
+onPhones('the photo of an earlier version', () => {
   const CACHED = 'file:///cache/ImagePicker/me.jpg';
   beforeEach(() => disk.reset());
 
@@ -146,6 +150,17 @@ describe('the photo of an earlier version', () => {
     await start(at(2026, 12, 23));
     expect(storedValues().avatarImage).toBe(CACHED);
     expect([...disk.files.keys()].filter((uri) => uri.startsWith('file:///doc/'))).toEqual([]);
+  });
+});
+
+(Platform.OS === 'web' ? describe : describe.skip)('the photo in a browser', () => {
+  it('stays as stored at start, with no file made for it', async () => {
+    const photo = 'data:image/jpeg;base64,/9j/4AAQ';
+    disk.reset();
+    seedStore({ ...FRESH_START_STORE, avatarImage: photo });
+    await start(at(2026, 12, 23));
+    expect(storedValues().avatarImage).toBe(photo);
+    expect([...disk.files.keys()]).toEqual([]);
   });
 });
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { go } from '../core/navigation';
 import { switchLanguage } from '../i18n';
 import { coinBonuses, store, type ResultRecord } from '../store';
+import { textOf } from '../testing/host';
 import { advance, openScreen, press, renderScreen, seedStore } from '../testing/testKit';
 import { titleColor, warning } from '../ui/palette';
 import { GraphScreen, GRAPH_LOAD_DELAY_MS } from './GraphScreen';
@@ -38,10 +38,9 @@ const arrows = (i: number) => ({
   newer: screen.queryByTestId(`page-newer-${i}`) !== null,
 });
 const points = (i: number) => {
-  const text = String(screen.getByTestId(`series-chart-${i}`).props.children);
+  const text = textOf(screen.getByTestId(`series-chart-${i}`));
   return text === '' ? [] : text.split(',').map(Number);
 };
-const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -100,8 +99,8 @@ describe('GraphScreen', () => {
   ])('colours the newest value and the average of %j each by its own value', async (values, newest, average) => {
     seedStore(risks(daily(values)));
     await open();
-    expect(colour('series-newest-0')).toBe(newest);
-    expect(colour('series-average-0')).toBe(average);
+    expect(screen.getByTestId('series-newest-0')).toHaveStyle({ color: newest });
+    expect(screen.getByTestId('series-average-0')).toHaveStyle({ color: average });
   });
 
   const { counterHap: _none, ...withoutHap } = risks(twenty);

@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { go } from '../core/navigation';
 import { switchLanguage } from '../i18n';
 import { capture } from '../platform/capture';
 import { photo } from '../platform/photo';
 import { coinBonuses, oneTimeRecord, store, type ResultRecord } from '../store';
+import { isDisabled, pictureOf } from '../testing/host';
+import { mouseDrag } from '../testing/pointer';
 import { advance, press, renderScreen, seedStore, storedTexts, storedValues, type StoreSeed } from '../testing/testKit';
 import { kitSounds } from '../ui/sounds';
 import { MainScreen } from './MainScreen';
@@ -28,14 +30,22 @@ jest.mock('./main/MainChart', () => {
     ),
   };
 });
-/** The folder where photos are kept: a copy lands there, unless the disk is full. */
+/**
+ * A picture's address as the platform hands it over: a file in one of the app's folders on the
+ * phones; in a browser the picture's own data text, which is kept as it is (each name is valid base64).
+ */
+const mockAddress = (folder: 'cache' | 'document' | 'document/avatar', name: string) =>
+  Platform.OS === 'web' ? `data:image/jpeg;base64,${name}` : `file:///mock/${folder}/${name}.jpg`;
+/** The folder where photos are kept: a copy lands there (in a browser, the picture itself), unless the disk is full. */
 const mockKept = new Set<string>();
 jest.mock('../platform/photo', () => ({
   photo: { pickFromGallery: jest.fn(), takePhoto: jest.fn() },
   photoFiles: {
     keep: jest.fn((source: string) => {
-      if (source.includes('full-disk')) return Promise.resolve(null);
-      const copy = `file:///mock/document/avatar/${source.split('/').pop() ?? ''}`;
+      if (source.includes('fulldisk')) return Promise.resolve(null);
+      const copy = source.startsWith('data:')
+        ? source
+        : `file:///mock/document/avatar/${source.split('/').pop() ?? ''}`;
       mockKept.add(copy);
       return Promise.resolve(copy);
     }),
@@ -48,7 +58,7 @@ beforeEach(() => {
   mockKept.clear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-const OLD = 'file:///mock/document/avatar/old.jpg';
+const OLD = mockAddress('document/avatar', 'old');
 
 /** Opens the screen and lets both of its first loads (at the start and once the mode is known) run. */
 async function open() {
@@ -90,8 +100,7 @@ const fresh = (): StoreSeed => ({
 
 // Texts are compared as drawn, spaces included: the matcher would otherwise trim and collapse them.
 const asDrawn = { normalizer: (text: string) => text };
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+const disabled = (testID: string) => isDisabled(screen.getByTestId(testID));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 11, 23, 9) });
@@ -109,7 +118,7 @@ describe('MainScreen in the latest view', () => {
     expect(screen.getByTestId('entry-day')).toHaveTextContent('19/12/26', asDrawn);
     expect(screen.getByTestId('banner')).toHaveTextContent(' Fantastic: you meet the Tellan standard!', asDrawn);
     expect(screen.getByTestId('value-detail')).toHaveTextContent('35%', asDrawn);
-    expect(colourOf('value-detail')).toBe('#ffa4a4');
+    expect(screen.getByTestId('value-detail')).toHaveStyle({ color: '#ffa4a4' });
     expect(screen.getByTestId('value-again')).toHaveTextContent('58', asDrawn); // (70 + 40 + 66) / 3, truncated
     expect(screen.getByTestId('progress-delta')).toHaveTextContent('+26', asDrawn);
     expect(disabled('entry-next')).toBe(true);
@@ -119,9 +128,9 @@ describe('MainScreen in the latest view', () => {
     await press('entry-previous');
     await advance(0);
     expect(screen.getByTestId('header-score')).toHaveTextContent('40', asDrawn);
-    expect(colourOf('header-score')).toBe('#ffa4a4');
+    expect(screen.getByTestId('header-score')).toHaveStyle({ color: '#ffa4a4' });
     expect(screen.getByTestId('value-detail')).toHaveTextContent('30%', asDrawn);
-    expect(screen.getByTestId('tile-death-picture').props.source).toBe(DEATH[29]);
+    expect(pictureOf(screen.getByTestId('tile-death-picture'))).toBe(DEATH[29]);
     expect(screen.getByTestId('banner')).toHaveTextContent(' Fantastic: you meet the Tellan standard!', asDrawn);
     await press('entry-previous');
     expect(disabled('entry-previous')).toBe(true);
@@ -161,7 +170,7 @@ describe('MainScreen in the averaged view', () => {
     expect(storedValues().totalNow).toBe(1);
     await advance(600);
     expect(screen.getByTestId('value-detail')).toHaveTextContent('44%', asDrawn); // floor(132 / 3)
-    expect(screen.getByTestId('tile-death-picture').props.source).toBe(DEATH[43]);
+    expect(pictureOf(screen.getByTestId('tile-death-picture'))).toBe(DEATH[43]);
     expect(screen.getByTestId('header-score')).toHaveTextContent('66', asDrawn);
     expect(disabled('entry-previous')).toBe(true);
     first.unmount();
@@ -194,12 +203,12 @@ describe('MainScreen actions', () => {
   it('draws the body of the chosen gender and stores it', async () => {
     seedStore({ ...fresh(), ...history([12, 19], [40, 66], { fat: [25, 12] }) });
     await open();
-    expect(screen.getByTestId('avatar-picture').props.source).toBe(MEN[11]);
+    expect(pictureOf(screen.getByTestId('avatar-picture'))).toBe(MEN[11]);
     expect(disabled('gender-m')).toBe(true);
     await press('gender-w');
     await advance(400);
     expect(storedValues().gender).toBe('w');
-    expect(screen.getByTestId('avatar-picture').props.source).toBe(WOMEN[11]);
+    expect(pictureOf(screen.getByTestId('avatar-picture'))).toBe(WOMEN[11]);
     expect(disabled('gender-w')).toBe(true);
     expect(disabled('gender-m')).toBe(false);
   });
@@ -237,10 +246,11 @@ describe('MainScreen actions', () => {
   });
 
   it('deletes the photo and shows the camera picture again', async () => {
-    mockKept.add('file:///mock/document/avatar/me.jpg');
-    seedStore({ ...fresh(), avatarImage: 'file:///mock/document/avatar/me.jpg', ...history([19], [66]) });
+    const me = mockAddress('document/avatar', 'me');
+    mockKept.add(me);
+    seedStore({ ...fresh(), avatarImage: me, ...history([19], [66]) });
     await open();
-    expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: 'file:///mock/document/avatar/me.jpg' });
+    expect(pictureOf(screen.getByTestId('avatar-photo'))).toEqual({ uri: me });
     await press('photo');
     await press('photo-delete');
     expect(storedValues().avatarImage).toBe('');
@@ -259,23 +269,18 @@ describe('MainScreen actions', () => {
   });
 
   it('shows the camera picture when the stored photo no longer opens', async () => {
-    seedStore({ ...fresh(), avatarImage: 'file:///mock/document/gone.jpg', ...history([19], [66]) });
+    seedStore({ ...fresh(), avatarImage: mockAddress('document', 'gone'), ...history([19], [66]) });
     await open();
     fireEvent(screen.getByTestId('avatar-photo'), 'error');
     expect(screen.getByTestId('avatar-camera')).toBeTruthy();
   });
 
   it.each([
-    ['picks a picture', 'photo-choose', 'file:///mock/cache/cropped.jpg', 'file:///mock/document/avatar/cropped.jpg'],
+    ['picks a picture', 'photo-choose', mockAddress('cache', 'cropped'), mockAddress('document/avatar', 'cropped')],
     ['keeps the photo when the picker is cancelled', 'photo-choose', null, OLD],
-    [
-      'takes a photo',
-      'photo-camera',
-      { uri: 'file:///mock/cache/taken.jpg' },
-      'file:///mock/document/avatar/taken.jpg',
-    ],
+    ['takes a photo', 'photo-camera', { uri: mockAddress('cache', 'taken') }, mockAddress('document/avatar', 'taken')],
     ['keeps the photo when the camera gives nothing', 'photo-camera', {}, OLD],
-    ['keeps the photo and says so when the copy fails', 'photo-choose', 'file:///mock/cache/full-disk.jpg', OLD],
+    ['keeps the photo and says so when the copy fails', 'photo-choose', mockAddress('cache', 'fulldisk'), OLD],
   ])('%s', async (what, button, result, stored) => {
     mockKept.add(OLD);
     jest.mocked(photo.pickFromGallery).mockResolvedValue(result as string | null);
@@ -289,7 +294,7 @@ describe('MainScreen actions', () => {
     await advance(1);
     await advance(0);
     expect(storedValues().avatarImage).toBe(stored);
-    expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: stored });
+    expect(pictureOf(screen.getByTestId('avatar-photo'))).toEqual({ uri: stored });
     // One file is kept: the stored photo's.
     expect([...mockKept]).toEqual([stored]);
     const copyFailed = what.includes('copy fails');
@@ -303,6 +308,11 @@ describe('MainScreen actions', () => {
     await open();
     const area = screen.getByTestId('main-swipe');
     const swipe = (from: number, to: number) => {
+      if (Platform.OS === 'web') {
+        const at = new Date(2026, 11, 23, 10).getTime();
+        const steps = [from, (from + to) / 2, to].map((x, i) => ({ x, y: 300, at: at + 100 * i }));
+        return mouseDrag(area, steps);
+      }
       const event = (x: number) => ({ nativeEvent: { pageX: x, pageY: 300, touches: [{}] } });
       jest.setSystemTime(new Date(2026, 11, 23, 10, 0, 0));
       fireEvent(area, 'startShouldSetResponderCapture', event(from));
@@ -328,7 +338,7 @@ describe('MainScreen actions', () => {
     await advance(0);
     expect(screen.getByTestId('header-score')).toHaveTextContent('30', asDrawn);
     expect(screen.getByTestId('entry-day')).toHaveTextContent('03/12/26', asDrawn);
-    expect(screen.getByTestId('avatar-picture').props.source).toBe(WOMEN[2]);
+    expect(pictureOf(screen.getByTestId('avatar-picture'))).toBe(WOMEN[2]);
     expect(storedValues().uploaded).toBeUndefined();
   });
 });
@@ -364,7 +374,7 @@ describe('MainScreen with bad data', () => {
   it('starts with a missing history and no gender, and shows the first female body', async () => {
     seedStore({ additionalBonusesForPage: coinBonuses() });
     await open();
-    expect(screen.getByTestId('avatar-picture').props.source).toBe(WOMEN[0]);
+    expect(pictureOf(screen.getByTestId('avatar-picture'))).toBe(WOMEN[0]);
     expect(screen.getByTestId('banner')).toHaveTextContent('', asDrawn);
     expect(screen.queryByTestId('entry-day')).toBeNull();
   });

@@ -18,6 +18,7 @@ import {
   type StoreSeed,
 } from '../testing/testKit';
 import { disk } from '../testing/fakeFileSystem';
+import { fieldText, isOn } from '../testing/host';
 import { FRESH_START_STORE as FRESH } from '../testing/freshStore';
 import { SettingsScreen } from './SettingsScreen';
 import { LANGUAGE_DELAY_MS } from './useLanguageSetting';
@@ -58,16 +59,12 @@ afterEach(() => {
 /** Android shows the time as a button that opens the system's time dialog; iOS has a text field. */
 const hasDialog = Platform.OS === 'android';
 
-/** Android's native switch holds its state as `on`, iOS's as `value`. */
-function switchIsOn(): unknown {
-  const props = screen.getByTestId('reminder-switch').props as { on?: boolean; value?: boolean };
-  return hasDialog ? props.on : props.value;
-}
+const switchIsOn = () => isOn(screen.getByTestId('reminder-switch'));
 
 /** The time the screen shows: the button's text on Android, the field's text elsewhere. */
 function shownTime(): string {
   const control = screen.getByTestId('time-field');
-  if (!hasDialog) return control.props.value as string;
+  if (!hasDialog) return fieldText(control);
   return String(
     (control.findAll((node: { props: { children?: unknown } }) => typeof node.props.children === 'string')[0]?.props
       .children as string | undefined) ?? '',
@@ -134,7 +131,8 @@ describe('the reminder', () => {
     multiSet.mockImplementation(async (pairs) => {
       for (const [key, value] of pairs) {
         if (!fits(key)) throw new Error('QuotaExceededError');
-        await realSet!(key, value);
+        // The double's own setItem goes through multiSet, so this writes through its own multiSet.
+        await realMulti!([[key, value]]);
       }
     });
     return () => {
@@ -201,7 +199,9 @@ describe('the reminder', () => {
     // Asked before any store reply: still within the press, as a browser requires.
     expect(notifications.requestPermission).toHaveBeenCalledTimes(1);
     await flush();
-    expect(screen.getByTestId('notice-reminders-blocked')).toHaveTextContent(/phone blocks reminders/);
+    expect(screen.getByTestId('notice-reminders-blocked')).toHaveTextContent(
+      Platform.OS === 'web' ? /browser blocks reminders/ : /phone blocks reminders/,
+    );
     expect(storedValues()).toMatchObject({ date: 0, notification: { isEnabled: true } });
     await press('notice-reminders-blocked-outside');
 
@@ -227,7 +227,7 @@ describe('the reminder', () => {
     expect(notifications.scheduleDaily).not.toHaveBeenCalled();
     expect(screen.getByTestId('time-problem')).toHaveTextContent(why);
     await press('time-cancel');
-    expect(screen.getByTestId('time-field').props.value).toBe('18:00');
+    expect(fieldText(screen.getByTestId('time-field'))).toBe('18:00');
     expect(screen.queryByTestId('time-problem')).toBeNull();
   });
 
@@ -431,17 +431,20 @@ describe('deletion', () => {
 
   it('takes the avatar photo’s file with the data', async () => {
     disk.reset();
-    const photoFile = 'file:///doc/avatar/photo-1.jpg';
+    // A browser keeps the photo as its own data text in the store, with no file beside it.
+    const onPhones = Platform.OS !== 'web';
+    const photo = onPhones ? 'file:///doc/avatar/photo-1.jpg' : 'data:image/jpeg;base64,me';
     disk.folders.add('file:///doc/avatar/');
-    disk.files.set(photoFile, 'me');
-    await open({ ...FRESH, avatarImage: photoFile });
+    if (onPhones) disk.files.set(photo, 'me');
+    await open({ ...FRESH, avatarImage: photo });
     await press('delete');
     await press('delete-cancel');
-    expect(disk.files.has(photoFile)).toBe(true);
+    expect(storedValues().avatarImage).toBe(photo);
+    expect(disk.files.has(photo)).toBe(onPhones);
     await press('delete');
     await press('delete-confirm');
     expect(storedValues()).not.toHaveProperty('avatarImage');
-    expect(disk.files.has(photoFile)).toBe(false);
+    expect(disk.files.has(photo)).toBe(false);
   });
 
   it('cancel closes the confirmation and deletes nothing', async () => {

@@ -1,16 +1,32 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text, View } from 'react-native';
+import { mouseDrag, selectTextOf, type PointerStep as Point } from '../testing/pointer';
 import { kitSounds } from './sounds';
 import { SwipeArea } from './SwipeArea';
 
-interface Point {
-  x: number;
-  y: number;
-  at: number;
-}
+/** The content under the finger takes every touch, as a screen's buttons do, until the area claims it. */
+const contentLost = jest.fn();
 
 /** Drives the area's responder the way a finger does: down, moves, up, with the clock moving on. */
-function drag(path: [Point, ...Point[]], { interrupted = false } = {}) {
+function drag(path: [Point, ...Point[]], options: { interrupted?: boolean } = {}) {
+  return Platform.OS === 'web' ? dragInBrowser(path, options) : dragOnPhone(path, options);
+}
+
+/**
+ * In a browser the mouse goes down on the content and react-native-web's responder system decides:
+ * the area has claimed the gesture when the content has lost it. A drag that selects text on its way
+ * makes the browser ask the area to hand the gesture over.
+ */
+function dragInBrowser(path: [Point, ...Point[]], { interrupted = false }) {
+  contentLost.mockClear();
+  const content = screen.getByTestId('content');
+  mouseDrag(content, path, () => {
+    if (interrupted && contentLost.mock.calls.length > 0) selectTextOf(content);
+  });
+  return contentLost.mock.calls.length > 0;
+}
+
+function dragOnPhone(path: [Point, ...Point[]], { interrupted = false }) {
   const area = screen.getByTestId('area');
   const event = (p: { x: number; y: number }) => ({ nativeEvent: { pageX: p.x, pageY: p.y, touches: [{}] } });
   jest.setSystemTime(path[0].at);
@@ -44,7 +60,9 @@ describe('SwipeArea', () => {
     const onSwipeRight = jest.fn();
     render(
       <SwipeArea testID="area" volume={volume} onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight}>
-        <Text>content</Text>
+        <View testID="content" onStartShouldSetResponder={() => true} onResponderTerminate={contentLost}>
+          <Text>content</Text>
+        </View>
       </SwipeArea>,
     );
     return { onSwipeLeft, onSwipeRight };
