@@ -61,10 +61,9 @@ export function fetchLaterScreenAhead(name: LaterScreenName): void {
 }
 
 /**
- * Fetches the later screens ahead of need once the first screen is on show, Main's piece first: a
- * returning user's start needs it alone, and the rest should not share the link with it. A failure
- * waits for a screen's own try (which may reload onto a newer build: never in the middle of the
- * test on show).
+ * Fetches the later screens ahead of need once the first screen is on show, Main's small piece
+ * first, as the screen every start comes back to. A failure waits for a screen's own try (which may
+ * reload onto a newer build: never in the middle of the test on show).
  */
 export function preloadLaterScreens(): void {
   void firstScreenShown()
