@@ -4,6 +4,7 @@ import { dirname, join, resolve } from 'node:path';
 import { build } from 'esbuild';
 import { generateSW } from 'workbox-build';
 import { ROUTE_PATHS } from '../src/core/routes';
+import { hintStartPieces, pageScripts } from './compileHint';
 import { withFirstStart, type StartConfig } from './prerender/page';
 import { assetUri, renderFirstStart } from './prerender/render';
 
@@ -71,7 +72,7 @@ export function linkManifest(html: string): string {
 const PIECES = '_expo/static/js/web';
 
 /** The export's piece the page's script fetches ahead for a returning user: Main's. */
-function piecesOf(folder: string): Pick<StartConfig, 'mainPiece'> {
+function piecesOf(folder: string): { mainPiece: string } {
   const mainPiece = readdirSync(join(folder, PIECES)).find((file) => file.startsWith('mainScreens-'));
   if (!mainPiece) throw new Error('the export has no piece for Main: was mainScreens renamed?');
   return { mainPiece: `/${PIECES}/${mainPiece}` };
@@ -137,6 +138,8 @@ export async function makeWebApp(folder: string): Promise<void> {
   const web = webConfig();
   writeFileSync(join(folder, MANIFEST), `${JSON.stringify(webManifest(web), null, 2)}\n`);
   await writePages(folder);
+  const { mainPiece } = piecesOf(folder);
+  hintStartPieces(folder, [...pageScripts(readFileSync(join(folder, 'index.html'), 'utf8')), mainPiece]);
   await build({
     entryPoints: [join(ROOT, 'web', 'serviceWorker.ts')],
     outfile: join(folder, REMINDER_WORKER),
