@@ -110,13 +110,14 @@ function cataloguePictures(): string[] {
 
 /**
  * Writes the page: the first start's test screen pre-rendered in every language, with the script
- * that shows it, at `/` and at every address of the app, so a reload works on any static host.
+ * that shows it, at `/` and at every address of the app, so a reload works on any static host; gives
+ * the page.
  */
-async function writePages(folder: string): Promise<void> {
+async function writePages(folder: string, mainPiece: string): Promise<string> {
   const page = join(folder, 'index.html');
   const { starts, column } = await renderFirstStart();
   const config: StartConfig = {
-    ...piecesOf(folder),
+    mainPiece,
     tick: assetUri(join(ROOT, 'src', 'assets', 'icons', 'tick.png')),
     column,
   };
@@ -126,6 +127,7 @@ async function writePages(folder: string): Promise<void> {
     mkdirSync(dirname(join(folder, file)), { recursive: true });
     writeFileSync(join(folder, file), html);
   }
+  return html;
 }
 
 /**
@@ -137,9 +139,9 @@ async function writePages(folder: string): Promise<void> {
 export async function makeWebApp(folder: string): Promise<void> {
   const web = webConfig();
   writeFileSync(join(folder, MANIFEST), `${JSON.stringify(webManifest(web), null, 2)}\n`);
-  await writePages(folder);
   const { mainPiece } = piecesOf(folder);
-  hintStartPieces(folder, [...pageScripts(readFileSync(join(folder, 'index.html'), 'utf8')), mainPiece]);
+  const page = await writePages(folder, mainPiece);
+  hintStartPieces(folder, [...pageScripts(page), mainPiece]);
   await build({
     entryPoints: [join(ROOT, 'web', 'serviceWorker.ts')],
     outfile: join(folder, REMINDER_WORKER),
