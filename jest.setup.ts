@@ -45,6 +45,11 @@ jest.mock('./src/i18n/longTextSource', () => {
   };
 });
 
+// The percent pictures are a piece of their own, fetched when first drawn; tests take them from the source.
+jest.mock('./src/pictures/percentPictureSource', () => ({
+  fetchPercentSets: () => Promise.resolve(require('./src/pictures/percentPictures')),
+}));
+
 // Android's time dialog is a native module; tests drive it through this stand-in: the dialog last
 // opened is `mock.calls.at(-1)`, and its `onValueChange` is what the person's choice calls.
 jest.mock('@react-native-community/datetimepicker', () => ({

@@ -83,11 +83,15 @@ export function routePages(): string[] {
   return Object.values(ROUTE_PATHS).flatMap((path) => [`${path.slice(1)}.html`, `${path.slice(1)}/index.html`]);
 }
 
-/** The names of the pictures drawn from the picture catalogue (the avatar's levels and possessions). */
+/** The names of the pictures drawn from the picture catalogues (the avatar's levels, possessions and percent sets). */
 function catalogueNames(): Set<string> {
-  const source = readFileSync(join(ROOT, 'src', 'pictures', 'catalogue.ts'), 'utf8');
+  const sources = ['catalogue.ts', 'percentPictures.ts'].map((file) =>
+    readFileSync(join(ROOT, 'src', 'pictures', file), 'utf8'),
+  );
   return new Set(
-    [...source.matchAll(/require\('\.\.\/assets\/icons\/([^']+\.(?:png|jpg))'\)/g)].map((m) => m[1] ?? ''),
+    sources.flatMap((source) =>
+      [...source.matchAll(/require\('\.\.\/assets\/icons\/([^']+\.(?:png|jpg))'\)/g)].map((m) => m[1] ?? ''),
+    ),
   );
 }
 

@@ -10,7 +10,7 @@ import { books } from './families/book';
 import { happy } from './families/happy';
 import { inlineTable } from './families/inline';
 import { lineIcons } from './families/lineIcons';
-import { pictureCatalogue } from './families/pictureCatalogue';
+import { pictureCatalogues } from './families/pictureCatalogue';
 import { webIcons } from './families/webIcons';
 import { badResult } from './scene/bad';
 import { eco } from './scene/eco';
@@ -41,7 +41,7 @@ export function catalogue(): Artifact[] {
     ...webIcons(),
     ...flags(),
     inlineTable(),
-    pictureCatalogue(),
+    ...pictureCatalogues(),
     ...sounds(),
   ];
   const seen = new Set<string>();

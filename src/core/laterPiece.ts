@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 import { loadLongTexts, longTextsLoaded } from '../i18n';
 import { reloadIfRedeployed } from '../platform/deployment';
 import { firstScreenShown } from './firstScreen';
-import { laterScreensPiece, piece } from './pieces';
+import { fetchPercentPictures } from './percentPictures';
+import { piece } from './piece';
+import { laterScreensPiece } from './pieces';
 import type * as LaterScreens from './laterScreens';
 import type * as MainScreens from './mainScreens';
 
@@ -62,12 +64,13 @@ export function fetchLaterScreenAhead(name: LaterScreenName): void {
 
 /**
  * Fetches the later screens ahead of need once the first screen is on show, Main's small piece
- * first, as the screen every start comes back to. A failure waits for a screen's own try (which may
- * reload onto a newer build: never in the middle of the test on show).
+ * first, as the screen every start comes back to, then the rest and the percent pictures. A failure
+ * waits for a screen's own try (which may reload onto a newer build: never in the middle of the test
+ * on show).
  */
 export function preloadLaterScreens(): void {
   void firstScreenShown()
     .then(() => mainPiece.load())
-    .then(() => Promise.all([laterScreensPiece.load(), loadLongTexts()]))
+    .then(() => Promise.all([laterScreensPiece.load(), loadLongTexts(), fetchPercentPictures()]))
     .catch(() => undefined);
 }

@@ -4,6 +4,7 @@ import { TestScreen } from '../checkup/TestScreen';
 import { laterScreen } from './LaterScreen';
 import { fetchLaterScreenAhead, type LaterScreenName } from './laterPiece';
 import type { NavigatorState } from './navigation';
+import { fetchPercentPictures } from './percentPictures';
 
 /** Every route but the test draws a screen from a later piece. */
 const LATER_SCREENS = {
@@ -34,9 +35,12 @@ export const SCREEN_COMPONENTS: Record<RouteName, ComponentType> = {
 
 /**
  * Starts fetching the code of the screen a navigator opens on, before anything is drawn: by the
- * first render it may have run, and the screen draws in that render.
+ * first render it may have run, and the screen draws in that render. A returning user's start also
+ * fetches the percent pictures now, while the link is free: Main draws four of them.
  */
 export function fetchOpeningScreenAhead({ stack, routes }: NavigatorState): void {
   const opening = routes.at(-1)?.name ?? STACKS[stack].initial;
-  if (opening !== 'Test') fetchLaterScreenAhead(LATER_SCREENS[opening]);
+  if (opening === 'Test') return;
+  fetchLaterScreenAhead(LATER_SCREENS[opening]);
+  fetchPercentPictures().catch(() => undefined);
 }

@@ -10,7 +10,7 @@ import { mouseDrag } from '../testing/pointer';
 import { advance, press, renderScreen, seedStore, storedTexts, storedValues, type StoreSeed } from '../testing/testKit';
 import { kitSounds } from '../ui/sounds';
 import { MainScreen } from './MainScreen';
-import { DEATH, MEN, WOMEN } from '../pictures/catalogue';
+import { DEATH, MEN, WOMEN } from '../pictures/percentPictures';
 import { defined } from '../testing/defined';
 
 jest.mock('../core/navigation', () => ({ go: jest.fn() }));

@@ -18,7 +18,9 @@ import {
   riskPanelStep,
   type SeriesRead,
 } from './dashboardData';
-import { DEATH, MEN, WOMEN } from '../pictures/catalogue';
+import type { PercentSet } from '../pictures/percentPicture';
+
+const placeIn = (set: PercentSet, index: number) => ({ set, index });
 
 /** A local moment of a day, so the day list sees exactly that day in any time zone. */
 const at = (day: string, hour = 12) => {
@@ -163,24 +165,24 @@ describe('the panel step', () => {
 
   it('shows a risk averaged over the window in Total and the entry in Now', () => {
     const death = ok(series(['2026-06-01', 90], ['2026-12-01', 40], ['2026-12-08', 45]));
-    expect(riskPanelStep(death, DEATH, 2, 'total', NOW)).toEqual({ picture: DEATH[41], percent: 42 });
-    expect(riskPanelStep(death, DEATH, 2, 'now', NOW)).toEqual({ picture: DEATH[44], percent: 45 });
-    expect(riskPanelStep(death, DEATH, 1, 'now', NOW)).toEqual({ picture: DEATH[39], percent: 40 });
+    expect(riskPanelStep(death, 'death', 2, 'total', NOW)).toEqual({ picture: placeIn('death', 41), percent: 42 });
+    expect(riskPanelStep(death, 'death', 2, 'now', NOW)).toEqual({ picture: placeIn('death', 44), percent: 45 });
+    expect(riskPanelStep(death, 'death', 1, 'now', NOW)).toEqual({ picture: placeIn('death', 39), percent: 40 });
   });
 
   it('gives a missing or empty risk its first picture and keeps its percent', () => {
-    expect(riskPanelStep(MISSING, DEATH, 0, 'now', NOW)).toEqual({ picture: DEATH[0] });
-    expect(riskPanelStep(ok([]), DEATH, 4, 'total', NOW)).toEqual({ picture: DEATH[0] });
-    expect(riskPanelStep(FAILED, DEATH, 0, 'now', NOW)).toBeNull();
+    expect(riskPanelStep(MISSING, 'death', 0, 'now', NOW)).toEqual({ picture: placeIn('death', 0) });
+    expect(riskPanelStep(ok([]), 'death', 4, 'total', NOW)).toEqual({ picture: placeIn('death', 0) });
+    expect(riskPanelStep(FAILED, 'death', 0, 'now', NOW)).toBeNull();
   });
 
   it('shows the latest value in Total when nothing lies within the window', () => {
     const old = ok(series(['2026-01-01', 20], ['2026-01-08', 30]));
-    expect(riskPanelStep(old, DEATH, 1, 'total', NOW)).toEqual({ picture: DEATH[29], percent: 30 });
+    expect(riskPanelStep(old, 'death', 1, 'total', NOW)).toEqual({ picture: placeIn('death', 29), percent: 30 });
   });
 
   it('leaves out the picture of a value outside 1 to 99, but shows the value', () => {
-    expect(riskPanelStep(ok(series(['2026-12-01', 150])), DEATH, 0, 'now', NOW)).toEqual({
+    expect(riskPanelStep(ok(series(['2026-12-01', 150])), 'death', 0, 'now', NOW)).toEqual({
       picture: undefined,
       percent: 150,
     });
@@ -190,14 +192,14 @@ describe('the panel step', () => {
 describe('the avatar step', () => {
   const fat = ok(series(['2026-12-01', 12]));
   it.each([
-    ['m', MEN],
-    ['w', WOMEN],
-    [undefined, WOMEN], // no stored gender draws the female body
-    ['x', WOMEN],
-  ])('draws gender %s from its body set', (gender, set) => {
-    expect(avatarStep(fat, gender, 0, 'now', NOW)).toEqual({ picture: set[11], percent: 12 });
-    expect(avatarStep(MISSING, gender, 0, 'now', NOW)).toEqual({ picture: set[0] });
-    expect(avatarStep(FAILED, gender, 0, 'now', NOW)).toEqual({ picture: set[0] });
+    ['m', 'men'],
+    ['w', 'women'],
+    [undefined, 'women'], // no stored gender draws the female body
+    ['x', 'women'],
+  ] as const)('draws gender %s from its body set', (gender, set) => {
+    expect(avatarStep(fat, gender, 0, 'now', NOW)).toEqual({ picture: placeIn(set, 11), percent: 12 });
+    expect(avatarStep(MISSING, gender, 0, 'now', NOW)).toEqual({ picture: placeIn(set, 0) });
+    expect(avatarStep(FAILED, gender, 0, 'now', NOW)).toEqual({ picture: placeIn(set, 0) });
   });
 });
 

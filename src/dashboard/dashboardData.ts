@@ -4,8 +4,7 @@ import type { Read } from '../store';
 import type { ResultRecord } from '../store/schemas';
 import { dayStart, dayValues, graphPages, PAGE_SIZE, type DayEntry, type DayValues } from '../checkup/graphs';
 import { titleColor, warning, white } from '../ui/palette';
-import { BRAIN, DEATH, MEN, SMILE, WOMEN, type Picture } from '../pictures/catalogue';
-import { pictureFor } from '../pictures/pictureFor';
+import { firstOf, percentPicture, type PercentPicture, type PercentSet } from '../pictures/percentPicture';
 import { STANDARD_SCORE } from '../scoring/scoreTables';
 import type { ChartPoint } from './PointLabels';
 
@@ -141,7 +140,7 @@ export function mainPanelStep(read: SeriesRead, index: number, mode: Mode): Main
 }
 
 export interface RiskValue {
-  picture?: Picture;
+  picture?: PercentPicture;
   /** Absent when it does not change. */
   percent?: number;
 }
@@ -162,21 +161,25 @@ function riskValue(series: readonly ResultRecord[], index: number, mode: Mode, n
 
 export function riskPanelStep(
   read: SeriesRead,
-  set: readonly Picture[],
+  set: PercentSet,
   index: number,
   mode: Mode,
   now: Date,
 ): RiskValue | null {
-  if (isEmpty(read)) return { picture: set[0] };
+  if (isEmpty(read)) return { picture: firstOf(set) };
   if (!read.ok) return null;
   const value = riskValue(read.value, index, mode, now);
-  return value === null ? null : { picture: pictureFor(set, value), percent: value };
+  return value === null ? null : { picture: percentPicture(set, value), percent: value };
 }
 
-export const RISK_SETS = { counterYear: DEATH, counterBrain: BRAIN, counterHap: SMILE } as const;
+export const RISK_SETS = {
+  counterYear: 'death',
+  counterBrain: 'brain',
+  counterHap: 'smile',
+} as const satisfies Record<string, PercentSet>;
 
 /** The body set of a gender: male only for "m", female for anything else, none included. */
-export const bodySet = (gender: string | undefined): readonly Picture[] => (gender === 'm' ? MEN : WOMEN);
+export const bodySet = (gender: string | undefined): PercentSet => (gender === 'm' ? 'men' : 'women');
 
 /**
  * The avatar body at the current entry, by the obesity value; null leaves it as it was. An unreadable
@@ -190,7 +193,7 @@ export function avatarStep(
   now: Date,
 ): RiskValue | null {
   const set = bodySet(gender);
-  if (!fat.ok && !fat.missing) return { picture: set[0] };
+  if (!fat.ok && !fat.missing) return { picture: firstOf(set) };
   return riskPanelStep(fat, set, index, mode, now);
 }
 

@@ -85,9 +85,9 @@ describe('the dashboard state', () => {
 
   it('is busy until something is known or every step has had its say', () => {
     expect(isBusy(initialDashboard(), false)).toBe(true);
-    expect(isBusy(run({ type: 'avatar', value: { picture: 7 } }), false)).toBe(false);
+    expect(isBusy(run({ type: 'avatar', value: { picture: { set: 'men', index: 6 } } }), false)).toBe(false);
     // Nothing readable at all still shows the screen once the steps are through.
     expect(isBusy(run({ type: 'loadSkipped' }, { type: 'avatar', value: null }), false)).toBe(false);
-    expect(isBusy(run({ type: 'avatar', value: { picture: 7 } }), true)).toBe(true); // a gender switch with no points
+    expect(isBusy(run({ type: 'avatar', value: { picture: { set: 'men', index: 6 } } }), true)).toBe(true); // a gender switch with no points
   });
 });

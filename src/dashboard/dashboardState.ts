@@ -1,4 +1,4 @@
-import type { Picture } from '../pictures/catalogue';
+import type { PercentPicture } from '../pictures/percentPicture';
 import type { ChartPoint } from './PointLabels';
 import { MEETS_COLOUR, modeOf, type LoadResult, type MainPanel, type Mode, type RiskValue } from './dashboardData';
 
@@ -23,7 +23,7 @@ export interface DashboardState extends LoadResult {
   /** The latest-view values above have been computed at least once in this screen's life. */
   nowKnown: boolean;
   percents: Partial<Record<RiskName | 'fat', number>>;
-  pictures: Partial<Record<RiskName | 'avatar', Picture>>;
+  pictures: Partial<Record<RiskName | 'avatar', PercentPicture>>;
   gender?: string;
   /** The first load and avatar step have completed, whatever they found. */
   loadSettled: boolean;

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { Picture } from '../../pictures/catalogue';
+import { usePercentPicture } from '../../core/percentPictures';
+import type { PercentPicture } from '../../pictures/percentPicture';
 import { calcWidth } from '../../ui/scale';
 import { useColumnWidth } from '../../ui/useColumnWidth';
 import { SHOP_ITEMS } from './items';
@@ -10,7 +12,7 @@ const badResult = require('../../assets/icons/badResult.png') as Picture;
 
 export interface SceneProps {
   levels: readonly number[];
-  body: Picture | undefined;
+  body: PercentPicture | undefined;
   /** The user's own photo; "" or none shows no photo. */
   avatarImage?: string;
   /** A balance below 0 turns the scene into the bad-result picture. */
@@ -20,6 +22,7 @@ export interface SceneProps {
 /** The avatar among its possessions: every layer in the same frame, drawn back to front. */
 export function Scene({ levels, body, avatarImage, negative }: SceneProps) {
   const placed = usePlaces(useColumnWidth());
+  const bodySource = usePercentPicture(negative ? undefined : body);
   if (negative) {
     return (
       <View style={placed.frame} testID="shop-scene">
@@ -31,8 +34,8 @@ export function Scene({ levels, body, avatarImage, negative }: SceneProps) {
     <View style={placed.frame} testID="shop-scene">
       {SCENE_ORDER.map((layer) => {
         if (layer === 'body') {
-          return body === undefined ? null : (
-            <Image key="body" testID="scene-body" source={body} style={placed.body} resizeMode="contain" />
+          return bodySource === undefined ? null : (
+            <Image key="body" testID="scene-body" source={bodySource} style={placed.body} resizeMode="contain" />
           );
         }
         const item = SHOP_ITEMS[layer];

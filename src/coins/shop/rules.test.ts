@@ -1,5 +1,4 @@
 import * as fc from 'fast-check';
-import { MEN, WOMEN } from '../../pictures/catalogue';
 import { coinBalance } from '../ledgerRules';
 import { ROW_LAYERS, SHOP_ITEMS } from './items';
 import {
@@ -160,16 +159,16 @@ describe('the first-visit hint', () => {
 
 describe('the body picture', () => {
   it.each([
-    ['m', 30, MEN[29]],
-    ['w', 30, WOMEN[29]],
-    [undefined, 30, MEN[0]],
-    ['w', undefined, MEN[0]],
-    ['w', null, WOMEN[0]], // an unreadable risk: the gender's first body
+    ['m', 30, { set: 'men', index: 29 }],
+    ['w', 30, { set: 'women', index: 29 }],
+    [undefined, 30, { set: 'men', index: 0 }],
+    ['w', undefined, { set: 'men', index: 0 }],
+    ['w', null, { set: 'women', index: 0 }], // an unreadable risk: the gender's first body
     ['m', 0, undefined], // outside the table
     ['m', 100, undefined],
     ['w', 12.5, undefined],
   ])('gender %j, fat %j', (gender, fat, picture) => {
-    expect(bodyPicture(gender, fat)).toBe(picture);
+    expect(bodyPicture(gender, fat)).toEqual(picture);
   });
 });
 

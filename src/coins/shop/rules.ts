@@ -1,5 +1,5 @@
 import { fillText, lookupText } from '../../i18n';
-import { MEN, WOMEN, type Picture } from '../../pictures/catalogue';
+import { firstOf, percentPicture, type PercentPicture } from '../../pictures/percentPicture';
 import { earnedTotal } from '../ledgerRules';
 import { ECO_FRONT_LAYER, SHOP_ITEMS, TOP_LEVEL } from './items';
 
@@ -110,11 +110,14 @@ export function hintRuns(firstShop: boolean | string | undefined, levels: readon
  * The avatar's body by gender and obesity risk; the first male body when either is missing. An
  * unreadable obesity risk (null) draws the first body of the gender.
  */
-export function bodyPicture(gender: string | undefined, resultFat: number | null | undefined): Picture | undefined {
-  if (gender === undefined || resultFat === undefined) return MEN[0];
-  const bodies = gender === 'm' ? MEN : WOMEN;
-  if (resultFat === null) return bodies[0];
-  return Number.isInteger(resultFat) ? bodies[resultFat - 1] : undefined;
+export function bodyPicture(
+  gender: string | undefined,
+  resultFat: number | null | undefined,
+): PercentPicture | undefined {
+  if (gender === undefined || resultFat === undefined) return firstOf('men');
+  const bodies = gender === 'm' ? 'men' : 'women';
+  if (resultFat === null) return firstOf(bodies);
+  return percentPicture(bodies, resultFat);
 }
 
 /** The scene's picture layers from back to front; the body stands between the pet and the front eco layer. */

@@ -7,7 +7,8 @@ import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
 import { useColumnWidth } from '../../ui/useColumnWidth';
-import type { Picture } from '../../pictures/catalogue';
+import { usePercentPicture } from '../../core/percentPictures';
+import type { PercentPicture } from '../../pictures/percentPicture';
 import { photoButtonPlace, withBody } from './photoPlace';
 
 const icons = {
@@ -16,7 +17,7 @@ const icons = {
 };
 
 export interface PictureViewProps {
-  pictures: { avatar?: Picture; brain?: Picture; death?: Picture; hap?: Picture };
+  pictures: { avatar?: PercentPicture; brain?: PercentPicture; death?: PercentPicture; hap?: PercentPicture };
   mainColour: string;
   photo: string;
   balance: number;
@@ -32,13 +33,14 @@ function Tile({
 }: {
   testID: string;
   label: string;
-  picture?: Picture;
+  picture?: PercentPicture;
   volume: boolean;
 }) {
+  const source = usePercentPicture(picture);
   return (
     <SoundButton testID={testID} label={label} volume={volume} onPress={() => go('Graph')} style={viewStyles.tile}>
-      {picture !== undefined ? (
-        <Image testID={`${testID}-picture`} source={picture} style={viewStyles.tilePicture} resizeMode="contain" />
+      {source !== undefined ? (
+        <Image testID={`${testID}-picture`} source={source} style={viewStyles.tilePicture} resizeMode="contain" />
       ) : null}
     </SoundButton>
   );
@@ -51,11 +53,12 @@ export function PictureView({ pictures, mainColour, photo, balance, volume, onPh
   const [broken, setBroken] = useState<string | null>(null);
   const showPhoto = photo !== '' && photo !== broken;
   const avatar = useAvatarStyles(useColumnWidth());
+  const body = usePercentPicture(pictures.avatar);
   return (
     <View style={viewStyles.area}>
       <View style={[avatar.box, avatar.room]}>
-        {pictures.avatar !== undefined ? (
-          <Image testID="avatar-picture" source={pictures.avatar} style={avatar.box} resizeMode="contain" />
+        {body !== undefined ? (
+          <Image testID="avatar-picture" source={body} style={avatar.box} resizeMode="contain" />
         ) : null}
         <SoundButton
           testID="photo"
