@@ -155,10 +155,24 @@ describe('the page before the app’s code', () => {
   ];
   for (const [name, options, expected] of cases) {
     it(`for ${name} shows ${expected === 'none' ? 'only the page colour' : `the ${expected} question`}`, async () => {
-      const { context, page } = await openApp(browser(), { now: NOW, ...options, prepare: withoutCode });
+      const pictures: string[] = [];
+      const { context, page } = await openApp(browser(), {
+        now: NOW,
+        ...options,
+        prepare: async (opened) => {
+          opened.on('request', (request) => {
+            const path = new URL(request.url()).pathname;
+            if (path.startsWith('/assets/')) pictures.push(path);
+          });
+          await withoutCode(opened);
+        },
+      });
       assert.equal(await shownQuestion(page), expected);
       const colour = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
       assert.equal(colour, PAGE_COLOUR);
+      // The screens the page does not show are inert: a start that shows none fetches none of their pictures.
+      await page.waitForLoadState('load');
+      assert.equal(pictures.length > 0, expected !== 'none', pictures.join());
       await context.close();
     });
   }

@@ -138,16 +138,21 @@ export function pageStyle(): string {
 }
 
 /**
- * Run right after the pre-rendered screens: what the head's script chose not to show leaves the
- * page, so only one copy of the screen (or none) is ever there beside the app's own.
+ * Run right after the pre-rendered screens, which the page carries as inert templates: only the one
+ * the head's script chose is put into the page, so a returning user's start fetches none of its
+ * pictures and builds none of its markup, and only one copy of the screen is ever there beside the
+ * app's own.
  */
 const PRUNE = `(function () {
   var d = document, h = d.documentElement, page = d.getElementById('fy-first');
   if (!page) return;
   var shown = /\\bfy-first\\b/.test(h.className) ? (/\\bfy-ru\\b/.test(h.className) ? 'ru' : 'en') : '';
-  if (!shown) return page.remove();
-  var starts = page.querySelectorAll('.fy-start');
-  for (var i = 0; i < starts.length; i += 1) if (starts[i].id !== 'fy-start-' + shown) starts[i].remove();
+  var chosen = shown && d.getElementById('fy-template-' + shown);
+  if (!chosen || !chosen.content) return page.remove();
+  var screen = d.importNode(chosen.content, true);
+  var templates = page.querySelectorAll('template');
+  for (var i = 0; i < templates.length; i += 1) templates[i].remove();
+  page.appendChild(screen);
 })();`;
 
 /** The exported page with its colour, its script and the first start's screen in every language. */
@@ -161,7 +166,8 @@ export function withFirstStart(html: string, starts: Record<PageLanguage, Render
   ].join('\n');
   const screens = (Object.keys(starts) as PageLanguage[])
     .map(
-      (language) => `<div class="fy-start" id="fy-start-${language}" lang="${language}">${starts[language].html}</div>`,
+      (language) =>
+        `<template id="fy-template-${language}"><div class="fy-start" id="fy-start-${language}" lang="${language}">${starts[language].html}</div></template>`,
     )
     .join('');
   const viewport = /<meta name="viewport"[^>]*>/.exec(html);
