@@ -45,9 +45,11 @@ jest.mock('./src/i18n/longTextSource', () => {
   };
 });
 
-// The percent pictures are a piece of their own, fetched when first drawn; tests take them from the source.
+// The percent pictures are a piece of their own in the browser, fetched when first drawn; tests on
+// every platform take them from the source that way, so the screens are tested drawing them late.
 jest.mock('./src/pictures/percentPictureSource', () => ({
   fetchPercentSets: () => Promise.resolve(require('./src/pictures/percentPictures')),
+  percentSetsAtOnce: () => undefined,
 }));
 
 // Android's time dialog is a native module; tests drive it through this stand-in: the dialog last

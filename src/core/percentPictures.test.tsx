@@ -4,7 +4,10 @@ import { fetchPercentSets } from '../pictures/percentPictureSource';
 import { BRAIN, MEN } from '../pictures/percentPictures';
 import { usePercentPicture } from './percentPictures';
 
-jest.mock('../pictures/percentPictureSource', () => ({ fetchPercentSets: jest.fn() }));
+jest.mock('../pictures/percentPictureSource', () => ({
+  fetchPercentSets: jest.fn(),
+  percentSetsAtOnce: () => undefined,
+}));
 
 describe('drawing a percent picture', () => {
   const settle = () => act(() => Promise.resolve());

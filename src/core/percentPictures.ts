@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import type { Picture } from '../pictures/catalogue';
 import type { PercentPicture } from '../pictures/percentPicture';
-import { fetchPercentSets } from '../pictures/percentPictureSource';
+import { fetchPercentSets, percentSetsAtOnce } from '../pictures/percentPictureSource';
 import { piece } from './piece';
 
 /*
@@ -24,7 +24,7 @@ function follow(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-const loadedSets = () => setsPiece.ifLoaded();
+const loadedSets = () => setsPiece.ifLoaded() ?? percentSetsAtOnce();
 
 /** The picture itself once the sets have arrived (fetching them if nobody has yet); none before. */
 export function usePercentPicture(picture: PercentPicture | undefined): Picture | undefined {
