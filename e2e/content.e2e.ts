@@ -142,13 +142,17 @@ describe('the reading screens', () => {
     const references = webPage(page);
     const coin = references.getByTestId('page-coin');
     await coin.waitFor({ state: 'visible' });
-    await shot(page, 'content-references-ru');
 
     const link = references.locator('a').first();
     const href = await link.getAttribute('href');
     const [tab] = await Promise.all([context.waitForEvent('page'), link.click()]);
     assert.equal(tab.url(), href);
     await tab.close();
+    // The app's window is in front again, as when a person comes back to it from the other tab.
+    await page.bringToFront();
+    // Taken after the link: headless Chromium opens no window from a sandboxed frame once the page
+    // has been captured.
+    await shot(page, 'content-references-ru');
     // The page is still ours: its coin still answers.
     await coin.click();
     await page.getByText('+3', { exact: true }).waitFor();

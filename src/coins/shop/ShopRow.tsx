@@ -47,7 +47,13 @@ export function ShopRow({ layer, level, canBuy, canSell, onBuy, onSell, volume, 
   return (
     <View style={rowStyles.row} testID={`shop-row-${layer}`}>
       {item.icon !== null ? (
-        <Image source={item.icon} style={rowStyles.icon} resizeMode="contain" accessibilityLabel={name} />
+        <Image
+          source={item.icon}
+          style={rowStyles.icon}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel={name}
+        />
       ) : null}
       {item.levels.map((price, i) => {
         const owned = level >= i + 1;
