@@ -145,6 +145,9 @@ export interface TextSet {
   /** A finished test could not be stored; its answers are kept for another try. */
   storageFullTest: string;
   saveAgain: string;
+  /** A half test taken up again (after a reload or an update): `{n}` is the question on show, `{total}` their number. */
+  testResumed: string;
+  startOver: string;
   fileTooLarge: string;
   timeEmpty: string;
   timeWrong: string;

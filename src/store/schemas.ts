@@ -153,7 +153,11 @@ export const storeSchemas = {
   openBonucePage: boolean(),
   // Each window's test in progress, by the window's own id, kept as its answers are given so that a
   // reload (an update) resumes it and one window's half test never touches another's answers.
-  testsInProgress: record(string(), object({ answers: pipe(array(wholeIn(0, 2)), maxLength(11)), at: momentText })),
+  testsInProgress: record(
+    string(),
+    // `since`: when the run began, so a half test never takes the answer list from a test finished after it.
+    object({ answers: pipe(array(wholeIn(0, 2)), maxLength(11)), at: momentText, since: optional(momentText) }),
+  ),
 } as const;
 
 export type StoreKey = keyof typeof storeSchemas;
