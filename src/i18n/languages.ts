@@ -19,7 +19,7 @@ export { SECOND_ENGLISH_SET, type LanguageRecord } from './languageRules';
  * `Language`, so a language added here either reaches it or stops the build; everything else
  * follows from the rules below.
  */
-const LANGUAGE_TABLE = {
+export const LANGUAGE_TABLE = {
   languages: {
     ru: { countryFlag: FLAG_URLS.ru, locales: ['ru_RU'] },
     en: { countryFlag: FLAG_URLS.en, locales: [] },

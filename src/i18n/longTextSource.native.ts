@@ -6,7 +6,7 @@ import type { LongTextFile } from './longTextSource';
 export type { LongTextFile } from './longTextSource';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- an asset is named by require */
-const FILES: { readonly [L in Language]: number } = {
+export const LONG_TEXT_FILES: { readonly [L in Language]: number } = {
   ru: require('./content/long/ru.txt') as number,
   en: require('./content/long/en.txt') as number,
 };
@@ -23,7 +23,7 @@ function isLongTextFile(value: unknown): value is LongTextFile {
  * strings they made up a large share of the bundle, most of it in the language not in use.
  */
 export async function fetchLongTexts(language: Language): Promise<LongTextFile> {
-  const asset = await Asset.fromModule(FILES[language]).downloadAsync();
+  const asset = await Asset.fromModule(LONG_TEXT_FILES[language]).downloadAsync();
   if (!asset.localUri) throw new Error(`the ${language} texts have no local copy`);
   const parsed: unknown = JSON.parse(await new File(asset.localUri).text());
   if (!isLongTextFile(parsed)) throw new Error(`the ${language} texts are not in their form`);

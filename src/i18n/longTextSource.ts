@@ -7,12 +7,12 @@ export interface LongTextFile {
 }
 
 /** Each language's long texts as a JavaScript piece of its own: only the language in use is fetched. */
-const PIECES: { readonly [L in Language]: () => Promise<LongTexts> } = {
+export const LONG_TEXT_PIECES: { readonly [L in Language]: () => Promise<LongTexts> } = {
   ru: () => import('./content/ru').then(({ ruLong }) => ruLong),
   en: () => import('./content/en').then(({ enLong }) => enLong),
 };
 
 /** The browser build fetches each language's long texts as a JavaScript piece of its own. */
 export function fetchLongTexts(language: Language): Promise<LongTextFile> {
-  return PIECES[language]().then((main) => ({ main }));
+  return LONG_TEXT_PIECES[language]().then((main) => ({ main }));
 }
