@@ -121,10 +121,10 @@ export const ru: StartTexts = {
   creditIdea: 'Идея: автор книги Tellan',
   creditTeam: 'Разработка: команда Fennory',
   versionLine: 'Version 1.8',
-  ok: 'OK',
+  ok: 'ОК',
   sos: 'SOS',
-  timeConfirm: 'Confirm',
-  timeCancel: 'Cancel',
+  timeConfirm: 'Подтвердить',
+  timeCancel: 'Отмена',
   balanceLine: 'Bonuses: {main} x {main} + {added} = {total}',
   reminderTitle: 'Tellan',
   reminderMessage: 'Наберёшь больше баллов в тесте Tellan?',
@@ -164,9 +164,9 @@ export const ru: StartTexts = {
     shopJet: 'Самолёт',
     languageRu: 'Русский язык',
     languageEn: 'Английский язык',
-    // The time field's buttons read "Confirm" and "Cancel" in every language; their names start with it.
-    confirmTime: 'Confirm: подтвердить время',
-    cancelTime: 'Cancel: отменить ввод времени',
+    // The time field's buttons' names start with what they show.
+    confirmTime: 'Подтвердить время',
+    cancelTime: 'Отмена ввода времени',
   },
 
   storageFull:

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { switchLanguage } from '../i18n';
+import { labelOf, textOf } from '../testing/host';
 import { NoticeHost } from './NoticeHost';
 import { notices } from './noticeQueue';
 import { RepairNotice } from './RepairNotice';
@@ -7,9 +8,9 @@ import { reportRepair } from './repairReport';
 
 describe('the repair notice', () => {
   it.each([
-    ['en', 'Some of your saved data was damaged and has been repaired: coin totals, test history.'],
-    ['ru', 'Часть сохранённых данных была повреждена и восстановлена: баланс монет, история тестов.'],
-  ])('says in %s what was repaired, also when told before it was drawn, and closes', (language, said) => {
+    ['en', 'Some of your saved data was damaged and has been repaired: coin totals, test history.', 'OK'],
+    ['ru', 'Часть сохранённых данных была повреждена и восстановлена: баланс монет, история тестов.', 'ОК'],
+  ])('says in %s what was repaired, also when told before it was drawn, and closes', (language, said, ok) => {
     switchLanguage(language);
     notices.clear();
     reportRepair(['coins', 'history']);
@@ -21,7 +22,11 @@ describe('the repair notice', () => {
       </>,
     );
     expect(screen.getByTestId('notice-repaired')).toHaveTextContent(said, { exact: false });
-    fireEvent.press(screen.getByTestId('notice-repaired-close'));
+    // The close button in the same language, its spoken name starting with what it shows.
+    const close = screen.getByTestId('notice-repaired-close');
+    expect(textOf(close)).toBe(ok);
+    expect(labelOf(close)).toMatch(new RegExp(`^${ok}, `));
+    fireEvent.press(close);
     expect(screen.queryByTestId('notice-repaired')).toBeNull();
     act(() => reportRepair(['pageCoins']));
     expect(screen.getByTestId('notice-repaired')).toHaveTextContent(/page coins|монеты за страницы/);
