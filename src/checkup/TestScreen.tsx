@@ -5,7 +5,6 @@ import { go, type ScreenRoute } from '../core/navigation';
 import { takeOverFirstPage } from '../platform/firstPage';
 import { screenFocus } from '../platform/screenFocus';
 import { useTexts } from '../i18n';
-import { useVolume } from '../store/useVolume';
 import { BottomBar } from '../ui/BottomBar';
 import { HeaderButton, QuitButton, SoundToggle } from '../ui/HeaderControls';
 import { failureRed, titleColor, white } from '../ui/palette';
@@ -46,7 +45,7 @@ function replay(answers: readonly number[]): RunningState {
  * The questions, answers and back control of one run of the test; a restart mounts a fresh run.
  * The first run of a screen resumes this window's test in progress, a restart starts afresh.
  */
-function TestRun({ volume, resume, reveal }: { volume: boolean; resume: boolean; reveal: () => void }) {
+function TestRun({ resume, reveal }: { resume: boolean; reveal: () => void }) {
   const { t, list } = useTexts();
   const teal = usePalette().pageBackgroundColor;
   const [run, setRun] = useState<RunningState>(START_STATE);
@@ -155,7 +154,6 @@ function TestRun({ volume, resume, reveal }: { volume: boolean; resume: boolean;
           key={`${question}-${i}`}
           testID={`answer-${i}`}
           label={text}
-          volume={volume}
           onPress={() => answer(i)}
           style={screenStyles.answer}
         >
@@ -168,7 +166,7 @@ function TestRun({ volume, resume, reveal }: { volume: boolean; resume: boolean;
         </SoundButton>
       ))}
       {question > 0 && saving === 'no' ? (
-        <SoundButton testID="back" label={t('back')} volume={volume} onPress={back} style={screenStyles.back}>
+        <SoundButton testID="back" label={t('back')} onPress={back} style={screenStyles.back}>
           <Text style={screenStyles.backText}>{t('back')}</Text>
         </SoundButton>
       ) : null}
@@ -186,7 +184,6 @@ function TestRun({ volume, resume, reveal }: { volume: boolean; resume: boolean;
           <SoundButton
             testID="save-again"
             label={t('saveAgain')}
-            volume={volume}
             onPress={() => save(current.current, finishedAt.current ?? new Date())}
             style={[screenStyles.saveAgain, { borderColor: teal }]}
           >
@@ -203,7 +200,6 @@ export function TestScreen() {
   const { t, a11y } = useTexts();
   const pageBackground = usePageBackground();
   const { params } = useRoute<ScreenRoute<'Test'>>();
-  const { volume, setVolume } = useVolume(true);
   const [history, setHistory] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const reveal = useCallback(() => scroll.current?.scrollToEnd({ animated: false }), []);
@@ -239,14 +235,13 @@ export function TestScreen() {
     <View style={[styles.pageContainer, screenStyles.page, pageBackground]}>
       <ScrollView ref={scroll} contentContainerStyle={screenStyles.content}>
         <View style={[styles.headerContainer, screenStyles.header]}>
-          <QuitButton volume={volume} />
+          <QuitButton />
           <View style={screenStyles.headerRight}>
-            <SoundToggle volume={volume} onChange={setVolume} />
+            <SoundToggle />
             <HeaderButton
               testID="settings"
               label={a11y('settings')}
               icon={icons.settings}
-              volume={volume}
               onPress={openSettings}
               style={screenStyles.gear}
             />
@@ -257,10 +252,10 @@ export function TestScreen() {
             {t('headerTitle')}
           </Text>
           <Text style={styles.h3}>{t('text')}</Text>
-          <TestRun key={restart.count} resume={restart.count === 0} volume={volume} reveal={reveal} />
+          <TestRun key={restart.count} resume={restart.count === 0} reveal={reveal} />
         </View>
       </ScrollView>
-      {history ? <BottomBar title={t('tips')} screen="Solutions" inspect={1} volume={volume} /> : null}
+      {history ? <BottomBar title={t('tips')} screen="Solutions" inspect={1} /> : null}
     </View>
   );
 }

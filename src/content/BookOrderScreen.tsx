@@ -6,7 +6,7 @@ import { isUnclaimed } from '../coins/ledgerRules';
 import { PageCoin } from '../coins/PageCoin';
 import { useTexts } from '../i18n';
 import { openAddress } from '../platform/openAddress';
-import { store, useVolume } from '../store';
+import { store } from '../store';
 import { BottomBar } from '../ui/BottomBar';
 import { QuitButton, SoundToggle } from '../ui/HeaderControls';
 import { buttonBorder } from '../ui/palette';
@@ -50,7 +50,6 @@ function useMoneyFlags(): [MoneyFlags, (key: ShopKey) => void] {
 export function BookOrderScreen() {
   const { t, list } = useTexts();
   const pageBackground = usePageBackground();
-  const { volume, setVolume } = useVolume(true);
   const languageCode = useStoredLanguage();
   const [money, turnOff] = useMoneyFlags();
 
@@ -63,10 +62,10 @@ export function BookOrderScreen() {
 
   return (
     <View style={[styles.pageContainer, bookStyles.page, pageBackground]}>
-      <ScrollWithSwipes onSwipeLeft={() => go('Main')} onSwipeRight={() => go('Solutions')} volume={volume}>
+      <ScrollWithSwipes onSwipeLeft={() => go('Main')} onSwipeRight={() => go('Solutions')}>
         <View style={[styles.headerContainer, bookStyles.header]}>
-          <QuitButton volume={volume} />
-          <SoundToggle volume={volume} onChange={setVolume} />
+          <QuitButton />
+          <SoundToggle />
         </View>
         <Text style={[styles.h1, bookStyles.centred]} accessibilityRole="header">
           {t('tellanSubtitle')}
@@ -85,7 +84,6 @@ export function BookOrderScreen() {
               key={shop.key}
               testID={`shop-${n}`}
               label={shop.label}
-              volume={volume}
               moneyMusic={money[shop.key]}
               onPress={() => visit(shop)}
               style={bookStyles.shop}
@@ -94,8 +92,8 @@ export function BookOrderScreen() {
             </SoundButton>
           ))}
         </View>
-        <PageCoin pageKey="book" volume={volume} />
-        <BottomBar title={t('read')} screen="Solutions" inspect={2} volume={volume} />
+        <PageCoin pageKey="book" />
+        <BottomBar title={t('read')} screen="Solutions" inspect={2} />
       </ScrollWithSwipes>
     </View>
   );

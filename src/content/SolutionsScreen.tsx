@@ -4,7 +4,7 @@ import { go } from '../core/navigation';
 import { additionals } from '../coins/ledger';
 import { PageCoin } from '../coins/PageCoin';
 import { useTexts } from '../i18n';
-import { store, useVolume } from '../store';
+import { store } from '../store';
 import { BottomBar } from '../ui/BottomBar';
 import { QuitButton, SoundToggle } from '../ui/HeaderControls';
 import { buttonBorder, titleColor, white } from '../ui/palette';
@@ -36,19 +36,17 @@ function RoundButton({
   testID,
   label,
   belongsTo,
-  volume,
   onPress,
 }: {
   testID: string;
   label: string;
   belongsTo: string;
-  volume: boolean;
   onPress: () => void;
 }) {
   // One area's title ends with a colon, which would be read out before the next word.
   const spoken = `${label}: ${belongsTo.replace(/:\s*$/, '')}`;
   return (
-    <SoundButton testID={testID} label={spoken} volume={volume} onPress={onPress} style={screenStyles.roundButton}>
+    <SoundButton testID={testID} label={spoken} onPress={onPress} style={screenStyles.roundButton}>
       <Text style={[styles.p, screenStyles.roundLabel]}>{label}</Text>
     </SoundButton>
   );
@@ -58,7 +56,6 @@ function RoundButton({
 export function SolutionsScreen() {
   const { t } = useTexts();
   const pageBackground = usePageBackground();
-  const { volume, setVolume } = useVolume(true);
   const answers = useAnswers();
 
   const openStandard = () => {
@@ -81,8 +78,8 @@ export function SolutionsScreen() {
   const content = (
     <View style={screenStyles.content}>
       <View style={[styles.headerContainer, screenStyles.header]}>
-        <QuitButton volume={volume} />
-        <SoundToggle volume={volume} onChange={setVolume} />
+        <QuitButton />
+        <SoundToggle />
       </View>
       <Text style={[styles.h1, screenStyles.centred]} accessibilityRole="header">
         {t('problemSolutions')}
@@ -104,7 +101,6 @@ export function SolutionsScreen() {
           testID="standard-more"
           label={t('moreInformation')}
           belongsTo={t('WhatIsTheStandardTellan')}
-          volume={volume}
           onPress={openStandard}
         />
       </View>
@@ -128,7 +124,6 @@ export function SolutionsScreen() {
                 testID={`science-${area}`}
                 label={t('science')}
                 belongsTo={t(`keys.${area}.title`)}
-                volume={volume}
                 onPress={() => openScience(area)}
               />
               <Text style={[styles.h2, screenStyles.plus]}>+</Text>
@@ -136,7 +131,6 @@ export function SolutionsScreen() {
                 testID={`solution-${area}`}
                 label={t('problemSolution')}
                 belongsTo={t(`keys.${area}.title`)}
-                volume={volume}
                 onPress={() => openSolution(area)}
               />
             </View>
@@ -146,33 +140,26 @@ export function SolutionsScreen() {
 
       <View style={screenStyles.block}>
         <Text style={[styles.h2, screenStyles.centred]}>{t('theory')}</Text>
-        <RoundButton
-          testID="theory-more"
-          label={t('moreInformation')}
-          belongsTo={t('theory')}
-          volume={volume}
-          onPress={openTheory}
-        />
+        <RoundButton testID="theory-more" label={t('moreInformation')} belongsTo={t('theory')} onPress={openTheory} />
       </View>
 
       <SoundButton
         testID="references-link"
         label={t('scientificReferences')}
-        volume={volume}
         onPress={() => go('ScientificReferences')}
         style={screenStyles.referencesLink}
       >
         <Text style={[styles.p, screenStyles.link]}>{t('scientificReferences')}</Text>
       </SoundButton>
 
-      <PageCoin pageKey="solutions" volume={volume} />
-      <BottomBar title={t('content')} screen="Tellanorder" inspect={2} volume={volume} />
+      <PageCoin pageKey="solutions" />
+      <BottomBar title={t('content')} screen="Tellanorder" inspect={2} />
     </View>
   );
 
   return (
     <View style={[styles.pageContainer, screenStyles.page, pageBackground]}>
-      <ScrollWithSwipes onSwipeLeft={() => go('Tellanorder')} onSwipeRight={() => go('Graph')} volume={volume}>
+      <ScrollWithSwipes onSwipeLeft={() => go('Tellanorder')} onSwipeRight={() => go('Graph')}>
         {content}
       </ScrollWithSwipes>
     </View>

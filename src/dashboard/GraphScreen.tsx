@@ -3,7 +3,6 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { go } from '../core/navigation';
 import { PageCoin } from '../coins/PageCoin';
 import { useTexts } from '../i18n';
-import { useVolume } from '../store/useVolume';
 import { BottomBar } from '../ui/BottomBar';
 import { QuitButton, SoundToggle } from '../ui/HeaderControls';
 import { titleColor } from '../ui/palette';
@@ -27,7 +26,6 @@ export const GRAPH_LOAD_DELAY_MS = 500;
 export function GraphScreen() {
   const { t } = useTexts();
   const pageBackground = usePageBackground();
-  const { volume, setVolume } = useVolume(true);
   const [first] = useState(risksNow);
   const [series, setSeries] = useState<(SeriesPages | null)[] | null>(first ?? null);
   // What lies below the charts waits for them, so their arrival pushes nothing already drawn.
@@ -63,8 +61,8 @@ export function GraphScreen() {
   const content = (
     <View style={graphStyles.content} testID="graph-screen">
       <View style={[styles.headerContainer, graphStyles.header]}>
-        <QuitButton volume={volume} />
-        <SoundToggle volume={volume} onChange={setVolume} />
+        <QuitButton />
+        <SoundToggle />
       </View>
       <Text style={[styles.h1, graphStyles.title]} accessibilityRole="header">
         {t('yourProgress')}
@@ -81,7 +79,6 @@ export function GraphScreen() {
             currentPage={pages[index] ?? 1}
             onOlder={turn(1)}
             onNewer={turn(-1)}
-            volume={volume}
           />
         ) : null;
       })}
@@ -93,21 +90,20 @@ export function GraphScreen() {
           <SoundButton
             testID="references-link"
             label={t('scientificReferences')}
-            volume={volume}
             onPress={() => go('ScientificReferences')}
             style={graphStyles.linkBox}
           >
             <Text style={[styles.p, graphStyles.link]}>{t('scientificReferences')}</Text>
           </SoundButton>
-          <PageCoin pageKey="graph" volume={volume} />
-          <BottomBar title={t('tips')} screen="Solutions" inspect={1} volume={volume} />
+          <PageCoin pageKey="graph" />
+          <BottomBar title={t('tips')} screen="Solutions" inspect={1} />
         </>
       ) : null}
     </View>
   );
 
   const swipe = (children: ReactNode) => (
-    <SwipeArea volume={volume} onSwipeLeft={() => go('Solutions')} onSwipeRight={() => go('Bonus')}>
+    <SwipeArea onSwipeLeft={() => go('Solutions')} onSwipeRight={() => go('Bonus')}>
       {children}
     </SwipeArea>
   );

@@ -9,7 +9,6 @@ import { usePageBackground } from '../ui/theme';
 
 export interface PhotoMenuProps {
   visible: boolean;
-  volume: boolean;
   onClose: () => void;
   /** The menu has closed and the user wants a picture from the gallery. */
   onChoosePicture: () => void;
@@ -18,7 +17,7 @@ export interface PhotoMenuProps {
 }
 
 /** The avatar photo's menu over the dashboard: gallery, camera, or no photo. A tap beside the box closes it. */
-export function PhotoMenu({ visible, volume, onClose, onChoosePicture, onMakePhoto }: PhotoMenuProps) {
+export function PhotoMenu({ visible, onClose, onChoosePicture, onMakePhoto }: PhotoMenuProps) {
   const { t, a11y } = useTexts();
   const pageBackground = usePageBackground();
   const buttons = [
@@ -64,7 +63,6 @@ export function PhotoMenu({ visible, volume, onClose, onChoosePicture, onMakePho
               key={button.testID}
               testID={button.testID}
               label={button.text}
-              volume={volume}
               onPress={button.press}
               style={[menuStyles.button, pageBackground]}
             >

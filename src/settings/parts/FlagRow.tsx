@@ -18,7 +18,7 @@ const FLAG_PICTURES: Record<(typeof CHOICES)[number]['code'], number> = {
 };
 
 /** The flag buttons, the current language's framed. */
-export function FlagRow({ volume, onChoose }: { volume: boolean; onChoose: (choice: LanguageChoice) => void }) {
+export function FlagRow({ onChoose }: { onChoose: (choice: LanguageChoice) => void }) {
   const { language, a11y } = useTexts();
   return (
     <View style={flagStyles.row}>
@@ -29,7 +29,6 @@ export function FlagRow({ volume, onChoose }: { volume: boolean; onChoose: (choi
             key={record.lng}
             testID={`flag-${record.lng}`}
             label={a11y(name)}
-            volume={volume}
             onPress={() => onChoose(record)}
             style={[flagStyles.button, language === record.lng ? flagStyles.current : null]}
           >
