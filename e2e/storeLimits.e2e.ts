@@ -190,6 +190,21 @@ describe('a full store', () => {
   });
 });
 
+/** Takes the app's turn in `page` and keeps it until the returned function gives it back. */
+async function holdTurn(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(
+    (name) =>
+      new Promise<void>((held) => {
+        void navigator.locks.request(name, () => {
+          held();
+          return new Promise<void>((release) => Object.assign(window, { giveTurnBack: release }));
+        });
+      }),
+    TURN_LOCK_NAME,
+  );
+  return () => page.evaluate(() => (window as unknown as { giveTurnBack: () => void }).giveTurnBack());
+}
+
 describe('two windows', () => {
   it('pay the same coin once, tapped in both at once', async () => {
     const { context, page } = await openOnMain({ store: storeIn('en') });
@@ -198,7 +213,10 @@ describe('two windows', () => {
     await mainReady(second);
     await toSettings(page);
     await toSettings(second);
+    // Both taps land before either pays: a window that has seen the other's payment no longer offers the coin.
+    const release = await holdTurn(page);
     await Promise.all([shown(page, 'page-coin').click(), shown(second, 'page-coin').click()]);
+    await release();
     // An export takes its turn after each window's award, so once both have finished, both awards have.
     for (const tab of [page, second]) {
       await shown(tab, 'download').click();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { go } from '../core/navigation';
 import { additionals } from '../coins/ledger';
@@ -6,7 +6,7 @@ import { isUnclaimed } from '../coins/ledgerRules';
 import { PageCoin } from '../coins/PageCoin';
 import { useTexts } from '../i18n';
 import { openAddress } from '../platform/openAddress';
-import { store } from '../store';
+import { useStoredValue } from '../store';
 import { BottomBar } from '../ui/BottomBar';
 import { QuitButton, SoundToggle } from '../ui/HeaderControls';
 import { buttonBorder } from '../ui/palette';
@@ -26,23 +26,18 @@ const COVERS: Record<CoverName, number> = {
 export const SHOP_BONUS = 30;
 
 type MoneyFlags = Record<ShopKey, boolean>;
-const ALL_ON = Object.fromEntries(SHOP_KEYS.map((key) => [key, true])) as MoneyFlags;
 
-/** A shop's button chimes while its bonus is unpaid: on until the one-time record says otherwise. */
+/**
+ * A shop's button chimes while its bonus is unpaid: on until the stored one-time record says
+ * otherwise (or cannot be read), and off from the tap that pays it.
+ */
 function useMoneyFlags(): [MoneyFlags, (key: ShopKey) => void] {
-  const [flags, setFlags] = useState<MoneyFlags>(ALL_ON);
-  useEffect(() => {
-    let live = true;
-    void store.read('additionalBonusesForDay').then((read) => {
-      if (!live || !read.ok) return;
-      const record = read.value;
-      setFlags(Object.fromEntries(SHOP_KEYS.map((key) => [key, isUnclaimed(record[key])])) as MoneyFlags);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  const turnOff = (key: ShopKey) => setFlags((old) => ({ ...old, [key]: false }));
+  const record = useStoredValue('additionalBonusesForDay');
+  const [tapped, setTapped] = useState<readonly ShopKey[]>([]);
+  const flags = Object.fromEntries(
+    SHOP_KEYS.map((key) => [key, !tapped.includes(key) && (!record?.ok || isUnclaimed(record.value[key]))]),
+  ) as MoneyFlags;
+  const turnOff = (key: ShopKey) => setTapped((old) => [...old, key]);
   return [flags, turnOff];
 }
 

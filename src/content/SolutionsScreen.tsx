@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { go } from '../core/navigation';
 import { additionals } from '../coins/ledger';
 import { PageCoin } from '../coins/PageCoin';
 import { useTexts } from '../i18n';
-import { store } from '../store';
+import { useStoredValue } from '../store';
 import { BottomBar } from '../ui/BottomBar';
 import { QuitButton, SoundToggle } from '../ui/HeaderControls';
 import { buttonBorder, titleColor, white } from '../ui/palette';
@@ -16,19 +15,10 @@ import { AREAS } from './articleNumbers';
 import { ScrollWithSwipes } from './ScrollWithSwipes';
 import { areaStatus, STATUS_VIEWS } from './statusPictures';
 
-/** The answers of the last test, read once when the screen opens; null until then, and when there are none. */
+/** The answers of the last test as stored, followed while the screen is open; null when there are none. */
 function useAnswers(): readonly number[] | null {
-  const [answers, setAnswers] = useState<readonly number[] | null>(null);
-  useEffect(() => {
-    let live = true;
-    void store.read('indexAnswersList').then((read) => {
-      if (live && read.ok) setAnswers(read.value);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return answers;
+  const read = useStoredValue('indexAnswersList');
+  return read?.ok ? read.value : null;
 }
 
 /** The same button text recurs on the screen, so the spoken name adds what the button belongs to. */

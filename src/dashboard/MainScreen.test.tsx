@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 import { go } from '../core/navigation';
 import { switchLanguage } from '../i18n';
@@ -7,7 +7,16 @@ import { photo } from '../platform/photo';
 import { coinBonuses, oneTimeRecord, store, type ResultRecord } from '../store';
 import { isDisabled, pictureOf } from '../testing/host';
 import { mouseDrag } from '../testing/pointer';
-import { advance, press, renderScreen, seedStore, storedTexts, storedValues, type StoreSeed } from '../testing/testKit';
+import {
+  advance,
+  press,
+  renderScreen,
+  seedStore,
+  storeFromOtherWindow,
+  storedTexts,
+  storedValues,
+  type StoreSeed,
+} from '../testing/testKit';
 import { kitSounds } from '../ui/sounds';
 import { MainScreen } from './MainScreen';
 import { DEATH, MEN, WOMEN } from '../pictures/percentPictures';
@@ -340,6 +349,42 @@ describe('MainScreen actions', () => {
     expect(screen.getByTestId('entry-day')).toHaveTextContent('03/12/26', asDrawn);
     expect(pictureOf(screen.getByTestId('avatar-picture'))).toBe(WOMEN[2]);
     expect(storedValues().uploaded).toBeUndefined();
+  });
+});
+
+describe('MainScreen follows the store', () => {
+  it('shows coins spent and a photo chosen elsewhere at once, without a read of its own', async () => {
+    const me = mockAddress('document/avatar', 'me');
+    seedStore({ ...fresh(), ...history([19], [66]) });
+    await open();
+    expect(screen.getByTestId('balance')).toHaveTextContent('85', asDrawn);
+    await act(() =>
+      store.writeValues([
+        ['costs', 50],
+        ['avatarImage', me],
+      ]),
+    );
+    expect(screen.getByTestId('balance')).toHaveTextContent('55', asDrawn);
+    expect(pictureOf(screen.getByTestId('avatar-photo'))).toEqual({ uri: me });
+  });
+
+  (Platform.OS === 'web' ? it : it.skip)('shows what another window of the app stored', async () => {
+    seedStore({ ...fresh(), ...history([19], [66]) });
+    await open();
+    expect(screen.getByTestId('page-coin')).toBeTruthy();
+    // The other window paid this page's coin and the share bonus.
+    const record = coinBonuses();
+    const day = oneTimeRecord();
+    storeFromOtherWindow({
+      additionalBonuses: 38,
+      additionalBonusesForPage: { ...record, main: { bonuse: 3, date: '2026-12-23' } },
+      additionalBonusesForDay: { ...day, mainBonuse: { bonuse: 30, date: '2026-12-23T08:00:00.000Z' } },
+    });
+    await advance(0);
+    expect(screen.getByTestId('balance')).toHaveTextContent('118', asDrawn);
+    expect(screen.queryByTestId('page-coin')).toBeNull();
+    await press('share');
+    expect(kitSounds().money.play).not.toHaveBeenCalled();
   });
 });
 

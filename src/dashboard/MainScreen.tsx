@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { go } from '../core/navigation';
-import { startupSettled } from '../core/firstScreen';
 import { PageCoin } from '../coins/PageCoin';
 import { useTexts } from '../i18n';
 import { HeaderButton, QuitButton } from '../ui/HeaderControls';
@@ -38,32 +37,8 @@ export function MainScreen() {
   const avatar = useAvatarPhoto();
   const [view, setView] = useState<ViewKind>('pictures');
 
-  useFocusReads(() => {
-    coins.readNumbers();
-    dashboard.checkImport();
-  });
-
-  // The browser draws Main from the store before start-up has written what a store lacked: once it
-  // has, the coins, the page coin and the photo are read again.
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void startupSettled().then(() => {
-      if (live) setSettled(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  // At the start and whenever the page points are set: the coins, the share slot and the photo again.
-  const { pointsStamp } = state;
-  const { readAll } = coins;
-  const { reread } = avatar;
-  useEffect(() => {
-    readAll();
-    reread();
-  }, [pointsStamp, settled, readAll, reread]);
+  // An import made elsewhere loads its history with its newest entry on show.
+  useFocusReads(() => dashboard.checkImport());
 
   if (dashboard.busy) {
     return (
@@ -196,7 +171,7 @@ export function MainScreen() {
             ))}
           </View>
 
-          <PageCoin pageKey="main" recheck={`${pointsStamp}:${settled}`} onClaimed={coins.afterPageCoin} />
+          <PageCoin pageKey="main" onClaimed={coins.afterPageCoin} />
         </SwipeArea>
       </ScrollView>
 

@@ -2,7 +2,7 @@ import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-c
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { go } from '../core/navigation';
-import { LANGUAGE_RECORDS } from '../store';
+import { coinBonuses, LANGUAGE_RECORDS } from '../store';
 import { currentLanguage, switchLanguage } from '../i18n';
 import { files, type FolderQuestion, type PickResult, type SaveResult } from '../platform/files';
 import { notifications } from '../platform/notifications';
@@ -378,6 +378,21 @@ describe('import', () => {
     expect(screen.getByTestId('flag-ru')).toBeTruthy();
     expect(screen.getByTestId('flag-en')).toBeTruthy();
     expect(screen.queryByTestId('flag-fr')).toBeNull();
+  });
+
+  it('shows what the file brought without opening again: its sound setting and a page coin still to pay', async () => {
+    await open();
+    await press('page-coin');
+    expect(screen.queryByTestId('page-coin')).toBeNull();
+    expect(screen.getByLabelText('Sound on')).toBeTruthy();
+    const file = buildSnapshot([
+      ['volume', 'false'],
+      ['additionalBonusesForPage', JSON.stringify(coinBonuses())],
+    ]);
+    pick({ kind: 'bytes', bytes: bytesOf(file) });
+    await press('upload');
+    expect(screen.getByLabelText('Sound off')).toBeTruthy();
+    expect(screen.getByTestId('page-coin')).toBeTruthy();
   });
 
   it.each<[string, PickResult, string, string]>([

@@ -64,7 +64,7 @@ export function SettingsScreen() {
             <WideButton testID="delete" text={t('deleteCashe')} onPress={deletion.askToDelete} />
           </View>
 
-          <PageCoin pageKey="settings" recheck={loadId} />
+          <PageCoin pageKey="settings" />
 
           <View style={[screenStyles.footer, pageBackground]}>
             {noresult ? (

@@ -40,3 +40,17 @@ export function fillStore(): () => void {
     if (real) multiSet.mockImplementation(real);
   };
 }
+
+/**
+ * Another window of the app stores `values`, as a browser shows it to this one: the texts are in
+ * the shared storage, and a `storage` event names each key. Only the browser has other windows.
+ */
+export function storeFromOtherWindow(values: StoreSeed): void {
+  const m = memory();
+  for (const [key, value] of Object.entries(values)) {
+    const oldValue = m[key] ?? null;
+    const newValue = JSON.stringify(value);
+    m[key] = newValue;
+    window.dispatchEvent(new StorageEvent('storage', { key, oldValue, newValue, storageArea: window.localStorage }));
+  }
+}

@@ -10,7 +10,7 @@ import { ShellLinks } from '../core/ShellLinks';
 import { StoredSoundFlag } from '../core/StoredSoundFlag';
 import { seedStore, type StoreSeed } from './storeFixture';
 
-export { seedStore, storedTexts, storedValues, type StoreSeed } from './storeFixture';
+export { seedStore, storeFromOtherWindow, storedTexts, storedValues, type StoreSeed } from './storeFixture';
 
 /*
  * One way for every screen test to drive a screen: render it as the app does, press what a user

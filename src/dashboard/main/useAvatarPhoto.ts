@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Alert } from 'react-native';
 import { useTexts } from '../../i18n';
 import { photoFiles, photo as photoService } from '../../platform/photo';
-import { store } from '../../store';
+import { store, useStoredValue } from '../../store';
 import { tidyAvatarFiles } from './avatarFile';
 import { launchCamera } from '../launchCamera';
 import { useTimers } from '../../ui/useTimers';
@@ -18,25 +18,16 @@ export interface AvatarPhoto {
   closeMenu: () => void;
   wantGallery: () => void;
   wantCamera: () => void;
-  /** Reads `avatarImage` again. */
-  reread: () => void;
 }
 
+/** The stored photo, followed: a new one, a deletion or an import shows as soon as it is stored. */
 export function useAvatarPhoto(): AvatarPhoto {
-  const [photo, setPhoto] = useState('');
+  const stored = useStoredValue('avatarImage');
+  const photo = stored?.ok ? stored.value : '';
   const [menuShown, setMenuShown] = useState(false);
   const [galleryWanted, setGalleryWanted] = useState(false);
   const [cameraWanted, setCameraWanted] = useState(false);
   const later = useTimers();
-
-  const reread = useCallback(() => {
-    void store.read('avatarImage').then((read) => {
-      if (read.ok) setPhoto(read.value);
-    });
-  }, []);
-
-  // Whenever the menu opens or closes, so a deleted photo gives way to the camera picture at once.
-  useEffect(reread, [menuShown, reread]);
 
   const { t } = useTexts();
   const notKept = t('photoNotKept');
@@ -52,10 +43,9 @@ export function useAvatarPhoto(): AvatarPhoto {
     (made: string) => {
       void (async () => {
         const kept = await photoFiles.keep(made);
-        const stored = kept !== null && (await store.write('avatarImage', kept));
-        const current = await tidyAvatarFiles();
-        if (current !== null) setPhoto(current);
-        if (!stored) Alert.alert('', notKept);
+        const written = kept !== null && (await store.write('avatarImage', kept));
+        await tidyAvatarFiles();
+        if (!written) Alert.alert('', notKept);
       })();
     },
     [notKept],
@@ -86,6 +76,5 @@ export function useAvatarPhoto(): AvatarPhoto {
     closeMenu: useCallback(() => setMenuShown(false), []),
     wantGallery: useCallback(() => setGalleryWanted(true), []),
     wantCamera: useCallback(() => setCameraWanted(true), []),
-    reread,
   };
 }
