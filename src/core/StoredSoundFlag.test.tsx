@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { switchLanguage } from '../i18n';
 import { store } from '../store';
+import { fillStore } from '../testing/storeFixture';
 import { openScreen, press, storedValues } from '../testing/testKit';
 import { SoundToggle } from '../ui/HeaderControls';
 import { SoundButton } from '../ui/SoundButton';
@@ -55,6 +56,16 @@ describe('the sound flag', () => {
     expect(storedValues().volume).toBe(true);
     await press('go');
     expect(clicks()).toBe(1);
+  });
+
+  it('stays as stored on a full store, and says why', async () => {
+    await openScreen(KitScreen, { store: { volume: true } });
+    const giveRoom = fillStore();
+    await press('sound');
+    giveRoom();
+    expect(storedValues().volume).toBe(true);
+    expect(screen.getByLabelText('Sound on')).toBeTruthy();
+    expect(screen.getByTestId('notice-storage-full')).toBeTruthy();
   });
 
   it('follows a flag that another part of the app stored', async () => {

@@ -3,6 +3,7 @@ import { useTexts } from '../i18n';
 import { store } from '../store';
 import { tidyAvatarFiles } from './main/avatarFile';
 import { titleColor } from '../ui/palette';
+import { reportSaveFailure } from '../ui/saveFailure';
 import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 import { usePageBackground } from '../ui/theme';
@@ -41,7 +42,11 @@ export function PhotoMenu({ visible, onClose, onChoosePicture, onMakePhoto }: Ph
       testID: 'photo-delete',
       text: t('delete'),
       press: () => {
-        void store.write('avatarImage', '').then(tidyAvatarFiles);
+        // A refused deletion keeps the photo on show, as stored, and says why.
+        void store.write('avatarImage', '').then((stored) => {
+          if (!stored) reportSaveFailure();
+          return tidyAvatarFiles();
+        });
         onClose();
       },
     },

@@ -18,6 +18,7 @@ import {
   type StoreSeed,
 } from '../testing/testKit';
 import { disk } from '../testing/fakeFileSystem';
+import { fillStore } from '../testing/storeFixture';
 import { fieldText, isOn } from '../testing/host';
 import { FRESH_START_STORE as FRESH } from '../testing/freshStore';
 import { SettingsScreen } from './SettingsScreen';
@@ -260,6 +261,17 @@ describe('language', () => {
     await press('flag-en');
     expect(screen.getByText('Settings')).toBeTruthy();
     expect(storedValues().language).toEqual(LANGUAGE_RECORDS.en);
+  });
+
+  it('stays as stored on a full store, and says why in the language it stays in', async () => {
+    await open();
+    const giveRoom = fillStore();
+    await press('flag-ru');
+    giveRoom();
+    expect(currentLanguage()).toBe('en');
+    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(storedValues().language).toEqual(LANGUAGE_RECORDS.en);
+    expect(screen.getByTestId('notice-storage-full')).toHaveTextContent(/^Not saved: the (phone|browser)'s storage/);
   });
 
   it('is not applied once the screen has gone within the half second', async () => {

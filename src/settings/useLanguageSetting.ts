@@ -1,14 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { switchLanguage } from '../i18n';
 import { store, useStoredValue, type LanguageChoice } from '../store';
+import { reportSaveFailure } from '../ui/saveFailure';
 import { useTimers } from '../ui/useTimers';
 
 /** The stored language is applied again this long after opening and after an import. */
 export const LANGUAGE_DELAY_MS = 500;
 
 /**
- * The language flags: a choice applies at once and is stored. The stored language is applied again
- * a moment after the screen opens and after each bump of `loadId`, as it stands then.
+ * The language flags: a choice is stored and applies as soon as the store has taken it, so the
+ * screen never speaks a language the store does not hold; a refused choice is told in the language
+ * that stays. The stored language is applied again a moment after the screen opens and after each
+ * bump of `loadId`, as it stands then.
  */
 export function useLanguageSetting(loadId: number): (choice: LanguageChoice) => void {
   const stored = useStoredValue('language');
@@ -27,7 +30,9 @@ export function useLanguageSetting(loadId: number): (choice: LanguageChoice) => 
   );
 
   return (choice) => {
-    switchLanguage(choice.lng);
-    void store.write('language', choice);
+    void store.write('language', choice).then((stored) => {
+      if (stored) switchLanguage(choice.lng);
+      else reportSaveFailure();
+    });
   };
 }

@@ -34,10 +34,14 @@ export function storedTexts(): Record<string, string> {
  */
 export function fillStore(): () => void {
   const multiSet = jest.mocked(AsyncStorage.multiSet);
-  const real = multiSet.getMockImplementation();
-  multiSet.mockImplementation(() => Promise.reject(new Error('QuotaExceededError')));
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const [realMultiSet, realSetItem] = [multiSet.getMockImplementation(), setItem.getMockImplementation()];
+  const full = () => Promise.reject(new Error('QuotaExceededError'));
+  multiSet.mockImplementation(full);
+  setItem.mockImplementation(full);
   return () => {
-    if (real) multiSet.mockImplementation(real);
+    if (realMultiSet) multiSet.mockImplementation(realMultiSet);
+    if (realSetItem) setItem.mockImplementation(realSetItem);
   };
 }
 

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Alert } from 'react-native';
+import { Platform } from 'react-native';
 import { useTexts } from '../../i18n';
 import { photoFiles, photo as photoService } from '../../platform/photo';
 import { store, useStoredValue } from '../../store';
 import { tidyAvatarFiles } from './avatarFile';
 import { launchCamera } from '../launchCamera';
+import { notices } from '../../ui/noticeQueue';
 import { useTimers } from '../../ui/useTimers';
 
 /** The gallery or the camera opens this long after the menu asked for it. */
@@ -30,7 +31,8 @@ export function useAvatarPhoto(): AvatarPhoto {
   const later = useTimers();
 
   const { t } = useTexts();
-  const notKept = t('photoNotKept');
+  // A browser keeps the photo in its own storage, not in the phone's.
+  const notKept = Platform.OS === 'web' ? t('photoNotKeptWeb') : t('photoNotKept');
   // What the camera is for, said before Android asks for it (the placeholder it had said nothing).
   const [title, message, buttonNegative] = [t('cameraWhyTitle'), t('cameraWhy'), t('cameraLater')];
   const rationale = useMemo(
@@ -38,14 +40,15 @@ export function useAvatarPhoto(): AvatarPhoto {
     [title, message, buttonNegative],
   );
   // The picture is copied to where photos are kept first; only a copy that is stored replaces the
-  // old photo, whose file then goes. A failed copy or write keeps the old photo and says so.
+  // old photo, whose file then goes. A failed copy or write keeps the old photo and says so, in the
+  // app's own notice (a browser draws no system alert).
   const keep = useCallback(
     (made: string) => {
       void (async () => {
         const kept = await photoFiles.keep(made);
         const written = kept !== null && (await store.write('avatarImage', kept));
         await tidyAvatarFiles();
-        if (!written) Alert.alert('', notKept);
+        if (!written) notices.show({ id: 'photo-not-kept', text: notKept, tone: 'problem' });
       })();
     },
     [notKept],
