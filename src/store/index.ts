@@ -19,7 +19,7 @@ export {
 
 /** Resets the store to a fresh start's values, keeping the language, reminder and sound settings. */
 export const deleteStorage = (): Promise<void> => resetStore(store);
-export { soundOn, useVolume } from './useVolume';
+export { useVolume } from './useVolume';
 export { useStoredValue } from './useStoredValue';
 export type { Stored } from './storedValues';
 export { repairDamagedKeys } from './repairStore';

@@ -9,7 +9,7 @@ import { useStoredValue } from './useStoredValue';
  * about to store (the browser draws its first screen before that); a flag that cannot be read, or
  * is still being read, keeps the app silent.
  */
-export function soundOn(read: Stored<'volume'>): boolean {
+function soundOn(read: Stored<'volume'>): boolean {
   if (read === undefined) return false;
   if (read.ok) return read.value;
   return read.missing && startDefault('volume');
