@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { TURN_LOCK_NAME } from '../src/platform/sharedTurn.web';
 import { record, storeAfterTwoTests, YESTERDAY } from './fixtures';
 import {
@@ -190,6 +191,78 @@ describe('a full store', () => {
   });
 });
 
+/** A small picture to pick for the avatar. */
+function pictureFile() {
+  const png = new PNG({ width: 40, height: 40 });
+  png.data.fill(200);
+  return { name: 'me.png', mimeType: 'image/png', buffer: PNG.sync.write(png) };
+}
+
+describe('choices a full store refuses', () => {
+  it('keep the photo, the sound and the language as stored, and say why in the language on show', async () => {
+    // A browser takes a write no larger than the text it replaces even when full: the stored record
+    // is an older one, with a shorter flag address than a flag stores now.
+    const store = { ...storeIn('ru'), volume: true, language: { countryFlag: 'ru.png', lng: 'ru' } };
+    const { context, page } = await openOnMain({ store, viewport: PHONE });
+    await fillStorage(page);
+    const before = await appTexts(page);
+
+    const chooser = page.waitForEvent('filechooser');
+    await shown(page, 'photo').click();
+    await page.getByTestId('photo-choose').click();
+    await (await chooser).setFiles(pictureFile());
+    const photoNotice = page.getByTestId('notice-photo-not-kept');
+    await photoNotice.waitFor();
+    assert.match(await photoNotice.innerText(), /^Фото не сохранено: хранилище браузера заполнено\./);
+    await shot(page, 'full-photo-ru-360');
+    await page.getByTestId('notice-photo-not-kept-close').click();
+    await shown(page, 'avatar-camera').waitFor();
+
+    await toSettings(page);
+    await shown(page, 'sound').click();
+    const storageNotice = page.getByTestId('notice-storage-full');
+    await storageNotice.waitFor();
+    assert.match(await storageNotice.innerText(), /^Не сохранено: хранилище браузера заполнено\./);
+    await page.getByTestId('notice-storage-full-close').click();
+    await storageNotice.waitFor({ state: 'detached' });
+    assert.equal(await shown(page, 'sound').getAttribute('aria-label'), 'Звук включён');
+
+    await shown(page, 'flag-en').click();
+    await storageNotice.waitFor();
+    assert.match(await storageNotice.innerText(), /^Не сохранено/);
+    await shot(page, 'full-language-ru-360');
+    await page.getByTestId('notice-storage-full-close').click();
+    // Still Russian, as the store holds it.
+    assert.equal(await shown(page, 'download').innerText(), 'Скачать');
+    assert.deepEqual(await appTexts(page), before);
+
+    // With room again, the same choices are stored and shown.
+    await freeStorage(page);
+    await shown(page, 'flag-en').click();
+    await waitForStore(page, (s) => (s.language as { lng: string }).lng === 'en');
+    await page.locator('[data-testid="sound"][aria-label="Sound on"]').filter({ visible: true }).first().waitFor();
+    await shown(page, 'sound').click();
+    await waitForStore(page, (s) => s.volume === false);
+    assert.equal(await shown(page, 'sound').getAttribute('aria-label'), 'Sound off');
+    await closeApp(context, page);
+  });
+});
+
+/** Takes the app's turn in `page` and keeps it until the returned function gives it back. */
+async function holdTurn(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(
+    (name) =>
+      new Promise<void>((held) => {
+        void navigator.locks.request(name, () => {
+          held();
+          return new Promise<void>((release) => Object.assign(window, { giveTurnBack: release }));
+        });
+      }),
+    TURN_LOCK_NAME,
+  );
+  return () => page.evaluate(() => (window as unknown as { giveTurnBack: () => void }).giveTurnBack());
+}
+
 describe('two windows', () => {
   it('pay the same coin once, tapped in both at once', async () => {
     const { context, page } = await openOnMain({ store: storeIn('en') });
@@ -198,7 +271,10 @@ describe('two windows', () => {
     await mainReady(second);
     await toSettings(page);
     await toSettings(second);
+    // Both taps land before either pays: a window that has seen the other's payment no longer offers the coin.
+    const release = await holdTurn(page);
     await Promise.all([shown(page, 'page-coin').click(), shown(second, 'page-coin').click()]);
+    await release();
     // An export takes its turn after each window's award, so once both have finished, both awards have.
     for (const tab of [page, second]) {
       await shown(tab, 'download').click();

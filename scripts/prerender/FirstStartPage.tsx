@@ -4,18 +4,24 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TestScreen } from '../../src/checkup/TestScreen';
 import { AppFrame } from '../../src/core/AppRoot';
 import { initialSafeArea } from '../../src/platform/window';
+import { startDefault } from '../../src/store';
+import { SoundFlagProvider } from '../../src/ui/soundFlag';
 import { usePageBackground, PaletteProvider } from '../../src/ui/theme';
 
 const TEST_ROUTE = { key: 'Test-prerendered', name: 'Test', params: undefined };
+/** A first start's store holds no flag yet: the page shows the one start-up is about to store. */
+const FIRST_START_SOUND = { on: startDefault('volume'), change: () => undefined };
 
 /** The first start's test screen as the app draws it: the app's frame, one stack scene, the test. */
 export function FirstStartPage() {
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <PaletteProvider>
-        <AppFrame>
-          <Scene />
-        </AppFrame>
+        <SoundFlagProvider flag={FIRST_START_SOUND}>
+          <AppFrame>
+            <Scene />
+          </AppFrame>
+        </SoundFlagProvider>
       </PaletteProvider>
     </SafeAreaProvider>
   );

@@ -49,10 +49,11 @@ describe('the result screen', () => {
   });
 
   it.each([
-    ['false', { volume: false }],
-    ['missing', {}],
-  ])('stays silent with the sound flag %s, with the same picture and timing', async (_name, values) => {
-    seedStore({ counterMain: [on(4, 66)], ...values });
+    ['false', 'false'],
+    // A flag that cannot be read is not a flag that is on.
+    ['unreadable', '"loud"'],
+  ])('stays silent with the sound flag %s, with the same picture and timing', async (_name, flag) => {
+    seedStore({ counterMain: [on(4, 66)] }, { volume: flag });
     renderScreen(ResultTestScreen);
     await advance(2000);
     expect(screen.getByTestId('result-up')).toBeTruthy();

@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { go } from '../core/navigation';
 import { loadSound, type SoundEffect } from '../platform/sound';
 import { store } from '../store';
 import { calcFontSize, calcWidth } from '../ui/scale';
+import { useSoundFlag } from '../ui/soundFlag';
 import { usePalette } from '../ui/theme';
 import { Announcement } from '../ui/Announcement';
 import { useTexts } from '../i18n';
@@ -30,6 +31,12 @@ export function ResultTestScreen() {
   const palette = usePalette();
   // Followed for the spoken result, which reads the catalogue's current language.
   useTexts();
+  // The sound is chosen seconds after opening: it follows the flag as it is then.
+  const { on: sound } = useSoundFlag();
+  const soundOn = useRef(sound);
+  useEffect(() => {
+    soundOn.current = sound;
+  });
 
   useEffect(() => {
     // Both players load during the wait, so the matching one is ready when the result is known.
@@ -41,9 +48,7 @@ export function ResultTestScreen() {
     let leave: ReturnType<typeof setTimeout> | null = null;
     const play = (mood: Mood) => {
       sounds[mood].whenLoaded(() => {
-        void store.read('volume').then((volume) => {
-          if (open && volume.ok && volume.value === true) sounds[mood].play(RESULT_VOLUME);
-        });
+        if (open && soundOn.current) sounds[mood].play(RESULT_VOLUME);
       });
     };
     const read = setTimeout(() => {

@@ -5,7 +5,6 @@ import { go, type ScreenRoute } from '../core/navigation';
 import { takeOverFirstPage } from '../platform/firstPage';
 import { screenFocus } from '../platform/screenFocus';
 import { fillText, useTexts } from '../i18n';
-import { useVolume } from '../store/useVolume';
 import { BottomBar } from '../ui/BottomBar';
 import { HeaderButton, QuitButton, SoundToggle } from '../ui/HeaderControls';
 import { failureRed, titleColor, white } from '../ui/palette';
@@ -44,7 +43,6 @@ function replay(answers: readonly number[]): RunningState {
 }
 
 interface TestRunProps {
-  volume: boolean;
   /** Whether this run takes up this window's test in progress; otherwise it starts afresh. */
   resume: boolean;
   reveal: () => void;
@@ -55,7 +53,7 @@ interface TestRunProps {
  * The questions, answers and back control of one run of the test; a restart mounts a fresh run.
  * A run that resumes this window's test in progress says so, with a way to start over.
  */
-function TestRun({ volume, resume, reveal, startOver }: TestRunProps) {
+function TestRun({ resume, reveal, startOver }: TestRunProps) {
   const { t, list } = useTexts();
   const teal = usePalette().pageBackgroundColor;
   const [run, setRun] = useState<RunningState>(START_STATE);
@@ -169,13 +167,7 @@ function TestRun({ volume, resume, reveal, startOver }: TestRunProps) {
       {resumedAt !== null ? (
         <View testID="test-resumed" style={screenStyles.resumed}>
           <Text style={[styles.p, screenStyles.resumedText]}>{resumedText}</Text>
-          <SoundButton
-            testID="start-over"
-            label={t('startOver')}
-            volume={volume}
-            onPress={startOver}
-            style={screenStyles.startOver}
-          >
+          <SoundButton testID="start-over" label={t('startOver')} onPress={startOver} style={screenStyles.startOver}>
             <Text style={screenStyles.startOverText}>{t('startOver')}</Text>
           </SoundButton>
         </View>
@@ -189,7 +181,6 @@ function TestRun({ volume, resume, reveal, startOver }: TestRunProps) {
           key={`${question}-${i}`}
           testID={`answer-${i}`}
           label={text}
-          volume={volume}
           onPress={() => answer(i)}
           style={screenStyles.answer}
         >
@@ -202,7 +193,7 @@ function TestRun({ volume, resume, reveal, startOver }: TestRunProps) {
         </SoundButton>
       ))}
       {question > 0 && saving === 'no' ? (
-        <SoundButton testID="back" label={t('back')} volume={volume} onPress={back} style={screenStyles.back}>
+        <SoundButton testID="back" label={t('back')} onPress={back} style={screenStyles.back}>
           <Text style={screenStyles.backText}>{t('back')}</Text>
         </SoundButton>
       ) : null}
@@ -220,7 +211,6 @@ function TestRun({ volume, resume, reveal, startOver }: TestRunProps) {
           <SoundButton
             testID="save-again"
             label={t('saveAgain')}
-            volume={volume}
             onPress={() => save(current.current, finishedAt.current ?? new Date())}
             style={[screenStyles.saveAgain, { borderColor: teal }]}
           >
@@ -237,7 +227,6 @@ export function TestScreen() {
   const { t, a11y } = useTexts();
   const pageBackground = usePageBackground();
   const { params } = useRoute<ScreenRoute<'Test'>>();
-  const { volume, setVolume } = useVolume(true);
   const [history, setHistory] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const reveal = useCallback(() => scroll.current?.scrollToEnd({ animated: false }), []);
@@ -279,14 +268,13 @@ export function TestScreen() {
     <View style={[styles.pageContainer, screenStyles.page, pageBackground]}>
       <ScrollView ref={scroll} contentContainerStyle={screenStyles.content}>
         <View style={[styles.headerContainer, screenStyles.header]}>
-          <QuitButton volume={volume} />
+          <QuitButton />
           <View style={screenStyles.headerRight}>
-            <SoundToggle volume={volume} onChange={setVolume} />
+            <SoundToggle />
             <HeaderButton
               testID="settings"
               label={a11y('settings')}
               icon={icons.settings}
-              volume={volume}
               onPress={openSettings}
               style={screenStyles.gear}
             />
@@ -297,10 +285,10 @@ export function TestScreen() {
             {t('headerTitle')}
           </Text>
           <Text style={styles.h3}>{t('text')}</Text>
-          <TestRun key={restart.count} resume={restart.resume} volume={volume} reveal={reveal} startOver={startOver} />
+          <TestRun key={restart.count} resume={restart.resume} reveal={reveal} startOver={startOver} />
         </View>
       </ScrollView>
-      {history ? <BottomBar title={t('tips')} screen="Solutions" inspect={1} volume={volume} /> : null}
+      {history ? <BottomBar title={t('tips')} screen="Solutions" inspect={1} /> : null}
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { go } from '../core/navigation';
 import { useTexts } from '../i18n';
 import { capture } from '../platform/capture';
-import { store } from '../store';
 import { BottomBar } from '../ui/BottomBar';
 import { QuitButton, SoundToggle } from '../ui/HeaderControls';
 import { gold, titleColor, warning, white } from '../ui/palette';
@@ -11,6 +10,7 @@ import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
 import { playBadMusic, stopBadMusic } from '../ui/sounds';
 import { ShareButton } from '../ui/ShareButton';
 import { SoundButton } from '../ui/SoundButton';
+import { useSoundFlag } from '../ui/soundFlag';
 import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
 import { SwipeArea } from '../ui/SwipeArea';
@@ -32,7 +32,7 @@ export const COIN_REREAD_MS = 1500;
 const BAD_MUSIC_VOLUME = 0.05;
 const HOME_LAYER = 0;
 
-type Shown = Omit<ShopOpening, 'holdings' | 'allBonuses' | 'additionalBonuses' | 'volume' | 'shareUnclaimed'>;
+type Shown = Omit<ShopOpening, 'holdings' | 'allBonuses' | 'additionalBonuses' | 'shareUnclaimed'>;
 
 /** The avatar shop: coins buy and sell levels of six possessions drawn around the avatar. */
 export function BonusScreen() {
@@ -41,8 +41,7 @@ export function BonusScreen() {
   const [shown, setShown] = useState<Shown | null>(null);
   const [holdings, setHoldings] = useState<Holdings | null>(null);
   const [coins, setCoins] = useState<CoinNumbers>({ allBonuses: 0, additionalBonuses: 0 });
-  // Null until the stored sound setting is known.
-  const [volume, setVolumeState] = useState<boolean | null>(null);
+  const { on: sound } = useSoundFlag();
   const [shareUnclaimed, setShareUnclaimed] = useState(false);
   // What lies below the shop's rows waits for them, so their arrival pushes nothing already drawn.
   const [opened, setOpened] = useState(false);
@@ -56,19 +55,11 @@ export function BonusScreen() {
     void shopOpening.finally(() => live.current && setOpened(true)).catch(() => undefined);
     void shopOpening.then((opening) => {
       if (!live.current) return;
-      const {
-        holdings: held,
-        allBonuses,
-        additionalBonuses,
-        volume: sound,
-        shareUnclaimed: unclaimed,
-        ...rest
-      } = opening;
+      const { holdings: held, allBonuses, additionalBonuses, shareUnclaimed: unclaimed, ...rest } = opening;
       setShown(rest);
       setHoldings(held);
       setCoins({ allBonuses, additionalBonuses });
       setShareUnclaimed(unclaimed);
-      if (sound !== undefined) setVolumeState(sound);
     });
     return () => {
       live.current = false;
@@ -76,7 +67,6 @@ export function BonusScreen() {
     };
   }, []);
 
-  const sound = volume ?? false;
   const spent = holdings ? sumCosts(holdings.spent) : 0;
   const balance = coinBalance(coins.allBonuses, coins.additionalBonuses, spent);
 
@@ -87,17 +77,12 @@ export function BonusScreen() {
   });
   const loaded = holdings !== null;
   useEffect(() => {
-    if (!loaded || volume === null) return;
-    if (!volume) stopBadMusic();
-    else if (latestBalance.current <= 0) playBadMusic(volume, BAD_MUSIC_VOLUME);
-  }, [loaded, volume, coins.additionalBonuses]);
+    if (!loaded) return;
+    if (!sound) stopBadMusic();
+    else if (latestBalance.current <= 0) playBadMusic(sound, BAD_MUSIC_VOLUME);
+  }, [loaded, sound, coins.additionalBonuses]);
 
   const hintOpacity = useBlink(holdings && shown ? hintRuns(shown.firstShop, holdings.levels) : null);
-
-  const setVolume = useCallback((next: boolean) => {
-    setVolumeState(next);
-    void store.write('volume', next);
-  }, []);
 
   const trade = useCallback((layer: number, direction: 'buy' | 'sell') => {
     void changeLevel(layer, direction).then((result) => {
@@ -135,13 +120,13 @@ export function BonusScreen() {
         style={[styles.pageContainer, pageBackground]}
         contentContainerStyle={shopStyles.scroll}
       >
-        <SwipeArea volume={sound} onSwipeLeft={() => go('Graph')} onSwipeRight={() => go('Main')}>
+        <SwipeArea onSwipeLeft={() => go('Graph')} onSwipeRight={() => go('Main')}>
           <View style={[styles.headerContainer, shopStyles.header]}>
-            <QuitButton volume={sound} />
+            <QuitButton />
             <Text style={shopStyles.title} accessibilityRole="header">
               {t('testTellan')}
             </Text>
-            <SoundToggle volume={sound} onChange={setVolume} />
+            <SoundToggle />
           </View>
           {shown && holdings ? (
             <>
@@ -169,7 +154,6 @@ export function BonusScreen() {
                   canSell={canSell(holdings.levels, layer)}
                   onBuy={() => trade(layer, 'buy')}
                   onSell={() => trade(layer, 'sell')}
-                  volume={sound}
                   hintOpacity={layer === HOME_LAYER ? hintOpacity : undefined}
                 />
               ))}
@@ -180,19 +164,18 @@ export function BonusScreen() {
               <SoundButton
                 testID="more-bonuses"
                 label={t('moreBonuses')}
-                volume={sound}
                 onPress={() => go('Main')}
                 style={shopStyles.more}
               >
                 <Text style={[styles.p, shopStyles.moreText]}>{t('moreBonuses')}</Text>
               </SoundButton>
-              <PageCoin pageKey="bonuse" volume={sound} onClaimed={onCoinClaimed} />
-              <BottomBar title={t('tips')} screen="Solutions" inspect={1} volume={sound} />
+              <PageCoin pageKey="bonuse" onClaimed={onCoinClaimed} />
+              <BottomBar title={t('tips')} screen="Solutions" inspect={1} />
             </>
           ) : null}
         </SwipeArea>
       </ScrollView>
-      <ShareButton volume={sound} unclaimed={shareUnclaimed} onPress={share} />
+      <ShareButton unclaimed={shareUnclaimed} onPress={share} />
     </View>
   );
 }

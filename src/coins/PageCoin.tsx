@@ -9,16 +9,13 @@ const coinPicture = require('../assets/icons/coin.png') as number;
 
 export interface PageCoinProps {
   pageKey: string;
-  volume: boolean;
-  /** Changing it checks the slot again. */
-  recheck?: unknown;
   /** Called after a tap, for screens that re-read their coin numbers later. */
   onClaimed?: () => void;
 }
 
 /** The tappable coin a screen offers once; centred across the width below the screen's content. */
-export function PageCoin({ pageKey, volume, recheck, onClaimed }: PageCoinProps) {
-  const coin = usePageCoin(pageKey, recheck);
+export function PageCoin({ pageKey, onClaimed }: PageCoinProps) {
+  const coin = usePageCoin(pageKey);
   const { a11y } = useTexts();
   return (
     <>
@@ -27,7 +24,6 @@ export function PageCoin({ pageKey, volume, recheck, onClaimed }: PageCoinProps)
           <SoundButton
             testID="page-coin"
             label={a11y('coin')}
-            volume={volume}
             moneyMusic
             onPress={() => {
               coin.claim();

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { store } from '../store';
+import { useStoredValue } from '../store';
 import { useRestartableTimer } from '../ui/useTimers';
 import { additionalsBonusesForPage } from './ledger';
 import { isUnclaimed, pageAmount } from './ledgerRules';
+import { useTakenOffer } from './useTakenOffer';
 
 export const OVERLAY_MS = 1000;
 
@@ -21,24 +22,16 @@ export interface PageCoinState {
 }
 
 /**
- * A page's coin. The slot is checked when the screen opens, and again whenever `recheck` changes
- * (the dashboard re-checks after each reload). A page key of null has no coin.
+ * A page's coin, on offer while the stored page record says its slot has never paid: a payment
+ * made elsewhere (another window), a reset or an import that brings the slot back are followed as
+ * they are stored. A page key of null has no coin.
  */
-export function usePageCoin(pageKey: string | null, recheck: unknown = 0): PageCoinState {
-  const [offered, setOffered] = useState(false);
+export function usePageCoin(pageKey: string | null): PageCoinState {
+  const record = useStoredValue('additionalBonusesForPage');
+  const offer = useTakenOffer(record);
   const [overlayShown, setOverlayShown] = useState(false);
   const restartOverlayTimer = useRestartableTimer();
-
-  useEffect(() => {
-    if (pageKey === null) return;
-    let live = true;
-    void store.read('additionalBonusesForPage').then((record) => {
-      if (live && record.ok) setOffered(isUnclaimed(record.value[pageKey]));
-    });
-    return () => {
-      live = false;
-    };
-  }, [pageKey, recheck]);
+  const offered = pageKey !== null && record?.ok === true && isUnclaimed(record.value[pageKey]) && !offer.taken;
 
   // The overlay waits for the award: its timer is the screen's, and a screen that went sets nothing.
   const mounted = useRef(true);
@@ -49,20 +42,21 @@ export function usePageCoin(pageKey: string | null, recheck: unknown = 0): PageC
     };
   }, []);
 
+  const { take, giveBack } = offer;
   const claim = useCallback(() => {
     if (pageKey === null) return;
-    setOffered(false);
+    take();
     void additionalsBonusesForPage(pageKey).then((outcome) => {
       if (!mounted.current) return;
       if (outcome === 'not-saved') {
-        setOffered(true);
+        giveBack();
         return;
       }
       if (outcome !== 'paid') return;
       setOverlayShown(true);
       restartOverlayTimer(OVERLAY_MS, () => setOverlayShown(false));
     });
-  }, [pageKey, restartOverlayTimer]);
+  }, [pageKey, take, giveBack, restartOverlayTimer]);
 
   return {
     offered,

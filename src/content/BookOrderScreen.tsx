@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { go } from '../core/navigation';
 import { additionals } from '../coins/ledger';
@@ -6,7 +6,7 @@ import { isUnclaimed } from '../coins/ledgerRules';
 import { PageCoin } from '../coins/PageCoin';
 import { useTexts } from '../i18n';
 import { openAddress } from '../platform/openAddress';
-import { store, useVolume } from '../store';
+import { useStoredValue } from '../store';
 import { BottomBar } from '../ui/BottomBar';
 import { QuitButton, SoundToggle } from '../ui/HeaderControls';
 import { buttonBorder } from '../ui/palette';
@@ -26,23 +26,18 @@ const COVERS: Record<CoverName, number> = {
 export const SHOP_BONUS = 30;
 
 type MoneyFlags = Record<ShopKey, boolean>;
-const ALL_ON = Object.fromEntries(SHOP_KEYS.map((key) => [key, true])) as MoneyFlags;
 
-/** A shop's button chimes while its bonus is unpaid: on until the one-time record says otherwise. */
+/**
+ * A shop's button chimes while its bonus is unpaid: on until the stored one-time record says
+ * otherwise (or cannot be read), and off from the tap that pays it.
+ */
 function useMoneyFlags(): [MoneyFlags, (key: ShopKey) => void] {
-  const [flags, setFlags] = useState<MoneyFlags>(ALL_ON);
-  useEffect(() => {
-    let live = true;
-    void store.read('additionalBonusesForDay').then((read) => {
-      if (!live || !read.ok) return;
-      const record = read.value;
-      setFlags(Object.fromEntries(SHOP_KEYS.map((key) => [key, isUnclaimed(record[key])])) as MoneyFlags);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  const turnOff = (key: ShopKey) => setFlags((old) => ({ ...old, [key]: false }));
+  const record = useStoredValue('additionalBonusesForDay');
+  const [tapped, setTapped] = useState<readonly ShopKey[]>([]);
+  const flags = Object.fromEntries(
+    SHOP_KEYS.map((key) => [key, !tapped.includes(key) && (!record?.ok || isUnclaimed(record.value[key]))]),
+  ) as MoneyFlags;
+  const turnOff = (key: ShopKey) => setTapped((old) => [...old, key]);
   return [flags, turnOff];
 }
 
@@ -50,7 +45,6 @@ function useMoneyFlags(): [MoneyFlags, (key: ShopKey) => void] {
 export function BookOrderScreen() {
   const { t, list } = useTexts();
   const pageBackground = usePageBackground();
-  const { volume, setVolume } = useVolume(true);
   const languageCode = useStoredLanguage();
   const [money, turnOff] = useMoneyFlags();
 
@@ -63,10 +57,10 @@ export function BookOrderScreen() {
 
   return (
     <View style={[styles.pageContainer, bookStyles.page, pageBackground]}>
-      <ScrollWithSwipes onSwipeLeft={() => go('Main')} onSwipeRight={() => go('Solutions')} volume={volume}>
+      <ScrollWithSwipes onSwipeLeft={() => go('Main')} onSwipeRight={() => go('Solutions')}>
         <View style={[styles.headerContainer, bookStyles.header]}>
-          <QuitButton volume={volume} />
-          <SoundToggle volume={volume} onChange={setVolume} />
+          <QuitButton />
+          <SoundToggle />
         </View>
         <Text style={[styles.h1, bookStyles.centred]} accessibilityRole="header">
           {t('tellanSubtitle')}
@@ -85,7 +79,6 @@ export function BookOrderScreen() {
               key={shop.key}
               testID={`shop-${n}`}
               label={shop.label}
-              volume={volume}
               moneyMusic={money[shop.key]}
               onPress={() => visit(shop)}
               style={bookStyles.shop}
@@ -94,8 +87,8 @@ export function BookOrderScreen() {
             </SoundButton>
           ))}
         </View>
-        <PageCoin pageKey="book" volume={volume} />
-        <BottomBar title={t('read')} screen="Solutions" inspect={2} volume={volume} />
+        <PageCoin pageKey="book" />
+        <BottomBar title={t('read')} screen="Solutions" inspect={2} />
       </ScrollWithSwipes>
     </View>
   );

@@ -10,28 +10,14 @@ import { styles } from '../ui/styles';
 const closePicture = require('../assets/icons/x-circle.png') as number;
 
 /** The header of the two reading pages: a close button that leaves for `closeTo`, and the sound button. */
-export function ReadingHeader({
-  closeTo,
-  volume,
-  setVolume,
-}: {
-  closeTo: 'Solutions' | 'Main';
-  volume: boolean;
-  setVolume: (next: boolean) => void;
-}) {
+export function ReadingHeader({ closeTo }: { closeTo: 'Solutions' | 'Main' }) {
   const { a11y } = useTexts();
   return (
     <View style={[styles.headerContainer, headerStyles.row]}>
-      <SoundButton
-        testID="close"
-        label={a11y('close')}
-        volume={volume}
-        onPress={() => go(closeTo)}
-        style={headerStyles.hit}
-      >
+      <SoundButton testID="close" label={a11y('close')} onPress={() => go(closeTo)} style={headerStyles.hit}>
         <Image source={closePicture} style={headerStyles.close} resizeMode="contain" />
       </SoundButton>
-      <SoundToggle volume={volume} onChange={setVolume} />
+      <SoundToggle />
     </View>
   );
 }

@@ -8,7 +8,6 @@ import { WEB_VIEW_BASE_URL } from '../config/addresses';
 import { imagesData } from '../pictures/imagesData';
 import { useTexts } from '../i18n';
 import { WebPage } from '../platform/webPage';
-import { useVolume } from '../store';
 import { BottomBar } from '../ui/BottomBar';
 import { calcHeight } from '../ui/scale';
 import { styles } from '../ui/styles';
@@ -43,9 +42,8 @@ function Article({ article }: { article: ArticleRef }) {
   const text = t(content.text);
   const { id } = content;
   const pageBackground = usePageBackground();
-  const { volume, setVolume } = useVolume(true);
   const languageCode = useStoredLanguage();
-  const coin = useReadingCoin(articlePageKey(id), ARTICLE_COIN_DELAY_MS, volume);
+  const coin = useReadingCoin(articlePageKey(id), ARTICLE_COIN_DELAY_MS);
 
   const needMore = t('needMore');
   const coinLabel = a11y('coin');
@@ -68,7 +66,7 @@ function Article({ article }: { article: ArticleRef }) {
   return (
     <View style={[styles.pageContainer, articleStyles.page, pageBackground]}>
       <ReadingLayout>
-        <ReadingHeader closeTo="Solutions" volume={volume} setVolume={setVolume} />
+        <ReadingHeader closeTo="Solutions" />
         <View style={articleStyles.content}>
           <Text style={[styles.h2, articleStyles.title]} accessibilityRole="header">
             {title}
@@ -87,7 +85,7 @@ function Article({ article }: { article: ArticleRef }) {
             />
           </PageBox>
         </View>
-        <BottomBar title={t('tips')} screen="Solutions" inspect={2} volume={volume} />
+        <BottomBar title={t('tips')} screen="Solutions" inspect={2} />
       </ReadingLayout>
       <CoinOverlay visible={coin.overlayShown} text={coin.overlayText} onClose={coin.closeOverlay} />
     </View>

@@ -6,7 +6,6 @@ import { imagesData } from '../pictures/imagesData';
 import { useTexts } from '../i18n';
 import { referenceTexts } from '../i18n/content/referenceList';
 import { WebPage } from '../platform/webPage';
-import { useVolume } from '../store';
 import { BottomBar } from '../ui/BottomBar';
 import { calcFontSize, calcHeight } from '../ui/scale';
 import { styles } from '../ui/styles';
@@ -21,8 +20,7 @@ import { useReadingCoin } from './useReadingCoin';
 export function ScientificReferencesScreen() {
   const { t, list, a11y, language } = useTexts();
   const pageBackground = usePageBackground();
-  const { volume, setVolume } = useVolume(true);
-  const coin = useReadingCoin('scientificReferences', 0, volume);
+  const coin = useReadingCoin('scientificReferences', 0);
 
   const headings = list('referenceHeadings');
   const coinLabel = a11y('coin');
@@ -44,7 +42,7 @@ export function ScientificReferencesScreen() {
   return (
     <View style={[styles.pageContainer, referencesStyles.page, pageBackground]}>
       <ReadingLayout>
-        <ReadingHeader closeTo="Main" volume={volume} setVolume={setVolume} />
+        <ReadingHeader closeTo="Main" />
         <View style={referencesStyles.content}>
           <Text style={[styles.h2, referencesStyles.centred]} accessibilityRole="header">
             {t('scientificReferencesTitle')}
@@ -65,7 +63,7 @@ export function ScientificReferencesScreen() {
           </PageBox>
         </View>
         <View style={referencesStyles.bar}>
-          <BottomBar title={t('tips')} screen="Solutions" inspect={2} volume={volume} />
+          <BottomBar title={t('tips')} screen="Solutions" inspect={2} />
         </View>
       </ReadingLayout>
       <CoinOverlay visible={coin.overlayShown} text={coin.overlayText} onClose={coin.closeOverlay} />

@@ -6,15 +6,13 @@ import { SwipeArea } from '../ui/SwipeArea';
 export function ScrollWithSwipes({
   onSwipeLeft,
   onSwipeRight,
-  volume,
   children,
 }: {
   onSwipeLeft: () => void;
   onSwipeRight: () => void;
-  volume: boolean;
   children: ReactNode;
 }) {
-  const swipes = { onSwipeLeft, onSwipeRight, volume };
+  const swipes = { onSwipeLeft, onSwipeRight };
   if (Platform.OS === 'android') {
     return (
       <SwipeArea testID="swipe-area" {...swipes}>

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { go } from '../core/navigation';
 import { additionals } from '../coins/ledger';
 import { PageCoin } from '../coins/PageCoin';
 import { useTexts } from '../i18n';
-import { store, useVolume } from '../store';
+import { useStoredValue } from '../store';
 import { BottomBar } from '../ui/BottomBar';
 import { QuitButton, SoundToggle } from '../ui/HeaderControls';
 import { buttonBorder, titleColor, white } from '../ui/palette';
@@ -16,19 +15,10 @@ import { AREAS } from './articleNumbers';
 import { ScrollWithSwipes } from './ScrollWithSwipes';
 import { areaStatus, STATUS_VIEWS } from './statusPictures';
 
-/** The answers of the last test, read once when the screen opens; null until then, and when there are none. */
+/** The answers of the last test as stored, followed while the screen is open; null when there are none. */
 function useAnswers(): readonly number[] | null {
-  const [answers, setAnswers] = useState<readonly number[] | null>(null);
-  useEffect(() => {
-    let live = true;
-    void store.read('indexAnswersList').then((read) => {
-      if (live && read.ok) setAnswers(read.value);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return answers;
+  const read = useStoredValue('indexAnswersList');
+  return read?.ok ? read.value : null;
 }
 
 /** The same button text recurs on the screen, so the spoken name adds what the button belongs to. */
@@ -36,19 +26,17 @@ function RoundButton({
   testID,
   label,
   belongsTo,
-  volume,
   onPress,
 }: {
   testID: string;
   label: string;
   belongsTo: string;
-  volume: boolean;
   onPress: () => void;
 }) {
   // One area's title ends with a colon, which would be read out before the next word.
   const spoken = `${label}: ${belongsTo.replace(/:\s*$/, '')}`;
   return (
-    <SoundButton testID={testID} label={spoken} volume={volume} onPress={onPress} style={screenStyles.roundButton}>
+    <SoundButton testID={testID} label={spoken} onPress={onPress} style={screenStyles.roundButton}>
       <Text style={[styles.p, screenStyles.roundLabel]}>{label}</Text>
     </SoundButton>
   );
@@ -58,7 +46,6 @@ function RoundButton({
 export function SolutionsScreen() {
   const { t } = useTexts();
   const pageBackground = usePageBackground();
-  const { volume, setVolume } = useVolume(true);
   const answers = useAnswers();
 
   const openStandard = () => {
@@ -81,8 +68,8 @@ export function SolutionsScreen() {
   const content = (
     <View style={screenStyles.content}>
       <View style={[styles.headerContainer, screenStyles.header]}>
-        <QuitButton volume={volume} />
-        <SoundToggle volume={volume} onChange={setVolume} />
+        <QuitButton />
+        <SoundToggle />
       </View>
       <Text style={[styles.h1, screenStyles.centred]} accessibilityRole="header">
         {t('problemSolutions')}
@@ -104,7 +91,6 @@ export function SolutionsScreen() {
           testID="standard-more"
           label={t('moreInformation')}
           belongsTo={t('WhatIsTheStandardTellan')}
-          volume={volume}
           onPress={openStandard}
         />
       </View>
@@ -128,7 +114,6 @@ export function SolutionsScreen() {
                 testID={`science-${area}`}
                 label={t('science')}
                 belongsTo={t(`keys.${area}.title`)}
-                volume={volume}
                 onPress={() => openScience(area)}
               />
               <Text style={[styles.h2, screenStyles.plus]}>+</Text>
@@ -136,7 +121,6 @@ export function SolutionsScreen() {
                 testID={`solution-${area}`}
                 label={t('problemSolution')}
                 belongsTo={t(`keys.${area}.title`)}
-                volume={volume}
                 onPress={() => openSolution(area)}
               />
             </View>
@@ -146,33 +130,26 @@ export function SolutionsScreen() {
 
       <View style={screenStyles.block}>
         <Text style={[styles.h2, screenStyles.centred]}>{t('theory')}</Text>
-        <RoundButton
-          testID="theory-more"
-          label={t('moreInformation')}
-          belongsTo={t('theory')}
-          volume={volume}
-          onPress={openTheory}
-        />
+        <RoundButton testID="theory-more" label={t('moreInformation')} belongsTo={t('theory')} onPress={openTheory} />
       </View>
 
       <SoundButton
         testID="references-link"
         label={t('scientificReferences')}
-        volume={volume}
         onPress={() => go('ScientificReferences')}
         style={screenStyles.referencesLink}
       >
         <Text style={[styles.p, screenStyles.link]}>{t('scientificReferences')}</Text>
       </SoundButton>
 
-      <PageCoin pageKey="solutions" volume={volume} />
-      <BottomBar title={t('content')} screen="Tellanorder" inspect={2} volume={volume} />
+      <PageCoin pageKey="solutions" />
+      <BottomBar title={t('content')} screen="Tellanorder" inspect={2} />
     </View>
   );
 
   return (
     <View style={[styles.pageContainer, screenStyles.page, pageBackground]}>
-      <ScrollWithSwipes onSwipeLeft={() => go('Tellanorder')} onSwipeRight={() => go('Graph')} volume={volume}>
+      <ScrollWithSwipes onSwipeLeft={() => go('Tellanorder')} onSwipeRight={() => go('Graph')}>
         {content}
       </ScrollWithSwipes>
     </View>

@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { go } from '../core/navigation';
 import { lookupText, switchLanguage, type TextKey } from '../i18n';
 import { openAddress } from '../platform/openAddress';
-import { coinBonuses, oneTimeRecord } from '../store';
+import { coinBonuses, oneTimeRecord, store } from '../store';
 import { labelOf, pictureOf } from '../testing/host';
 import { openScreen, press, storedValues, type StoreSeed } from '../testing/testKit';
 import { kitSounds } from '../ui/sounds';
@@ -42,6 +42,16 @@ describe('the solutions screen', () => {
     const shown = Array.from({ length: 11 }, (_, area) => labelOf(screen.getByTestId(`status-${area}`)));
     expect(shown.slice(0, 4)).toEqual(labels.map(lookupText));
     expect(new Set(shown.slice(4))).toEqual(new Set([lookupText('bad')]));
+  });
+
+  it('follows the answers as they are stored while it is open', async () => {
+    await openScreen(SolutionsScreen, { store: fresh({ indexAnswersList: [0] }) });
+    expect(labelOf(screen.getByTestId('status-0'))).toBe(lookupText('cool'));
+    await act(() => store.write('indexAnswersList', [2, 1]));
+    expect([labelOf(screen.getByTestId('status-0')), labelOf(screen.getByTestId('status-1'))]).toEqual([
+      lookupText('bad'),
+      lookupText('notcool'),
+    ]);
   });
 
   it('opens the science and the solution of the area tapped', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { go } from '../core/navigation';
 import { usePageCoin } from '../coins/usePageCoin';
+import { useSoundFlag } from '../ui/soundFlag';
 import { playMoney } from '../ui/sounds';
 import { useTimers } from '../ui/useTimers';
 import { PAGE_COIN_VOLUME, readPageMessage } from './pageMessages';
@@ -21,7 +22,8 @@ export interface ReadingCoin {
  * two taps can post before the page has hidden it. A claim the store refused offers the coin again,
  * and the next tap may pay.
  */
-export function useReadingCoin(pageKey: string | null, delayMs: number, volume: boolean): ReadingCoin {
+export function useReadingCoin(pageKey: string | null, delayMs: number): ReadingCoin {
+  const { on: sound } = useSoundFlag();
   const coin = usePageCoin(pageKey);
   const [waited, setWaited] = useState(delayMs <= 0);
   const claimed = useRef(false);
@@ -40,7 +42,7 @@ export function useReadingCoin(pageKey: string | null, delayMs: number, volume: 
     }
     if (!shown || claimed.current) return;
     claimed.current = true;
-    playMoney(volume, PAGE_COIN_VOLUME);
+    playMoney(sound, PAGE_COIN_VOLUME);
     coin.claim();
   };
 

@@ -19,6 +19,7 @@ import { firstScreenShown } from './firstScreen';
 import { RootNavigator } from './RootNavigator';
 import { fetchOpeningScreenAhead } from './screens';
 import { ScreenFaultBoundary } from './ScreenFault';
+import { StoredSoundFlag } from './StoredSoundFlag';
 import { decideNow, runStartup, type Decision, type StartupHooks } from './startup';
 import { UpdateNotice } from './UpdateNotice';
 
@@ -132,19 +133,22 @@ export function AppRoot() {
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <PaletteProvider>
-        <AppFrame>
-          {quit || !decided ? null : (
-            // The splash goes once the first screen has been laid out, not when start-up has chosen it.
-            <View style={frameStyles.screen} onLayout={hideSplash}>
-              <ScreenFaultBoundary>
-                <RootNavigator />
-              </ScreenFaultBoundary>
-            </View>
-          )}
-          {quit ? null : <NoticeHost />}
-          {quit ? null : <RepairNotice />}
-          {quit ? null : <UpdateNotice />}
-        </AppFrame>
+        {/* Above everything that draws, so the flag is being read while start-up reads. */}
+        <StoredSoundFlag>
+          <AppFrame>
+            {quit || !decided ? null : (
+              // The splash goes once the first screen has been laid out, not when start-up has chosen it.
+              <View style={frameStyles.screen} onLayout={hideSplash}>
+                <ScreenFaultBoundary>
+                  <RootNavigator />
+                </ScreenFaultBoundary>
+              </View>
+            )}
+            {quit ? null : <NoticeHost />}
+            {quit ? null : <RepairNotice />}
+            {quit ? null : <UpdateNotice />}
+          </AppFrame>
+        </StoredSoundFlag>
       </PaletteProvider>
     </SafeAreaProvider>
   );

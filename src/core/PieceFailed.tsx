@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../i18n';
 import { white } from '../ui/palette';
 import { SoundButton } from '../ui/SoundButton';
+import { Silent } from '../ui/soundFlag';
 import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
 
@@ -10,20 +11,16 @@ export function PieceFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTexts();
   const pageBackground = usePageBackground();
   return (
-    <View style={[frameStyles.page, pageBackground]} testID="piece-failed">
-      <Text style={[styles.p, frameStyles.message]} accessibilityRole="alert">
-        {t('pieceFailed')}
-      </Text>
-      <SoundButton
-        onPress={onRetry}
-        volume={false}
-        style={frameStyles.retry}
-        testID="piece-retry"
-        label={t('pieceRetry')}
-      >
-        <Text style={[styles.p, frameStyles.retryText]}>{t('pieceRetry')}</Text>
-      </SoundButton>
-    </View>
+    <Silent>
+      <View style={[frameStyles.page, pageBackground]} testID="piece-failed">
+        <Text style={[styles.p, frameStyles.message]} accessibilityRole="alert">
+          {t('pieceFailed')}
+        </Text>
+        <SoundButton onPress={onRetry} style={frameStyles.retry} testID="piece-retry" label={t('pieceRetry')}>
+          <Text style={[styles.p, frameStyles.retryText]}>{t('pieceRetry')}</Text>
+        </SoundButton>
+      </View>
+    </Silent>
   );
 }
 

@@ -4,6 +4,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { useTexts } from '../i18n';
 import { white } from '../ui/palette';
 import { SoundButton } from '../ui/SoundButton';
+import { Silent } from '../ui/soundFlag';
 import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
 import { navigationRef, navigatorState, rebuildNavigator } from './navigation';
@@ -13,28 +14,23 @@ function FaultPage({ onRetry, onMain }: { onRetry: () => void; onMain: () => voi
   const { t } = useTexts();
   const pageBackground = usePageBackground();
   return (
-    <View style={[pageStyles.page, pageBackground]} testID="screen-fault">
-      <Text style={[styles.p, pageStyles.message]} accessibilityRole="alert">
-        {t('screenFault')}
-      </Text>
-      {(
-        [
-          ['screen-fault-retry', 'pieceRetry', onRetry],
-          ['screen-fault-main', 'screenFaultToMain', onMain],
-        ] as const
-      ).map(([testID, text, onPress]) => (
-        <SoundButton
-          key={testID}
-          onPress={onPress}
-          volume={false}
-          style={pageStyles.button}
-          testID={testID}
-          label={t(text)}
-        >
-          <Text style={[styles.p, pageStyles.buttonText]}>{t(text)}</Text>
-        </SoundButton>
-      ))}
-    </View>
+    <Silent>
+      <View style={[pageStyles.page, pageBackground]} testID="screen-fault">
+        <Text style={[styles.p, pageStyles.message]} accessibilityRole="alert">
+          {t('screenFault')}
+        </Text>
+        {(
+          [
+            ['screen-fault-retry', 'pieceRetry', onRetry],
+            ['screen-fault-main', 'screenFaultToMain', onMain],
+          ] as const
+        ).map(([testID, text, onPress]) => (
+          <SoundButton key={testID} onPress={onPress} style={pageStyles.button} testID={testID} label={t(text)}>
+            <Text style={[styles.p, pageStyles.buttonText]}>{t(text)}</Text>
+          </SoundButton>
+        ))}
+      </View>
+    </Silent>
   );
 }
 

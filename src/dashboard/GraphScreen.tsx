@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { go } from '../core/navigation';
 import { PageCoin } from '../coins/PageCoin';
 import { useTexts } from '../i18n';
-import { useVolume } from '../store/useVolume';
+import { useStoredValue } from '../store';
 import { BottomBar } from '../ui/BottomBar';
 import { QuitButton, SoundToggle } from '../ui/HeaderControls';
 import { titleColor } from '../ui/palette';
@@ -13,43 +13,41 @@ import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
 import { SwipeArea } from '../ui/SwipeArea';
 import { useTimers } from '../ui/useTimers';
-import { loadRisks, risksNow } from './graph/loadRisks';
+import { riskPages } from './graph/loadRisks';
 import { movePage, RISK_SERIES, type SeriesPages } from './graph/paging';
 import { SeriesBlock } from './graph/SeriesBlock';
 
 /**
- * Where the store cannot answer at once, the screen opens first and reads its history a moment
+ * Where the store cannot answer at once, the screen opens first and shows its history a moment
  * later, as the dashboard does.
  */
 export const GRAPH_LOAD_DELAY_MS = 500;
+
+/** The four risk series' pages as stored, followed while the screen is open (see `riskPages`). */
+function useRiskPages() {
+  const year = useStoredValue('counterYear');
+  const fat = useStoredValue('counterFat');
+  const brain = useStoredValue('counterBrain');
+  const hap = useStoredValue('counterHap');
+  return useMemo(() => riskPages([year, fat, brain, hap]), [year, fat, brain, hap]);
+}
 
 /** The history of the four risks, each charted page by page with its newest value and average. */
 export function GraphScreen() {
   const { t } = useTexts();
   const pageBackground = usePageBackground();
-  const { volume, setVolume } = useVolume(true);
-  const [first] = useState(risksNow);
-  const [series, setSeries] = useState<(SeriesPages | null)[] | null>(first ?? null);
-  // What lies below the charts waits for them, so their arrival pushes nothing already drawn.
-  const [settled, setSettled] = useState(first !== undefined);
-  const [pages, setPages] = useState<number[]>(() => RISK_SERIES.map(() => 1));
-
+  const stored = useRiskPages();
+  // Drawn in the first frame where the store answered at once; otherwise after the screen's wait.
+  const [waited, setWaited] = useState(() => stored !== undefined);
   const later = useTimers();
-
   useEffect(() => {
-    if (first !== undefined) return;
-    let live = true;
-    later(GRAPH_LOAD_DELAY_MS, () => {
-      void loadRisks()
-        .then((loaded) => {
-          if (live && loaded) setSeries(loaded);
-        })
-        .finally(() => live && setSettled(true));
-    });
-    return () => {
-      live = false;
-    };
-  }, [first, later]);
+    if (!waited) return later(GRAPH_LOAD_DELAY_MS, () => setWaited(true));
+    return undefined;
+  }, [waited, later]);
+  const series: (SeriesPages | null)[] | null = waited ? (stored ?? null) : null;
+  // What lies below the charts waits for them, so their arrival pushes nothing already drawn.
+  const settled = waited && stored !== undefined;
+  const [pages, setPages] = useState<number[]>(() => RISK_SERIES.map(() => 1));
 
   const turn = useCallback(
     (step: 1 | -1) => (index?: number) => {
@@ -63,8 +61,8 @@ export function GraphScreen() {
   const content = (
     <View style={graphStyles.content} testID="graph-screen">
       <View style={[styles.headerContainer, graphStyles.header]}>
-        <QuitButton volume={volume} />
-        <SoundToggle volume={volume} onChange={setVolume} />
+        <QuitButton />
+        <SoundToggle />
       </View>
       <Text style={[styles.h1, graphStyles.title]} accessibilityRole="header">
         {t('yourProgress')}
@@ -81,7 +79,6 @@ export function GraphScreen() {
             currentPage={pages[index] ?? 1}
             onOlder={turn(1)}
             onNewer={turn(-1)}
-            volume={volume}
           />
         ) : null;
       })}
@@ -93,21 +90,20 @@ export function GraphScreen() {
           <SoundButton
             testID="references-link"
             label={t('scientificReferences')}
-            volume={volume}
             onPress={() => go('ScientificReferences')}
             style={graphStyles.linkBox}
           >
             <Text style={[styles.p, graphStyles.link]}>{t('scientificReferences')}</Text>
           </SoundButton>
-          <PageCoin pageKey="graph" volume={volume} />
-          <BottomBar title={t('tips')} screen="Solutions" inspect={1} volume={volume} />
+          <PageCoin pageKey="graph" />
+          <BottomBar title={t('tips')} screen="Solutions" inspect={1} />
         </>
       ) : null}
     </View>
   );
 
   const swipe = (children: ReactNode) => (
-    <SwipeArea volume={volume} onSwipeLeft={() => go('Solutions')} onSwipeRight={() => go('Bonus')}>
+    <SwipeArea onSwipeLeft={() => go('Solutions')} onSwipeRight={() => go('Bonus')}>
       {children}
     </SwipeArea>
   );

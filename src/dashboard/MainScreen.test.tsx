@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { go } from '../core/navigation';
 import { switchLanguage } from '../i18n';
 import { capture } from '../platform/capture';
@@ -7,7 +7,17 @@ import { photo } from '../platform/photo';
 import { coinBonuses, oneTimeRecord, store, type ResultRecord } from '../store';
 import { isDisabled, pictureOf } from '../testing/host';
 import { mouseDrag } from '../testing/pointer';
-import { advance, press, renderScreen, seedStore, storedTexts, storedValues, type StoreSeed } from '../testing/testKit';
+import { fillStore } from '../testing/storeFixture';
+import {
+  advance,
+  press,
+  renderScreen,
+  seedStore,
+  storeFromOtherWindow,
+  storedTexts,
+  storedValues,
+  type StoreSeed,
+} from '../testing/testKit';
 import { kitSounds } from '../ui/sounds';
 import { MainScreen } from './MainScreen';
 import { DEATH, MEN, WOMEN } from '../pictures/percentPictures';
@@ -54,11 +64,10 @@ jest.mock('../platform/photo', () => ({
     isAppPhoto: () => true,
   },
 }));
-beforeEach(() => {
-  mockKept.clear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+beforeEach(() => mockKept.clear());
 const OLD = mockAddress('document/avatar', 'old');
+/** The notice of a photo not kept: a browser keeps it in its own storage. */
+const photoNotKept = Platform.OS === 'web' ? /the browser's storage is full/ : /the phone's storage is full/;
 
 /** Opens the screen and lets both of its first loads (at the start and once the mode is known) run. */
 async function open() {
@@ -297,10 +306,30 @@ describe('MainScreen actions', () => {
     expect(pictureOf(screen.getByTestId('avatar-photo'))).toEqual({ uri: stored });
     // One file is kept: the stored photo's.
     expect([...mockKept]).toEqual([stored]);
-    const copyFailed = what.includes('copy fails');
-    expect(Alert.alert).toHaveBeenCalledTimes(copyFailed ? 1 : 0);
-    if (copyFailed)
-      expect(jest.mocked(Alert.alert).mock.calls[0]?.[1]).toMatch(/Фото не сохранено|photo was not saved/);
+    const notice = screen.queryByTestId('notice-photo-not-kept');
+    if (what.includes('copy fails')) expect(notice).toHaveTextContent(photoNotKept);
+    else expect(notice).toBeNull();
+  });
+
+  it('keeps the photo on show that a full store keeps, and says why, when a new one or a deletion is refused', async () => {
+    mockKept.add(OLD);
+    jest.mocked(photo.pickFromGallery).mockResolvedValue(mockAddress('cache', 'cropped'));
+    seedStore({ ...fresh(), avatarImage: OLD, ...history([19], [66]) });
+    await open();
+    const giveRoom = fillStore();
+    await press('photo');
+    await press('photo-choose');
+    await advance(500);
+    await advance(0);
+    expect(screen.getByTestId('notice-photo-not-kept')).toHaveTextContent(photoNotKept);
+    await press('notice-photo-not-kept-close');
+    await press('photo');
+    await press('photo-delete');
+    giveRoom();
+    expect(storedValues().avatarImage).toBe(OLD);
+    expect(pictureOf(screen.getByTestId('avatar-photo'))).toEqual({ uri: OLD });
+    expect([...mockKept]).toEqual([OLD]);
+    expect(screen.getByTestId('notice-storage-full')).toBeTruthy();
   });
 
   it('opens the shop on a swipe to the left and a fresh test on a swipe to the right', async () => {
@@ -340,6 +369,42 @@ describe('MainScreen actions', () => {
     expect(screen.getByTestId('entry-day')).toHaveTextContent('03/12/26', asDrawn);
     expect(pictureOf(screen.getByTestId('avatar-picture'))).toBe(WOMEN[2]);
     expect(storedValues().uploaded).toBeUndefined();
+  });
+});
+
+describe('MainScreen follows the store', () => {
+  it('shows coins spent and a photo chosen elsewhere at once, without a read of its own', async () => {
+    const me = mockAddress('document/avatar', 'me');
+    seedStore({ ...fresh(), ...history([19], [66]) });
+    await open();
+    expect(screen.getByTestId('balance')).toHaveTextContent('85', asDrawn);
+    await act(() =>
+      store.writeValues([
+        ['costs', 50],
+        ['avatarImage', me],
+      ]),
+    );
+    expect(screen.getByTestId('balance')).toHaveTextContent('55', asDrawn);
+    expect(pictureOf(screen.getByTestId('avatar-photo'))).toEqual({ uri: me });
+  });
+
+  (Platform.OS === 'web' ? it : it.skip)('shows what another window of the app stored', async () => {
+    seedStore({ ...fresh(), ...history([19], [66]) });
+    await open();
+    expect(screen.getByTestId('page-coin')).toBeTruthy();
+    // The other window paid this page's coin and the share bonus.
+    const record = coinBonuses();
+    const day = oneTimeRecord();
+    storeFromOtherWindow({
+      additionalBonuses: 38,
+      additionalBonusesForPage: { ...record, main: { bonuse: 3, date: '2026-12-23' } },
+      additionalBonusesForDay: { ...day, mainBonuse: { bonuse: 30, date: '2026-12-23T08:00:00.000Z' } },
+    });
+    await advance(0);
+    expect(screen.getByTestId('balance')).toHaveTextContent('118', asDrawn);
+    expect(screen.queryByTestId('page-coin')).toBeNull();
+    await press('share');
+    expect(kitSounds().money.play).not.toHaveBeenCalled();
   });
 });
 

@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { go } from '../core/navigation';
-import { startupSettled } from '../core/firstScreen';
 import { PageCoin } from '../coins/PageCoin';
 import { useTexts } from '../i18n';
-import { useVolume } from '../store/useVolume';
 import { HeaderButton, QuitButton } from '../ui/HeaderControls';
 import { titleColor } from '../ui/palette';
 import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
@@ -37,36 +35,10 @@ export function MainScreen() {
   const { state } = dashboard;
   const coins = useCoins();
   const avatar = useAvatarPhoto();
-  const { volume, reload: reloadVolume } = useVolume(false);
   const [view, setView] = useState<ViewKind>('pictures');
 
-  useFocusReads(() => {
-    coins.readNumbers();
-    reloadVolume();
-    dashboard.checkImport();
-  });
-
-  // The browser draws Main from the store before start-up has written what a store lacked: once it
-  // has, the coins, the page coin and the photo are read again.
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void startupSettled().then(() => {
-      if (live) setSettled(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  // At the start and whenever the page points are set: the coins, the share slot and the photo again.
-  const { pointsStamp } = state;
-  const { readAll } = coins;
-  const { reread } = avatar;
-  useEffect(() => {
-    readAll();
-    reread();
-  }, [pointsStamp, settled, readAll, reread]);
+  // An import made elsewhere loads its history with its newest entry on show.
+  useFocusReads(() => dashboard.checkImport());
 
   if (dashboard.busy) {
     return (
@@ -92,18 +64,12 @@ export function MainScreen() {
         <View testID="main-ready" style={screenStyles.mark} pointerEvents="none" aria-hidden />
       ) : null}
       <ScrollView testID="main-scroll" style={screenStyles.scrollArea} contentContainerStyle={screenStyles.scroll}>
-        <SwipeArea
-          testID="main-swipe"
-          volume={volume}
-          onSwipeLeft={() => go('Bonus')}
-          onSwipeRight={() => go('Test', { inspect: 0 })}
-        >
+        <SwipeArea testID="main-swipe" onSwipeLeft={() => go('Bonus')} onSwipeRight={() => go('Test', { inspect: 0 })}>
           <View style={screenStyles.header}>
-            <QuitButton volume={volume} />
+            <QuitButton />
             <SoundButton
               testID="link-testTellan"
               label={state.headerScore === undefined ? t('testTellan') : `${t('testTellan')}: ${state.headerScore}`}
-              volume={volume}
               onPress={() => go('Solutions')}
               style={screenStyles.title}
             >
@@ -121,7 +87,6 @@ export function MainScreen() {
               testID="settings"
               label={a11y('settings')}
               icon={settingsIcon}
-              volume={volume}
               onPress={() => go('Settings')}
             />
           </View>
@@ -144,7 +109,6 @@ export function MainScreen() {
                 mainColour={state.mainColour}
                 photo={avatar.photo}
                 balance={coins.balance}
-                volume={volume}
                 onPhoto={avatar.toggleMenu}
               />
             )}
@@ -153,7 +117,6 @@ export function MainScreen() {
             <PageArrows
               pageCount={state.pageCount}
               currentPage={state.page}
-              volume={volume}
               onOlder={() => dashboard.changePage(state.page + 1)}
               onNewer={() => dashboard.changePage(state.page - 1)}
             />
@@ -171,21 +134,15 @@ export function MainScreen() {
             onEntry={dashboard.moveEntry}
             gender={state.gender}
             onGender={dashboard.chooseGender}
-            volume={volume}
           />
 
-          <ResultRows average={state.average} percents={state.percents} volume={volume} />
+          <ResultRows average={state.average} percents={state.percents} />
 
-          <SoundButton
-            testID="link-textNextTest"
-            label={t('textNextTest')}
-            volume={volume}
-            onPress={() => go('Solutions')}
-          >
+          <SoundButton testID="link-textNextTest" label={t('textNextTest')} onPress={() => go('Solutions')}>
             <Text style={[screenStyles.small, screenStyles.centred]}>{t('textNextTest')}</Text>
           </SoundButton>
 
-          {progress ? <ProgressBlock progress={progress} volume={volume} /> : null}
+          {progress ? <ProgressBlock progress={progress} /> : null}
 
           <Text testID="result-text" style={[styles.p, screenStyles.text]}>
             {judged ? t(judged.result) : ''}
@@ -194,7 +151,6 @@ export function MainScreen() {
           <SoundButton
             testID="link-scientificReferences"
             label={t('scientificReferences')}
-            volume={volume}
             onPress={() => go('ScientificReferences')}
           >
             <Text style={[screenStyles.underlined, screenStyles.centred]}>{t('scientificReferences')}</Text>
@@ -202,7 +158,6 @@ export function MainScreen() {
           <SoundButton
             testID="link-mainBottomText"
             label={t('mainBottomText')}
-            volume={volume}
             onPress={() => go('ScienceSolutions', { kind: 'theory' })}
           >
             <Text style={[screenStyles.underlined, screenStyles.centred]}>{t('mainBottomText')}</Text>
@@ -216,20 +171,14 @@ export function MainScreen() {
             ))}
           </View>
 
-          <PageCoin
-            pageKey="main"
-            volume={volume}
-            recheck={`${pointsStamp}:${settled}`}
-            onClaimed={coins.afterPageCoin}
-          />
+          <PageCoin pageKey="main" onClaimed={coins.afterPageCoin} />
         </SwipeArea>
       </ScrollView>
 
-      <ShareButton volume={volume} unclaimed={coins.shareUnclaimed} onPress={coins.share} />
+      <ShareButton unclaimed={coins.shareUnclaimed} onPress={coins.share} />
 
       <PhotoMenu
         visible={avatar.menuShown}
-        volume={volume}
         onClose={avatar.closeMenu}
         onChoosePicture={avatar.wantGallery}
         onMakePhoto={avatar.wantCamera}

@@ -16,7 +16,6 @@ export interface PageArrowsProps {
   seriesIndex?: number;
   onOlder: (seriesIndex?: number) => void;
   onNewer: (seriesIndex?: number) => void;
-  volume: boolean;
   rowStyle?: StyleProp<ViewStyle>;
   olderStyle?: StyleProp<ViewStyle>;
   newerStyle?: StyleProp<ViewStyle>;
@@ -34,7 +33,6 @@ export function PageArrows(props: PageArrowsProps) {
     seriesIndex,
     onOlder,
     onNewer,
-    volume,
     rowStyle,
     olderStyle,
     newerStyle,
@@ -49,7 +47,6 @@ export function PageArrows(props: PageArrowsProps) {
         <SoundButton
           testID={`page-older${testIDSuffix}`}
           label={named(a11y('olderPage'))}
-          volume={volume}
           onPress={() => onOlder(seriesIndex)}
           style={[arrowStyles.olderHit, olderStyle]}
         >
@@ -63,7 +60,6 @@ export function PageArrows(props: PageArrowsProps) {
         <SoundButton
           testID={`page-newer${testIDSuffix}`}
           label={named(a11y('newerPage'))}
-          volume={volume}
           onPress={() => onNewer(seriesIndex)}
           style={[arrowStyles.newerHit, newerStyle]}
         >

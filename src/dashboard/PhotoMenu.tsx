@@ -3,13 +3,13 @@ import { useTexts } from '../i18n';
 import { store } from '../store';
 import { tidyAvatarFiles } from './main/avatarFile';
 import { titleColor } from '../ui/palette';
+import { reportSaveFailure } from '../ui/saveFailure';
 import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 import { usePageBackground } from '../ui/theme';
 
 export interface PhotoMenuProps {
   visible: boolean;
-  volume: boolean;
   onClose: () => void;
   /** The menu has closed and the user wants a picture from the gallery. */
   onChoosePicture: () => void;
@@ -18,7 +18,7 @@ export interface PhotoMenuProps {
 }
 
 /** The avatar photo's menu over the dashboard: gallery, camera, or no photo. A tap beside the box closes it. */
-export function PhotoMenu({ visible, volume, onClose, onChoosePicture, onMakePhoto }: PhotoMenuProps) {
+export function PhotoMenu({ visible, onClose, onChoosePicture, onMakePhoto }: PhotoMenuProps) {
   const { t, a11y } = useTexts();
   const pageBackground = usePageBackground();
   const buttons = [
@@ -42,7 +42,11 @@ export function PhotoMenu({ visible, volume, onClose, onChoosePicture, onMakePho
       testID: 'photo-delete',
       text: t('delete'),
       press: () => {
-        void store.write('avatarImage', '').then(tidyAvatarFiles);
+        // A refused deletion keeps the photo on show, as stored, and says why.
+        void store.write('avatarImage', '').then((stored) => {
+          if (!stored) reportSaveFailure();
+          return tidyAvatarFiles();
+        });
         onClose();
       },
     },
@@ -64,7 +68,6 @@ export function PhotoMenu({ visible, volume, onClose, onChoosePicture, onMakePho
               key={button.testID}
               testID={button.testID}
               label={button.text}
-              volume={volume}
               onPress={button.press}
               style={[menuStyles.button, pageBackground]}
             >

@@ -210,4 +210,5 @@ export const en: StartTexts = {
     "Not saved: the browser's storage is full. Download your data in Settings, then delete older data or free up space in the browser.",
   storageFullTestWeb:
     "Your result was not saved: the browser's storage is full. Your answers are kept. Download your data in Settings, then delete older data or free up space in the browser, and save again.",
+  photoNotKeptWeb: "The photo was not saved: the browser's storage is full. Your previous photo stays.",
 };

@@ -192,6 +192,7 @@ export interface TextSet {
   // The browser build's storage notices: a browser keeps the app's data in its own storage.
   storageFullWeb: string;
   storageFullTestWeb: string;
+  photoNotKeptWeb: string;
 }
 
 export interface ResultSpokenTexts {

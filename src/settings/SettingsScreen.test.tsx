@@ -2,7 +2,7 @@ import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-c
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { go } from '../core/navigation';
-import { LANGUAGE_RECORDS } from '../store';
+import { coinBonuses, LANGUAGE_RECORDS } from '../store';
 import { currentLanguage, switchLanguage } from '../i18n';
 import { files, type FolderQuestion, type PickResult, type SaveResult } from '../platform/files';
 import { notifications } from '../platform/notifications';
@@ -18,6 +18,7 @@ import {
   type StoreSeed,
 } from '../testing/testKit';
 import { disk } from '../testing/fakeFileSystem';
+import { fillStore } from '../testing/storeFixture';
 import { fieldText, isOn, labelOf, textOf } from '../testing/host';
 import { FRESH_START_STORE as FRESH } from '../testing/freshStore';
 import { SettingsScreen } from './SettingsScreen';
@@ -276,6 +277,17 @@ describe('language', () => {
     expect(['flag-ru', 'flag-en'].map((id) => labelOf(screen.getByTestId(id)))).toEqual(flags);
   });
 
+  it('stays as stored on a full store, and says why in the language it stays in', async () => {
+    await open();
+    const giveRoom = fillStore();
+    await press('flag-ru');
+    giveRoom();
+    expect(currentLanguage()).toBe('en');
+    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(storedValues().language).toEqual(LANGUAGE_RECORDS.en);
+    expect(screen.getByTestId('notice-storage-full')).toHaveTextContent(/^Not saved: the (phone|browser)'s storage/);
+  });
+
   it('is not applied once the screen has gone within the half second', async () => {
     const view = await openScreen(SettingsScreen, { store: { ...FRESH, language: LANGUAGE_RECORDS.en } });
     view.unmount();
@@ -392,6 +404,21 @@ describe('import', () => {
     expect(screen.getByTestId('flag-ru')).toBeTruthy();
     expect(screen.getByTestId('flag-en')).toBeTruthy();
     expect(screen.queryByTestId('flag-fr')).toBeNull();
+  });
+
+  it('shows what the file brought without opening again: its sound setting and a page coin still to pay', async () => {
+    await open();
+    await press('page-coin');
+    expect(screen.queryByTestId('page-coin')).toBeNull();
+    expect(screen.getByLabelText('Sound on')).toBeTruthy();
+    const file = buildSnapshot([
+      ['volume', 'false'],
+      ['additionalBonusesForPage', JSON.stringify(coinBonuses())],
+    ]);
+    pick({ kind: 'bytes', bytes: bytesOf(file) });
+    await press('upload');
+    expect(screen.getByLabelText('Sound off')).toBeTruthy();
+    expect(screen.getByTestId('page-coin')).toBeTruthy();
   });
 
   it.each<[string, PickResult, string, string]>([

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { go, type ScreenRoute } from '../core/navigation';
 import { PageCoin } from '../coins/PageCoin';
 import { useTexts } from '../i18n';
-import { useVolume } from '../store/useVolume';
 import { BottomBar } from '../ui/BottomBar';
 import { QuitButton, SoundToggle } from '../ui/HeaderControls';
 import { calcHeight } from '../ui/scale';
@@ -29,14 +28,10 @@ export function SettingsScreen() {
   const noresult = route.params?.noresult === true;
   const { t, list } = useTexts();
   const pageBackground = usePageBackground();
-  const { volume, setVolume, reload: reloadVolume } = useVolume(true);
 
   // Bumped by an import: the screen reads the store again as when it opened.
   const [loadId, reload] = useReducer((id: number) => id + 1, 0);
-  const onImported = useCallback(() => {
-    reloadVolume();
-    reload();
-  }, [reloadVolume]);
+  const onImported = useCallback(() => reload(), []);
 
   const reminder = useReminderSettings(loadId);
   const chooseLanguage = useLanguageSetting(loadId);
@@ -46,43 +41,38 @@ export function SettingsScreen() {
 
   return (
     <View style={[styles.pageContainer, screenStyles.page, pageBackground]}>
-      <SwipeArea volume={volume} onSwipeLeft={() => go('Main')} onSwipeRight={() => go('Main')}>
+      <SwipeArea onSwipeLeft={() => go('Main')} onSwipeRight={() => go('Main')}>
         {/* Taps on the time field's buttons act while the keyboard is up, rather than only closing it. */}
         <ScrollView contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
           <View style={screenStyles.header}>
-            <QuitButton volume={volume} />
-            <SoundToggle volume={volume} onChange={setVolume} />
+            <QuitButton />
+            <SoundToggle />
           </View>
           <Text style={[styles.h1, screenStyles.title]} accessibilityRole="header">
             {t('settingTitle')}
           </Text>
 
-          <ReminderControls settings={reminder} volume={volume} />
+          <ReminderControls settings={reminder} />
 
           <Text style={[styles.h3, screenStyles.caption]}>{t('chancheLanguage')}</Text>
-          <FlagRow volume={volume} onChoose={chooseLanguage} />
+          <FlagRow onChoose={chooseLanguage} />
 
           <Text style={[styles.h3, screenStyles.caption]}>{t('exportInport')}</Text>
           <View style={screenStyles.buttons}>
-            <WideButton testID="download" text={t('download')} volume={volume} onPress={transfer.exportStore} />
-            <WideButton testID="upload" text={t('upload')} volume={volume} onPress={transfer.importFile} />
-            <WideButton testID="delete" text={t('deleteCashe')} volume={volume} onPress={deletion.askToDelete} />
+            <WideButton testID="download" text={t('download')} onPress={transfer.exportStore} />
+            <WideButton testID="upload" text={t('upload')} onPress={transfer.importFile} />
+            <WideButton testID="delete" text={t('deleteCashe')} onPress={deletion.askToDelete} />
           </View>
 
-          <PageCoin pageKey="settings" volume={volume} recheck={loadId} />
+          <PageCoin pageKey="settings" />
 
           <View style={[screenStyles.footer, pageBackground]}>
             {noresult ? (
               <View style={screenStyles.buttons}>
-                <WideButton
-                  testID="again"
-                  text={t('again')}
-                  volume={volume}
-                  onPress={() => go('Test', { inspect: 0 })}
-                />
+                <WideButton testID="again" text={t('again')} onPress={() => go('Test', { inspect: 0 })} />
               </View>
             ) : (
-              <BottomBar title={t('tips')} screen="Solutions" inspect={2} volume={volume} />
+              <BottomBar title={t('tips')} screen="Solutions" inspect={2} />
             )}
           </View>
         </ScrollView>
@@ -92,18 +82,12 @@ export function SettingsScreen() {
         visible={reminder.weekdaysOpen}
         names={list('weekDays')}
         title={t('weekDay')}
-        volume={volume}
         onChoose={reminder.chooseWeekday}
         onClose={reminder.closeWeekdays}
       />
-      <ExportFolderQuestion
-        question={transfer.folderQuestion}
-        volume={volume}
-        onAnswer={transfer.answerFolderQuestion}
-      />
+      <ExportFolderQuestion question={transfer.folderQuestion} onAnswer={transfer.answerFolderQuestion} />
       <DeleteConfirmation
         visible={deletion.confirmOpen}
-        volume={volume}
         onCancel={deletion.cancelDeletion}
         onConfirm={deletion.deleteData}
       />

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { followOtherWindows } from '../platform/otherWindows';
 import { PLATFORM_KEYS } from '../platform/platformKeys';
 import { inSharedTurn } from '../platform/sharedTurn';
 import { readStoredNow } from '../platform/storedNow';
@@ -16,3 +17,6 @@ const backend: StorageBackend = {
 
 /** The one store of the app. */
 export const store = new KeyValueStore(backend, inSharedTurn, PLATFORM_KEYS);
+
+// What another window of the app writes reaches this window's screens as its own writes do.
+followOtherWindows((key) => store.changedElsewhere(key));

@@ -11,6 +11,7 @@ export {
   isStoreKey,
   isValidPair,
   type MultiWrite,
+  type ChangedKeys,
   type Read,
   type StorageBackend,
   type Turn,
@@ -19,5 +20,7 @@ export {
 /** Resets the store to a fresh start's values, keeping the language, reminder and sound settings. */
 export const deleteStorage = (): Promise<void> => resetStore(store);
 export { useVolume } from './useVolume';
+export { useStoredValue } from './useStoredValue';
+export type { Stored } from './storedValues';
 export { repairDamagedKeys } from './repairStore';
 export { asideKey, type RepairedPart } from './repair';

@@ -22,6 +22,9 @@ export type Read<T> = { ok: true; value: T } | { ok: false; missing: boolean };
 /** A multi-key write: stored whole, refused with every key as it was, or refused with the store changed. */
 export type MultiWrite = 'written' | 'refused' | 'changed';
 
+/** Keys whose stored text may have changed; null when any key may have (another window cleared the store). */
+export type ChangedKeys = readonly StoreKey[] | null;
+
 /** The turn a task runs in: a turn taken through it runs within this one. */
 export interface Turn {
   inTurn<T>(task: (turn: Turn) => Promise<T>): Promise<T>;
@@ -73,6 +76,7 @@ export class KeyValueStore {
   private startingTurn = 0;
   /** Requests issued and not yet served: a read at once must not overtake one. */
   private pending = 0;
+  private readonly listeners = new Set<(changed: ChangedKeys) => void>();
 
   /**
    * `sharedTurn` runs a turn so that other copies of the app (other browser windows) wait for it;
@@ -155,7 +159,10 @@ export class KeyValueStore {
     }
     const text = JSON.stringify(checked.value);
     return this.enqueue(() => this.backend.setItem(key, text)).then(
-      () => true,
+      () => {
+        this.changed([key]);
+        return true;
+      },
       (error: unknown) => {
         warn(`write of ${key}`, error);
         return false;
@@ -183,7 +190,10 @@ export class KeyValueStore {
 
   remove(key: StoreKey): Promise<boolean> {
     return this.enqueue(() => this.backend.removeItem(key)).then(
-      () => true,
+      () => {
+        this.changed([key]);
+        return true;
+      },
       (error: unknown) => {
         warn(`removal of ${key}`, error);
         return false;
@@ -218,7 +228,7 @@ export class KeyValueStore {
    * means every key is as it was, `changed` that even putting back failed and the store may differ.
    */
   writeRaw(pairs: [string, string][]): Promise<MultiWrite> {
-    return this.enqueue(async (): Promise<MultiWrite> => {
+    const outcome = this.enqueue(async (): Promise<MultiWrite> => {
       const keys = pairs.map(([k]) => k);
       const before = await this.backend.multiGet(keys);
       try {
@@ -231,6 +241,11 @@ export class KeyValueStore {
     }).catch((error: unknown) => {
       warn('multi-key write', error);
       return 'refused' as const;
+    });
+    // A refused write put every key back: nothing a reader would see has changed.
+    return outcome.then((result) => {
+      if (result !== 'refused') this.changed(pairs.map(([key]) => key));
+      return result;
     });
   }
 
@@ -299,6 +314,39 @@ export class KeyValueStore {
   }
 
   private readonly nested: Turn = { inTurn: (task) => this.within(task) };
+
+  /**
+   * Calls `listener` after every served write, removal and multi-key write, with the keys it changed,
+   * and for changes another window of the app made (`changedElsewhere`). Returns the unsubscribe.
+   */
+  subscribe(listener: (changed: ChangedKeys) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Another window wrote `key` (null: it cleared the store); the platform's own keys concern no reader. */
+  changedElsewhere(key: string | null): void {
+    if (key === null) this.tell(null);
+    else this.changed([key]);
+  }
+
+  private changed(keys: readonly string[]): void {
+    const known = [...new Set(keys.filter(isStoreKey))];
+    if (known.length > 0) this.tell(known);
+  }
+
+  private tell(changed: ChangedKeys): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(changed);
+      } catch (error) {
+        // One reader's fault must not stop the others hearing, nor fail the write that was served.
+        warn('change listener', error);
+      }
+    }
+  }
 
   /** Resolves once every request issued so far has been served. */
   settled(): Promise<void> {

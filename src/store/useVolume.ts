@@ -1,25 +1,26 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { store } from './appStore';
+import { startDefault } from './catalogue';
+import type { Stored } from './storedValues';
+import { useStoredValue } from './useStoredValue';
 
 /**
- * The stored sound flag for a screen: read when the screen opens (and on `reload`), stored and applied
- * at once when the user toggles it. `initial` is what the screen shows until the read completes.
+ * Whether sounds are on, by what the store holds. A flag not stored yet is the one start-up is
+ * about to store (the browser draws its first screen before that); a flag that cannot be read, or
+ * is still being read, keeps the app silent.
  */
-export function useVolume(initial: boolean): {
-  volume: boolean;
-  setVolume: (next: boolean) => void;
-  reload: () => void;
-} {
-  const [volume, setLocal] = useState(initial);
-  const reload = useCallback(() => {
-    void store.read('volume').then((read) => {
-      if (read.ok) setLocal(read.value);
-    });
-  }, []);
-  useEffect(reload, [reload]);
-  const setVolume = useCallback((next: boolean) => {
-    setLocal(next);
-    void store.write('volume', next);
-  }, []);
-  return { volume, setVolume, reload };
+function soundOn(read: Stored<'volume'>): boolean {
+  if (read === undefined) return false;
+  if (read.ok) return read.value;
+  return read.missing && startDefault('volume');
+}
+
+/**
+ * The stored sound flag, followed: `setVolume` stores the new value and resolves to whether the
+ * store took it. What shows is always what the store holds, so a refused write changes nothing.
+ */
+export function useVolume(): { volume: boolean; setVolume: (next: boolean) => Promise<boolean> } {
+  const volume = soundOn(useStoredValue('volume'));
+  const setVolume = useCallback((next: boolean) => store.write('volume', next), []);
+  return { volume, setVolume };
 }

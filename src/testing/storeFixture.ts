@@ -34,9 +34,27 @@ export function storedTexts(): Record<string, string> {
  */
 export function fillStore(): () => void {
   const multiSet = jest.mocked(AsyncStorage.multiSet);
-  const real = multiSet.getMockImplementation();
-  multiSet.mockImplementation(() => Promise.reject(new Error('QuotaExceededError')));
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const [realMultiSet, realSetItem] = [multiSet.getMockImplementation(), setItem.getMockImplementation()];
+  const full = () => Promise.reject(new Error('QuotaExceededError'));
+  multiSet.mockImplementation(full);
+  setItem.mockImplementation(full);
   return () => {
-    if (real) multiSet.mockImplementation(real);
+    if (realMultiSet) multiSet.mockImplementation(realMultiSet);
+    if (realSetItem) setItem.mockImplementation(realSetItem);
   };
+}
+
+/**
+ * Another window of the app stores `values`, as a browser shows it to this one: the texts are in
+ * the shared storage, and a `storage` event names each key. Only the browser has other windows.
+ */
+export function storeFromOtherWindow(values: StoreSeed): void {
+  const m = memory();
+  for (const [key, value] of Object.entries(values)) {
+    const oldValue = m[key] ?? null;
+    const newValue = JSON.stringify(value);
+    m[key] = newValue;
+    window.dispatchEvent(new StorageEvent('storage', { key, oldValue, newValue, storageArea: window.localStorage }));
+  }
 }

@@ -7,9 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NoticeHost } from '../ui/NoticeHost';
 import { notices } from '../ui/noticeQueue';
 import { ShellLinks } from '../core/ShellLinks';
+import { StoredSoundFlag } from '../core/StoredSoundFlag';
 import { seedStore, type StoreSeed } from './storeFixture';
 
-export { seedStore, storedTexts, storedValues, type StoreSeed } from './storeFixture';
+export { seedStore, storeFromOtherWindow, storedTexts, storedValues, type StoreSeed } from './storeFixture';
 
 /*
  * One way for every screen test to drive a screen: render it as the app does, press what a user
@@ -37,15 +38,18 @@ export function renderScreen(Screen: ComponentType, params?: Params) {
   notices.clear();
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <ShellLinks>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Screen" component={Screen} initialParams={params} />
-            <Stack.Screen name="Elsewhere" component={Elsewhere} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ShellLinks>
-      <NoticeHost />
+      {/* The sound flag follows the stored `volume`, as at the app's root: a seed sets it. */}
+      <StoredSoundFlag>
+        <ShellLinks>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Screen" component={Screen} initialParams={params} />
+              <Stack.Screen name="Elsewhere" component={Elsewhere} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ShellLinks>
+        <NoticeHost />
+      </StoredSoundFlag>
     </SafeAreaProvider>,
   );
   return {

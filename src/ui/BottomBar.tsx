@@ -13,11 +13,10 @@ export interface BottomBarProps {
   screen: 'Solutions' | 'Tellanorder';
   /** 1: the third button leads to the book; 2: to the avatar shop. */
   inspect: 1 | 2;
-  volume: boolean;
 }
 
 /** The three buttons at the foot of most screens. */
-export function BottomBar({ title, screen, inspect, volume }: BottomBarProps) {
+export function BottomBar({ title, screen, inspect }: BottomBarProps) {
   const { t } = useTexts();
   // Narrower than any phone (a zoom), a third of the row is too little for a word: two to a row.
   const narrow = useColumnWidth() < NARROWEST_PHONE;
@@ -36,7 +35,6 @@ export function BottomBar({ title, screen, inspect, volume }: BottomBarProps) {
           key={b.testID}
           testID={b.testID}
           label={b.label}
-          volume={volume}
           onPress={b.open}
           style={[barStyles.button, narrow ? barStyles.half : null]}
         >

@@ -4,6 +4,7 @@ import { quitApp } from '../platform/quit';
 import { hitBox } from './hitArea';
 import { calcHeight, calcWidth } from './scale';
 import { SoundButton } from './SoundButton';
+import { useSoundFlag } from './soundFlag';
 
 const icons = {
   quit: require('../assets/icons/logout.png') as number,
@@ -15,36 +16,35 @@ export interface HeaderButtonProps {
   testID: string;
   label: string;
   icon: number;
-  volume: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A header button: its 21 × 21 picture inside a box a finger can hit. */
-export function HeaderButton({ testID, label, icon, volume, onPress, style }: HeaderButtonProps) {
+export function HeaderButton({ testID, label, icon, onPress, style }: HeaderButtonProps) {
   return (
-    <SoundButton testID={testID} label={label} volume={volume} onPress={onPress} style={[headerStyles.hit, style]}>
+    <SoundButton testID={testID} label={label} onPress={onPress} style={[headerStyles.hit, style]}>
       <Image source={icon} style={headerStyles.icon} resizeMode="contain" />
     </SoundButton>
   );
 }
 
 /** Closes the app. */
-export function QuitButton({ volume }: { volume: boolean }) {
+export function QuitButton() {
   const { a11y } = useTexts();
-  return <HeaderButton testID="quit" label={a11y('quit')} icon={icons.quit} volume={volume} onPress={quitApp} />;
+  return <HeaderButton testID="quit" label={a11y('quit')} icon={icons.quit} onPress={quitApp} />;
 }
 
-/** Shows whether sound is on; a press hands over the opposite value, which the screen stores and applies. */
-export function SoundToggle({ volume, onChange }: { volume: boolean; onChange: (next: boolean) => void }) {
+/** Shows whether sound is on; a press asks for the opposite, which then applies to every control. */
+export function SoundToggle() {
   const { a11y } = useTexts();
+  const { on, change } = useSoundFlag();
   return (
     <HeaderButton
       testID="sound"
-      label={a11y(volume ? 'soundOn' : 'soundOff')}
-      icon={volume ? icons.soundOn : icons.soundOff}
-      volume={volume}
-      onPress={() => onChange(!volume)}
+      label={a11y(on ? 'soundOn' : 'soundOff')}
+      icon={on ? icons.soundOn : icons.soundOff}
+      onPress={() => change(!on)}
     />
   );
 }

@@ -6,14 +6,13 @@ import { SoundButton } from './SoundButton';
 import { usePageBackground } from './theme';
 
 export interface ShareButtonProps {
-  volume: boolean;
   /** The share still pays its coin: the press plays the chime instead of the click. */
   unclaimed: boolean;
   onPress: () => void;
 }
 
 /** The one Share button, in its own strip under a screen's scrolling page. */
-export function ShareButton({ volume, unclaimed, onPress }: ShareButtonProps) {
+export function ShareButton({ unclaimed, onPress }: ShareButtonProps) {
   const { t } = useTexts();
   const pageBackground = usePageBackground();
   return (
@@ -21,7 +20,6 @@ export function ShareButton({ volume, unclaimed, onPress }: ShareButtonProps) {
       <SoundButton
         testID="share"
         label={t('share')}
-        volume={volume}
         moneyMusic={unclaimed}
         onPress={onPress}
         style={[shareStyles.button, pageBackground]}

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { useSoundFlag } from './soundFlag';
 import { playClick, playMoney } from './sounds';
 
 export interface SoundButtonProps {
   onPress: () => void;
-  volume: boolean;
   moneyMusic?: boolean;
   scale?: number;
   disabled?: boolean;
@@ -16,10 +16,12 @@ export interface SoundButtonProps {
   children?: ReactNode;
 }
 
-/** A pressable area that dims while touched and plays the click (or the coin chime) before its action. */
+/**
+ * A pressable area that dims while touched and plays the click (or the coin chime) before its action,
+ * while the sound flag is on.
+ */
 export function SoundButton({
   onPress,
-  volume,
   moneyMusic,
   scale,
   disabled = false,
@@ -29,6 +31,7 @@ export function SoundButton({
   label,
   children,
 }: SoundButtonProps) {
+  const { on } = useSoundFlag();
   return (
     <Pressable
       testID={testID}
@@ -37,8 +40,8 @@ export function SoundButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => {
-        if (moneyMusic) playMoney(volume, scale);
-        else playClick(volume);
+        if (moneyMusic) playMoney(on, scale);
+        else playClick(on);
         onPress();
       }}
       onLongPress={onLongPress}

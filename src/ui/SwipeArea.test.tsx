@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text, View } from 'react-native';
 import { mouseDrag, selectTextOf, type PointerStep as Point } from '../testing/pointer';
 import { kitSounds } from './sounds';
+import { SoundFlagProvider } from './soundFlag';
 import { SwipeArea } from './SwipeArea';
 
 /** The content under the finger takes every touch, as a screen's buttons do, until the area claims it. */
@@ -59,11 +60,13 @@ describe('SwipeArea', () => {
     const onSwipeLeft = jest.fn();
     const onSwipeRight = jest.fn();
     render(
-      <SwipeArea testID="area" volume={volume} onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight}>
-        <View testID="content" onStartShouldSetResponder={() => true} onResponderTerminate={contentLost}>
-          <Text>content</Text>
-        </View>
-      </SwipeArea>,
+      <SoundFlagProvider flag={{ on: volume, change: () => undefined }}>
+        <SwipeArea testID="area" onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight}>
+          <View testID="content" onStartShouldSetResponder={() => true} onResponderTerminate={contentLost}>
+            <Text>content</Text>
+          </View>
+        </SwipeArea>
+      </SoundFlagProvider>,
     );
     return { onSwipeLeft, onSwipeRight };
   }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useSoundFlag } from './soundFlag';
 import { playClick } from './sounds';
 import { claimsGesture, classifySwipe, type Gesture } from './swipe';
 
@@ -7,7 +8,6 @@ export interface SwipeAreaProps {
   testID?: string;
   onSwipeLeft?: () => void;
   onSwipeRight?: () => void;
-  volume: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -49,10 +49,11 @@ function gestureTo(from: Sample, trail: readonly Sample[], now: Sample, touches:
 const areaStyle: ViewStyle = Platform.OS === 'web' ? ({ flex: 1, userSelect: 'none' } as ViewStyle) : { flex: 1 };
 
 /** Turns horizontal swipes over a screen's content into navigation; taps and vertical scrolls pass through. */
-export function SwipeArea({ onSwipeLeft, onSwipeRight, volume, style, children, testID }: SwipeAreaProps) {
-  const latest = useRef({ onSwipeLeft, onSwipeRight, volume });
+export function SwipeArea({ onSwipeLeft, onSwipeRight, style, children, testID }: SwipeAreaProps) {
+  const { on: sound } = useSoundFlag();
+  const latest = useRef({ onSwipeLeft, onSwipeRight, sound });
   useEffect(() => {
-    latest.current = { onSwipeLeft, onSwipeRight, volume };
+    latest.current = { onSwipeLeft, onSwipeRight, sound };
   });
   const start = useRef<Sample | null>(null);
   const trail = useRef<Sample[]>([]);
@@ -96,8 +97,8 @@ export function SwipeArea({ onSwipeLeft, onSwipeRight, volume, style, children, 
     holding.current = false;
     const direction = classifySwipe(gestureTo(from, trail.current, sample(e), fingers.current), Platform.OS);
     if (!direction) return;
-    const { onSwipeLeft: left, onSwipeRight: right, volume: sound } = latest.current;
-    playClick(sound);
+    const { onSwipeLeft: left, onSwipeRight: right, sound: on } = latest.current;
+    playClick(on);
     (direction === 'left' ? left : right)?.();
   }, []);
 

@@ -4,6 +4,7 @@ import { createNoticeQueue } from './noticeQueue';
 import { makeScale } from './scale';
 import { kitSounds } from './sounds';
 import { SoundButton } from './SoundButton';
+import { SoundFlagProvider } from './soundFlag';
 import { claimsGesture, classifySwipe } from './swipe';
 
 describe('design units', () => {
@@ -67,9 +68,11 @@ describe('SoundButton', () => {
     jest.mocked(money.play).mockClear();
     const onPress = jest.fn();
     render(
-      <SoundButton label="go" volume={volume} moneyMusic={moneyMusic} scale={scale} onPress={onPress}>
-        <Text>go</Text>
-      </SoundButton>,
+      <SoundFlagProvider flag={{ on: volume, change: () => undefined }}>
+        <SoundButton label="go" moneyMusic={moneyMusic} scale={scale} onPress={onPress}>
+          <Text>go</Text>
+        </SoundButton>
+      </SoundFlagProvider>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'go' }));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -82,9 +85,11 @@ describe('SoundButton', () => {
     const onPress = jest.fn();
     const onLongPress = jest.fn();
     render(
-      <SoundButton label="hold" volume onPress={onPress} onLongPress={onLongPress}>
-        <Text>hold</Text>
-      </SoundButton>,
+      <SoundFlagProvider flag={{ on: true, change: () => undefined }}>
+        <SoundButton label="hold" onPress={onPress} onLongPress={onLongPress}>
+          <Text>hold</Text>
+        </SoundButton>
+      </SoundFlagProvider>,
     );
     fireEvent(screen.getByRole('button', { name: 'hold' }), 'longPress');
     expect(onLongPress).toHaveBeenCalledTimes(1);
@@ -95,7 +100,7 @@ describe('SoundButton', () => {
   it('ignores presses while disabled', () => {
     const onPress = jest.fn();
     render(
-      <SoundButton label="off" volume disabled onPress={onPress}>
+      <SoundButton label="off" disabled onPress={onPress}>
         <Text>off</Text>
       </SoundButton>,
     );

@@ -32,13 +32,12 @@ export interface ShopRowProps {
   canSell: boolean;
   onBuy: () => void;
   onSell: () => void;
-  volume: boolean;
   /** The home row's buttons carry the first-visit hint. */
   hintOpacity?: Animated.Value;
 }
 
 /** A possession's row: its icon, a tile per level showing the price, and the minus and plus buttons. */
-export function ShopRow({ layer, level, canBuy, canSell, onBuy, onSell, volume, hintOpacity }: ShopRowProps) {
+export function ShopRow({ layer, level, canBuy, canSell, onBuy, onSell, hintOpacity }: ShopRowProps) {
   const { a11y } = useTexts();
   const { pageBackgroundColor } = usePalette();
   const item = SHOP_ITEMS[layer];
@@ -75,7 +74,6 @@ export function ShopRow({ layer, level, canBuy, canSell, onBuy, onSell, volume, 
         <SoundButton
           testID={`minus-${layer}`}
           label={`${a11y('sell')}: ${name}`}
-          volume={volume}
           moneyMusic
           scale={TRADE_VOLUME}
           disabled={!canSell}
@@ -86,7 +84,6 @@ export function ShopRow({ layer, level, canBuy, canSell, onBuy, onSell, volume, 
         <SoundButton
           testID={`plus-${layer}`}
           label={`${a11y('buy')}: ${name}`}
-          volume={volume}
           moneyMusic
           scale={TRADE_VOLUME}
           disabled={!canBuy}

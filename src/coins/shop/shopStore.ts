@@ -12,7 +12,6 @@ export interface CoinNumbers {
 export interface ShopOpening extends CoinNumbers {
   holdings: Holdings;
   mainBonuses: number;
-  volume?: boolean;
   avatarImage?: string;
   /** Null when the stored risk could not be read. */
   resultFat?: number | null;
@@ -56,10 +55,9 @@ export function openShop(): Promise<ShopOpening> {
     void store.write('openBonucePage', true);
     const holdings = await readHoldings();
     void store.write('costs', sumCosts(holdings.spent));
-    const [numbers, main, volume, avatar, fat, gender, firstShop, shareUnclaimed] = await Promise.all([
+    const [numbers, main, avatar, fat, gender, firstShop, shareUnclaimed] = await Promise.all([
       readShopCoins(),
       store.read('mainBonuses'),
-      store.read('volume'),
       store.read('avatarImage'),
       store.read('resultFat'),
       store.read('gender'),
@@ -70,7 +68,6 @@ export function openShop(): Promise<ShopOpening> {
       holdings,
       ...numbers,
       mainBonuses: valueOf(main) ?? 0,
-      volume: valueOf(volume),
       avatarImage: valueOf(avatar),
       resultFat: fat.ok ? fat.value : fat.missing ? undefined : null,
       // An unreadable gender counts as the one a fresh start stores.

@@ -12,11 +12,10 @@ export interface SeriesBlockProps {
   currentPage: number;
   onOlder: (index?: number) => void;
   onNewer: (index?: number) => void;
-  volume: boolean;
 }
 
 /** One risk: its newest value and average, the chart of its current page, and its page arrows. */
-export function SeriesBlock({ index, label, pages, currentPage, onOlder, onNewer, volume }: SeriesBlockProps) {
+export function SeriesBlock({ index, label, pages, currentPage, onOlder, onNewer }: SeriesBlockProps) {
   const { t } = useTexts();
   const shown = shownPage(pages.windows[currentPage - 1]);
   return (
@@ -37,7 +36,6 @@ export function SeriesBlock({ index, label, pages, currentPage, onOlder, onNewer
         seriesIndex={index}
         onOlder={onOlder}
         onNewer={onNewer}
-        volume={volume}
         testIDSuffix={`-${index}`}
         chartName={t(label)}
       />

@@ -32,32 +32,17 @@ export interface ControlsRowProps {
   onEntry: (by: -1 | 1) => void;
   gender?: string;
   onGender: (gender: 'm' | 'w') => void;
-  volume: boolean;
 }
 
 /** View tabs, Total and Now, the day of the current entry with its arrows, and the gender buttons. */
 export function ControlsRow(props: ControlsRowProps) {
-  const {
-    view,
-    onView,
-    chartPossible,
-    storedMode,
-    onMode,
-    day,
-    canGoBack,
-    canGoOn,
-    onEntry,
-    gender,
-    onGender,
-    volume,
-  } = props;
+  const { view, onView, chartPossible, storedMode, onMode, day, canGoBack, canGoOn, onEntry, gender, onGender } = props;
   const { a11y } = useTexts();
   const inChart = view === 'chart';
   const modeLabel = (mode: 1 | 2, text: string) => (
     <SoundButton
       testID={mode === 1 ? 'mode-total' : 'mode-now'}
       label={text}
-      volume={volume}
       disabled={inChart}
       onPress={() => onMode(mode)}
     >
@@ -87,7 +72,6 @@ export function ControlsRow(props: ControlsRowProps) {
       <SoundButton
         testID="tab-pictures"
         label={a11y('pictures')}
-        volume={volume}
         onPress={() => onView('pictures')}
         style={rowStyles.tab}
       >
@@ -96,7 +80,6 @@ export function ControlsRow(props: ControlsRowProps) {
       <SoundButton
         testID="tab-chart"
         label={a11y('chart')}
-        volume={volume}
         onPress={() => chartPossible && onView('chart')}
         style={rowStyles.tab}
       >
@@ -109,28 +92,15 @@ export function ControlsRow(props: ControlsRowProps) {
           {dayLabel(new Date(day), true)}
         </Text>
       ) : null}
-      <SoundButton
-        testID="entry-previous"
-        label={a11y('previous')}
-        volume={volume}
-        disabled={backDisabled}
-        onPress={() => onEntry(-1)}
-      >
+      <SoundButton testID="entry-previous" label={a11y('previous')} disabled={backDisabled} onPress={() => onEntry(-1)}>
         {picture(icons.previous, 15, 15, backDisabled)}
       </SoundButton>
-      <SoundButton
-        testID="entry-next"
-        label={a11y('next')}
-        volume={volume}
-        disabled={onDisabled}
-        onPress={() => onEntry(1)}
-      >
+      <SoundButton testID="entry-next" label={a11y('next')} disabled={onDisabled} onPress={() => onEntry(1)}>
         {picture(icons.next, 15, 15, onDisabled)}
       </SoundButton>
       <SoundButton
         testID="gender-w"
         label={a11y('female')}
-        volume={volume}
         disabled={gender === 'w' || inChart}
         onPress={() => onGender('w')}
       >
@@ -139,7 +109,6 @@ export function ControlsRow(props: ControlsRowProps) {
       <SoundButton
         testID="gender-m"
         label={a11y('male')}
-        volume={volume}
         disabled={gender === 'm' || inChart}
         onPress={() => onGender('m')}
       >

@@ -21,24 +21,13 @@ export interface PictureViewProps {
   mainColour: string;
   photo: string;
   balance: number;
-  volume: boolean;
   onPhoto: () => void;
 }
 
-function Tile({
-  testID,
-  label,
-  picture,
-  volume,
-}: {
-  testID: string;
-  label: string;
-  picture?: PercentPicture;
-  volume: boolean;
-}) {
+function Tile({ testID, label, picture }: { testID: string; label: string; picture?: PercentPicture }) {
   const source = usePercentPicture(picture);
   return (
-    <SoundButton testID={testID} label={label} volume={volume} onPress={() => go('Graph')} style={viewStyles.tile}>
+    <SoundButton testID={testID} label={label} onPress={() => go('Graph')} style={viewStyles.tile}>
       {source !== undefined ? (
         <Image testID={`${testID}-picture`} source={source} style={viewStyles.tilePicture} resizeMode="contain" />
       ) : null}
@@ -47,7 +36,7 @@ function Tile({
 }
 
 /** The avatar with its photo button, the three risk pictures, "SOS" and the money bag with the balance. */
-export function PictureView({ pictures, mainColour, photo, balance, volume, onPhoto }: PictureViewProps) {
+export function PictureView({ pictures, mainColour, photo, balance, onPhoto }: PictureViewProps) {
   const { t, a11y } = useTexts();
   // A stored address that no longer opens shows the camera picture instead.
   const [broken, setBroken] = useState<string | null>(null);
@@ -63,7 +52,6 @@ export function PictureView({ pictures, mainColour, photo, balance, volume, onPh
         <SoundButton
           testID="photo"
           label={a11y('photo')}
-          volume={volume}
           onPress={onPhoto}
           style={[viewStyles.photoButton, showPhoto ? avatar.onHead : avatar.aboveHead]}
         >
@@ -82,24 +70,18 @@ export function PictureView({ pictures, mainColour, photo, balance, volume, onPh
       <View>
         <View style={viewStyles.tiles}>
           <View>
-            <Tile testID="tile-brain" label={t('brain')} picture={pictures.brain} volume={volume} />
-            <Tile testID="tile-death" label={t('year')} picture={pictures.death} volume={volume} />
+            <Tile testID="tile-brain" label={t('brain')} picture={pictures.brain} />
+            <Tile testID="tile-death" label={t('year')} picture={pictures.death} />
           </View>
           <View>
-            <Tile testID="tile-hap" label={t('hap')} picture={pictures.hap} volume={volume} />
-            <SoundButton
-              testID="sos"
-              label={t('sos')}
-              volume={volume}
-              onPress={() => go('Solutions')}
-              style={viewStyles.tile}
-            >
+            <Tile testID="tile-hap" label={t('hap')} picture={pictures.hap} />
+            <SoundButton testID="sos" label={t('sos')} onPress={() => go('Solutions')} style={viewStyles.tile}>
               <Text style={[styles.h2, viewStyles.sos, { color: mainColour }]}>{t('sos')}</Text>
             </SoundButton>
           </View>
         </View>
         <View style={viewStyles.bag}>
-          <SoundButton testID="money-bag" label={a11y('shop')} volume={volume} onPress={() => go('Bonus')}>
+          <SoundButton testID="money-bag" label={a11y('shop')} onPress={() => go('Bonus')}>
             <Image source={icons.moneyBag} style={viewStyles.bagPicture} resizeMode="contain" />
           </SoundButton>
           <Text testID="balance" style={[styles.p, viewStyles.balance, { color: balance < 0 ? warning : gold }]}>

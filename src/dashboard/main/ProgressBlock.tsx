@@ -14,7 +14,7 @@ const arrows = {
 };
 
 /** The change since the previous test day: an arrow with the delta on it and the message beside it. */
-export function ProgressBlock({ progress, volume }: { progress: Progress; volume: boolean }) {
+export function ProgressBlock({ progress }: { progress: Progress }) {
   const { t } = useTexts();
   const { pageBackgroundColor } = usePalette();
   const message = t(progress.message);
@@ -48,12 +48,7 @@ export function ProgressBlock({ progress, volume }: { progress: Progress; volume
   );
   if (!progress.opensSolutions) return <View testID="progress">{content}</View>;
   return (
-    <SoundButton
-      testID="progress"
-      label={`${progress.text} ${message}`}
-      volume={volume}
-      onPress={() => go('Solutions')}
-    >
+    <SoundButton testID="progress" label={`${progress.text} ${message}`} onPress={() => go('Solutions')}>
       {content}
     </SoundButton>
   );

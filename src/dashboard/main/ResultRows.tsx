@@ -18,7 +18,6 @@ const icons = {
 export interface ResultRowsProps {
   average?: number;
   percents: { death?: number; fat?: number; brain?: number; hap?: number };
-  volume: boolean;
 }
 
 interface Row {
@@ -34,7 +33,7 @@ const percentRow = (value: number | undefined) =>
   value === undefined ? { value: '', colour: 'white' } : { value: `${value}%`, colour: riskColour(value) };
 
 /** The average score and the four risks, each with its link. */
-export function ResultRows({ average, percents, volume }: ResultRowsProps) {
+export function ResultRows({ average, percents }: ResultRowsProps) {
   const { t } = useTexts();
   const rows: Row[] = [
     {
@@ -75,13 +74,7 @@ export function ResultRows({ average, percents, volume }: ResultRowsProps) {
               </Text>
             </Text>
           </View>
-          <SoundButton
-            testID={`link-${row.link}`}
-            label={t(row.link)}
-            volume={volume}
-            onPress={row.open}
-            style={rowStyles.linkPlace}
-          >
+          <SoundButton testID={`link-${row.link}`} label={t(row.link)} onPress={row.open} style={rowStyles.linkPlace}>
             <Text style={[rowStyles.link, row.link === 'again' ? rowStyles.bold : null]}>{t(row.link)}</Text>
           </SoundButton>
         </View>

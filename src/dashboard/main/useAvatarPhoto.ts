@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Alert } from 'react-native';
+import { Platform } from 'react-native';
 import { useTexts } from '../../i18n';
 import { photoFiles, photo as photoService } from '../../platform/photo';
-import { store } from '../../store';
+import { store, useStoredValue } from '../../store';
 import { tidyAvatarFiles } from './avatarFile';
 import { launchCamera } from '../launchCamera';
+import { notices } from '../../ui/noticeQueue';
 import { useTimers } from '../../ui/useTimers';
 
 /** The gallery or the camera opens this long after the menu asked for it. */
@@ -18,28 +19,20 @@ export interface AvatarPhoto {
   closeMenu: () => void;
   wantGallery: () => void;
   wantCamera: () => void;
-  /** Reads `avatarImage` again. */
-  reread: () => void;
 }
 
+/** The stored photo, followed: a new one, a deletion or an import shows as soon as it is stored. */
 export function useAvatarPhoto(): AvatarPhoto {
-  const [photo, setPhoto] = useState('');
+  const stored = useStoredValue('avatarImage');
+  const photo = stored?.ok ? stored.value : '';
   const [menuShown, setMenuShown] = useState(false);
   const [galleryWanted, setGalleryWanted] = useState(false);
   const [cameraWanted, setCameraWanted] = useState(false);
   const later = useTimers();
 
-  const reread = useCallback(() => {
-    void store.read('avatarImage').then((read) => {
-      if (read.ok) setPhoto(read.value);
-    });
-  }, []);
-
-  // Whenever the menu opens or closes, so a deleted photo gives way to the camera picture at once.
-  useEffect(reread, [menuShown, reread]);
-
   const { t } = useTexts();
-  const notKept = t('photoNotKept');
+  // A browser keeps the photo in its own storage, not in the phone's.
+  const notKept = Platform.OS === 'web' ? t('photoNotKeptWeb') : t('photoNotKept');
   // What the camera is for, said before Android asks for it (the placeholder it had said nothing).
   const [title, message, buttonNegative, buttonPositive] = [
     t('cameraWhyTitle'),
@@ -52,15 +45,15 @@ export function useAvatarPhoto(): AvatarPhoto {
     [title, message, buttonNegative, buttonPositive],
   );
   // The picture is copied to where photos are kept first; only a copy that is stored replaces the
-  // old photo, whose file then goes. A failed copy or write keeps the old photo and says so.
+  // old photo, whose file then goes. A failed copy or write keeps the old photo and says so, in the
+  // app's own notice (a browser draws no system alert).
   const keep = useCallback(
     (made: string) => {
       void (async () => {
         const kept = await photoFiles.keep(made);
-        const stored = kept !== null && (await store.write('avatarImage', kept));
-        const current = await tidyAvatarFiles();
-        if (current !== null) setPhoto(current);
-        if (!stored) Alert.alert('', notKept);
+        const written = kept !== null && (await store.write('avatarImage', kept));
+        await tidyAvatarFiles();
+        if (!written) notices.show({ id: 'photo-not-kept', text: notKept, tone: 'problem' });
       })();
     },
     [notKept],
@@ -91,6 +84,5 @@ export function useAvatarPhoto(): AvatarPhoto {
     closeMenu: useCallback(() => setMenuShown(false), []),
     wantGallery: useCallback(() => setGalleryWanted(true), []),
     wantCamera: useCallback(() => setCameraWanted(true), []),
-    reread,
   };
 }

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
-import { additionals, readCoinNumbers } from '../../coins/ledger';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { additionals } from '../../coins/ledger';
 import { coinBalance, isUnclaimed, SHARE_BONUS } from '../../coins/ledgerRules';
+import { useTakenOffer } from '../../coins/useTakenOffer';
 import { capture } from '../../platform/capture';
-import { store } from '../../store';
+import { useStoredValue, type Stored } from '../../store';
 import { useTimers } from '../../ui/useTimers';
 
-/** After an award the coin numbers are read again this much later, so the balance includes it. */
+/** After an award the balance keeps its old figure this much longer, then shows the award in it. */
 export const REFRESH_MS = 1500;
 export const SHARED_FILE_NAME = 'Tellan_results.jpg';
 const SCREENSHOT_QUALITY = 0.8;
@@ -14,61 +15,56 @@ export interface Coins {
   balance: number;
   /** The share button plays the coin chime while its one-time bonus is still to be paid. */
   shareUnclaimed: boolean;
-  /** The coin numbers and the share slot, again. */
-  readAll: () => void;
-  readNumbers: () => void;
   /** The page coin was tapped: the balance follows a moment later. */
   afterPageCoin: () => void;
   share: () => void;
 }
 
+/** A coin number that cannot be read counts as none. */
+const numberOf = (read: Stored<'allBonuses' | 'additionalBonuses' | 'costs'>): number => (read?.ok ? read.value : 0);
+
+/**
+ * The balance and the share slot as stored, followed: a purchase in the shop or an award in another
+ * window shows without a read of the screen's own. The screen's own awards show a moment after the
+ * tap, as the coin's overlay goes.
+ */
 export function useCoins(): Coins {
-  const [numbers, setNumbers] = useState({ allBonuses: 0, additionalBonuses: 0, costs: 0 });
-  const [shareUnclaimed, setShareUnclaimed] = useState(false);
-  // The refresh toggle, as a count of its flips.
-  const [refreshes, setRefreshes] = useState(0);
+  const all = useStoredValue('allBonuses');
+  const additional = useStoredValue('additionalBonuses');
+  const costs = useStoredValue('costs');
+  const stored = coinBalance(numberOf(all), numberOf(additional), numberOf(costs));
+  const [held, setHeld] = useState<number | null>(null);
   const later = useTimers();
 
-  const readNumbers = useCallback(() => {
-    void readCoinNumbers().then((read) => setNumbers((shown) => ({ ...shown, ...read })));
-  }, []);
-  const readShareSlot = useCallback(() => {
-    void store.read('additionalBonusesForDay').then((read) => {
-      if (read.ok) setShareUnclaimed(isUnclaimed(read.value.mainBonuse));
-    });
-  }, []);
-  const readAll = useCallback(() => {
-    readNumbers();
-    readShareSlot();
-  }, [readNumbers, readShareSlot]);
+  const dayRecord = useStoredValue('additionalBonusesForDay');
+  const shareOffer = useTakenOffer(dayRecord);
+  const shareUnclaimed = dayRecord?.ok === true && isUnclaimed(dayRecord.value.mainBonuse) && !shareOffer.taken;
 
-  // Every flip reads the numbers and the share slot again.
+  const latest = useRef(stored);
   useEffect(() => {
-    if (refreshes > 0) readAll();
-  }, [refreshes, readAll]);
-  const flipLater = useCallback(() => {
-    later(REFRESH_MS, () => setRefreshes((n) => n + 1));
+    latest.current = stored;
+  });
+  const holdBalance = useCallback(() => {
+    // A second award within the wait keeps the figure from before the first.
+    setHeld((shown) => shown ?? latest.current);
+    later(REFRESH_MS, () => setHeld(null));
   }, [later]);
 
+  const { take, giveBack } = shareOffer;
   const share = useCallback(() => {
     // The bonus is asked for on the press: a share sheet dismissed later still leaves it paid.
-    setShareUnclaimed(false);
-    void additionals(SHARE_BONUS, 'mainBonuse');
-    flipLater();
+    take();
+    void additionals(SHARE_BONUS, 'mainBonuse').then((outcome) => {
+      if (outcome === 'not-saved') giveBack();
+    });
+    holdBalance();
     void (async () => {
       const shot = await capture.captureScreen(SCREENSHOT_QUALITY);
       if (!shot) return;
       const copy = await capture.copyAs(shot, SHARED_FILE_NAME);
       if (copy) await capture.shareFile(copy);
     })().catch(() => undefined);
-  }, [flipLater]);
+  }, [take, giveBack, holdBalance]);
 
-  return {
-    balance: coinBalance(numbers.allBonuses, numbers.additionalBonuses, numbers.costs),
-    shareUnclaimed,
-    readAll,
-    readNumbers,
-    afterPageCoin: flipLater,
-    share,
-  };
+  return { balance: held ?? stored, shareUnclaimed, afterPageCoin: holdBalance, share };
 }

@@ -8,7 +8,6 @@ import { ModalBox } from '../../ui/ModalBox';
 
 export interface ConfirmationProps {
   visible: boolean;
-  volume: boolean;
   /** Names the box `<name>-confirmation` and its buttons `<name>-cancel` and `<name>-confirm`. */
   name: string;
   text: string;
@@ -22,7 +21,6 @@ export interface ConfirmationProps {
 /** A question with Cancel and a button that goes on; a tap beside the box cancels too. */
 export function Confirmation({
   visible,
-  volume,
   name,
   text,
   confirmText,
@@ -37,10 +35,10 @@ export function Confirmation({
     <ModalBox visible={visible} onClose={onCancel} width="80%" testID={`${name}-confirmation`} label={text}>
       <Text style={[styles.h3, confirmStyles.question, { color: teal }]}>{text}</Text>
       <View style={confirmStyles.row}>
-        <SoundButton testID={`${name}-cancel`} label={t('cancel')} volume={volume} onPress={onCancel} style={button}>
+        <SoundButton testID={`${name}-cancel`} label={t('cancel')} onPress={onCancel} style={button}>
           <Text style={[confirmStyles.text, { color: teal }]}>{t('cancel')}</Text>
         </SoundButton>
-        <SoundButton testID={`${name}-confirm`} label={confirmText} volume={volume} onPress={onConfirm} style={button}>
+        <SoundButton testID={`${name}-confirm`} label={confirmText} onPress={onConfirm} style={button}>
           <Text style={[confirmStyles.text, { color: destructive ? danger : teal }]}>{confirmText}</Text>
         </SoundButton>
       </View>

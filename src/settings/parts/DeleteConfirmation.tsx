@@ -3,18 +3,16 @@ import { Confirmation } from './Confirmation';
 
 export interface DeleteConfirmationProps {
   visible: boolean;
-  volume: boolean;
   onCancel: () => void;
   onConfirm: () => void;
 }
 
 /** "Are you sure?" with Cancel and Delete; a tap beside the box cancels too. */
-export function DeleteConfirmation({ visible, volume, onCancel, onConfirm }: DeleteConfirmationProps) {
+export function DeleteConfirmation({ visible, onCancel, onConfirm }: DeleteConfirmationProps) {
   const { t } = useTexts();
   return (
     <Confirmation
       visible={visible}
-      volume={volume}
       name="delete"
       text={t('areYouSure')}
       confirmText={t('delete')}

@@ -4,7 +4,6 @@ import { Confirmation } from './Confirmation';
 
 export interface ExportFolderQuestionProps {
   question: FolderQuestion | null;
-  volume: boolean;
   onAnswer: (goOn: boolean) => void;
 }
 
@@ -12,13 +11,12 @@ export interface ExportFolderQuestionProps {
  * Before the system's folder picker opens where it refuses Download itself: what to do in it, and
  * first, when the folder of the last export is gone, that it is.
  */
-export function ExportFolderQuestion({ question, volume, onAnswer }: ExportFolderQuestionProps) {
+export function ExportFolderQuestion({ question, onAnswer }: ExportFolderQuestionProps) {
   const { t } = useTexts();
   const lost = question?.lostFolder ? `${fillText(t('exportFolderLost'), { folder: question.lostFolder })} ` : '';
   return (
     <Confirmation
       visible={question !== null}
-      volume={volume}
       name="export-folder"
       text={`${lost}${t('exportFolderWhy')}`}
       confirmText={t('exportFolderChoose')}

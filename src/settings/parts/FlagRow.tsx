@@ -12,7 +12,7 @@ export const FLAG_PICTURES: { readonly [L in Language]: number } = {
 };
 
 /** The flag buttons, one for each language in the registry's order, the current language's framed. */
-export function FlagRow({ volume, onChoose }: { volume: boolean; onChoose: (choice: LanguageChoice) => void }) {
+export function FlagRow({ onChoose }: { onChoose: (choice: LanguageChoice) => void }) {
   const { language } = useTexts();
   return (
     <View style={flagStyles.row}>
@@ -23,7 +23,6 @@ export function FlagRow({ volume, onChoose }: { volume: boolean; onChoose: (choi
             key={record.lng}
             testID={`flag-${record.lng}`}
             label={languageName(code)}
-            volume={volume}
             onPress={() => onChoose(record)}
             style={[flagStyles.button, language === record.lng ? flagStyles.current : null]}
           >

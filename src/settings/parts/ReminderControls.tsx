@@ -22,7 +22,7 @@ function blockedText(blocked: NonNullable<ReminderSettings['blocked']>): TextKey
 }
 
 /** The reminder's switch and, while it is on, its weekday button and time control. */
-export function ReminderControls({ settings, volume }: { settings: ReminderSettings; volume: boolean }) {
+export function ReminderControls({ settings }: { settings: ReminderSettings }) {
   const { t, a11y } = useTexts();
   const { reminder, blocked } = settings;
   const weekdayName = useWeekdayName(reminder);
@@ -50,7 +50,6 @@ export function ReminderControls({ settings, volume }: { settings: ReminderSetti
           <SoundButton
             testID="weekday-button"
             label={weekdayName}
-            volume={volume}
             onPress={settings.openWeekdays}
             style={reminderStyles.whiteBox}
           >
@@ -63,7 +62,6 @@ export function ReminderControls({ settings, volume }: { settings: ReminderSetti
             onConfirm={settings.chooseTime}
             onCancel={settings.cancelTime}
             invalid={settings.timeProblem !== null}
-            volume={volume}
             placeholder={t('time')}
             labels={{ confirm: a11y('confirmTime'), cancel: a11y('cancelTime') }}
             boxStyle={reminderStyles.whiteBox}

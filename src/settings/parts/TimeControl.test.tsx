@@ -17,7 +17,6 @@ function showButton(time: string | null) {
     onConfirm,
     onCancel: jest.fn(),
     invalid: false,
-    volume: false,
     placeholder: 'Time',
     labels: { confirm: 'Confirm', cancel: 'Cancel' },
     boxStyle: {},

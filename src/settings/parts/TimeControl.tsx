@@ -19,7 +19,6 @@ export interface TimeControlProps {
   onCancel: () => void;
   /** The last confirmed text was not a time: the field is marked. */
   invalid: boolean;
-  volume: boolean;
   /** The text of `time`: the button text or the field's placeholder, and its spoken name. */
   placeholder: string;
   labels: { confirm: string; cancel: string };
@@ -37,12 +36,12 @@ function timeOfDay(time: string | null): TimeOfDay {
 }
 
 /** The shown time as a button that opens the platform's 24-hour dialog. Dismissing it changes nothing. */
-function DialogTimeButton({ time, onConfirm, volume, placeholder, boxStyle }: TimeControlProps) {
+function DialogTimeButton({ time, onConfirm, placeholder, boxStyle }: TimeControlProps) {
   useEffect(() => () => timePicker.close(), []);
   const open = () =>
     timePicker.open(timeOfDay(time), ({ hours, minutes }) => onConfirm(`${pad(hours)}:${pad(minutes)}`));
   return (
-    <SoundButton testID="time-field" label={placeholder} volume={volume} onPress={open} style={boxStyle}>
+    <SoundButton testID="time-field" label={placeholder} onPress={open} style={boxStyle}>
       <Text style={timeStyles.value}>{time ?? placeholder}</Text>
     </SoundButton>
   );
@@ -55,7 +54,6 @@ function TimeField({
   onConfirm,
   onCancel,
   invalid,
-  volume,
   placeholder,
   labels,
   boxStyle,
@@ -83,19 +81,12 @@ function TimeField({
         <SoundButton
           testID="time-confirm"
           label={labels.confirm}
-          volume={volume}
           onPress={() => onConfirm(text)}
           style={timeStyles.small}
         >
           <Text style={[styles.p, timeStyles.smallLabel]}>{t('timeConfirm')}</Text>
         </SoundButton>
-        <SoundButton
-          testID="time-cancel"
-          label={labels.cancel}
-          volume={volume}
-          onPress={onCancel}
-          style={timeStyles.small}
-        >
+        <SoundButton testID="time-cancel" label={labels.cancel} onPress={onCancel} style={timeStyles.small}>
           <Text style={[styles.p, timeStyles.smallLabel]}>{t('timeCancel')}</Text>
         </SoundButton>
       </View>

@@ -10,13 +10,12 @@ export interface WeekdayListProps {
   names: readonly string[];
   /** What a screen reader calls the list. */
   title: string;
-  volume: boolean;
   onChoose: (position: number) => void;
   onClose: () => void;
 }
 
 /** The list the weekday button opens. */
-export function WeekdayList({ visible, names, title, volume, onChoose, onClose }: WeekdayListProps) {
+export function WeekdayList({ visible, names, title, onChoose, onClose }: WeekdayListProps) {
   return (
     <ModalBox visible={visible} onClose={onClose} width="60%" testID="weekday-list" label={title}>
       {names.map((name, position) => (
@@ -24,7 +23,6 @@ export function WeekdayList({ visible, names, title, volume, onChoose, onClose }
           key={position}
           testID={`weekday-${position}`}
           label={name}
-          volume={volume}
           onPress={() => onChoose(position)}
           style={listStyles.entry}
         >

@@ -7,22 +7,14 @@ import { styles } from '../../ui/styles';
 export interface WideButtonProps {
   testID: string;
   text: string;
-  volume: boolean;
   onPress: () => void;
   disabled?: boolean;
 }
 
 /** The screen's bordered text buttons: export, import, delete and the new test. */
-export function WideButton({ testID, text, volume, onPress, disabled }: WideButtonProps) {
+export function WideButton({ testID, text, onPress, disabled }: WideButtonProps) {
   return (
-    <SoundButton
-      testID={testID}
-      label={text}
-      volume={volume}
-      onPress={onPress}
-      disabled={disabled}
-      style={wideStyles.button}
-    >
+    <SoundButton testID={testID} label={text} onPress={onPress} disabled={disabled} style={wideStyles.button}>
       <Text style={[styles.p, wideStyles.label]}>{text}</Text>
     </SoundButton>
   );
