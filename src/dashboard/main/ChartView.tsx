@@ -7,6 +7,9 @@ import { titleColor, white } from '../../ui/palette';
 import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
 import { useColumnWidth } from '../../ui/useColumnWidth';
 import { usePalette } from '../../ui/theme';
+import { fillText, useTexts } from '../../i18n';
+import { STANDARD_SCORE } from '../../scoring/scoreTables';
+import { chartSummary } from '../chartSummary';
 import type { ChartPage } from '../dashboardData';
 import { LABEL_ROOM, PointLabels, type ChartPoint } from '../PointLabels';
 import { dayLabel } from '../../time/dates';
@@ -46,6 +49,7 @@ export interface ChartViewProps {
 /** The main score of the current page over the reference line at the standard, from −100 to 100. */
 export function ChartView({ page, points }: ChartViewProps) {
   const { pageBackgroundColor } = usePalette();
+  const { t } = useTexts();
   // Follows the window, so a zoom after start draws the chart again at the new width.
   const blockWidth = useColumnWidth() * 0.85;
   const chartWidth = blockWidth - AXIS_WIDTH;
@@ -63,76 +67,87 @@ export function ChartView({ page, points }: ChartViewProps) {
   const last = points.at(-1);
   const labelled = first && last && points.length > 1 ? [first, last] : points.slice(0, 1);
 
+  const summary = chartSummary(fillText(t('chartSummary.main'), { standard: STANDARD_SCORE }), page?.user ?? []);
+
+  // A screen reader reads the chart as one picture with its summary, not as its scattered figures.
   return (
-    <View testID="main-chart" style={[chartStyles.block, { width: blockWidth }]}>
-      <View style={chartStyles.row}>
-        <Svg width={AXIS_WIDTH} height={HEIGHT}>
-          {TICKS.map((tick) => (
+    <View
+      testID="main-chart"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={summary}
+      style={[chartStyles.block, { width: blockWidth }]}
+    >
+      <View aria-hidden>
+        <View style={chartStyles.row}>
+          <Svg width={AXIS_WIDTH} height={HEIGHT}>
+            {TICKS.map((tick) => (
+              <ChartText
+                key={tick}
+                x={AXIS_WIDTH - 4}
+                y={y(tick) + 5}
+                fontSize={calcFontSize(15)}
+                fill={white}
+                textAnchor="end"
+              >
+                {String(tick)}
+              </ChartText>
+            ))}
+          </Svg>
+          <Svg width={chartWidth} height={HEIGHT}>
+            <G>
+              {TICKS.map((tick) => (
+                <Line key={tick} x1={0} x2={chartWidth} y1={y(tick)} y2={y(tick)} stroke={gridColour} strokeWidth={1} />
+              ))}
+              {x.ticks(4).map((tick) => (
+                <Line
+                  key={tick.getTime()}
+                  x1={x(tick)}
+                  x2={x(tick)}
+                  y1={INSET_Y}
+                  y2={HEIGHT - INSET_Y}
+                  stroke={gridColour}
+                  strokeWidth={1}
+                />
+              ))}
+            </G>
+            {page ? (
+              <>
+                <Path
+                  d={path(page.reference) ?? ''}
+                  stroke={titleColor}
+                  strokeWidth={2}
+                  strokeLinecap="round"
+                  fill="none"
+                />
+                <Path
+                  testID="main-chart-user"
+                  d={path(page.user) ?? ''}
+                  stroke={white}
+                  strokeWidth={3}
+                  strokeLinecap="round"
+                  fill="none"
+                />
+                <PointLabels points={page.user} x={x} y={y} clampY={clampToChart} color={pageBackgroundColor} />
+              </>
+            ) : null}
+          </Svg>
+        </View>
+        <Svg width={chartWidth} height={calcHeight(20)} style={chartStyles.dates}>
+          {labelled.map((point, i) => (
             <ChartText
-              key={tick}
-              x={AXIS_WIDTH - 4}
-              y={y(tick) + 5}
-              fontSize={calcFontSize(15)}
+              key={i}
+              x={dateAxis(point.date)}
+              y={calcHeight(14)}
+              fontSize={calcFontSize(11)}
               fill={white}
-              textAnchor="end"
+              textAnchor="middle"
             >
-              {String(tick)}
+              {dayLabel(point.date)}
             </ChartText>
           ))}
         </Svg>
-        <Svg width={chartWidth} height={HEIGHT}>
-          <G>
-            {TICKS.map((tick) => (
-              <Line key={tick} x1={0} x2={chartWidth} y1={y(tick)} y2={y(tick)} stroke={gridColour} strokeWidth={1} />
-            ))}
-            {x.ticks(4).map((tick) => (
-              <Line
-                key={tick.getTime()}
-                x1={x(tick)}
-                x2={x(tick)}
-                y1={INSET_Y}
-                y2={HEIGHT - INSET_Y}
-                stroke={gridColour}
-                strokeWidth={1}
-              />
-            ))}
-          </G>
-          {page ? (
-            <>
-              <Path
-                d={path(page.reference) ?? ''}
-                stroke={titleColor}
-                strokeWidth={2}
-                strokeLinecap="round"
-                fill="none"
-              />
-              <Path
-                testID="main-chart-user"
-                d={path(page.user) ?? ''}
-                stroke={white}
-                strokeWidth={3}
-                strokeLinecap="round"
-                fill="none"
-              />
-              <PointLabels points={page.user} x={x} y={y} clampY={clampToChart} color={pageBackgroundColor} />
-            </>
-          ) : null}
-        </Svg>
       </View>
-      <Svg width={chartWidth} height={calcHeight(20)} style={chartStyles.dates}>
-        {labelled.map((point, i) => (
-          <ChartText
-            key={i}
-            x={dateAxis(point.date)}
-            y={calcHeight(14)}
-            fontSize={calcFontSize(11)}
-            fill={white}
-            textAnchor="middle"
-          >
-            {dayLabel(point.date)}
-          </ChartText>
-        ))}
-      </Svg>
     </View>
   );
 }
