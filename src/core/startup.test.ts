@@ -180,7 +180,10 @@ describe('bad stores still start', () => {
         if (text !== undefined) expect([key, parseValue(key, text).ok]).toEqual([key, true]);
       }
       expect(told).toHaveBeenCalledTimes(1);
-      expect(told).toHaveBeenCalledWith(['coins', 'pageCoins', 'dayBonuses', 'history', 'shop', 'settings']);
+      expect(told).toHaveBeenCalledWith({
+        parts: ['coins', 'pageCoins', 'dayBonuses', 'history', 'shop', 'settings'],
+        losses: ['possessions', 'results', 'reminderTime'],
+      });
       // The next start finds nothing to repair.
       await start(at(2026, 12, 23));
       expect(told).toHaveBeenCalledTimes(1);

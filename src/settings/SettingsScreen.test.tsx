@@ -390,8 +390,8 @@ describe('import', () => {
       'The file is too large to load',
     ],
     [
-      'a bonus record without its slots',
-      { kind: 'bytes', bytes: bytesOf(buildSnapshot([['additionalBonusesForPage', '{}']])) },
+      'a bonus record with a slot of the wrong form',
+      { kind: 'bytes', bytes: bytesOf(buildSnapshot([['additionalBonusesForPage', '{"main":{"bonuse":3}}']])) },
       'notice-wrong-file',
       'Wrong file',
     ],

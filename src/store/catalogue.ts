@@ -1,11 +1,7 @@
-import type { BonusRecord, StoreKey, StoreValues } from './schemas';
+import { emptySlots, type BonusRecord, type StoreKey, type StoreValues } from './schemas';
 import { ONE_TIME_KEYS, PAGE_KEYS } from './slotKeys';
 
-export { ONE_TIME_KEYS, PAGE_KEYS, type OneTimeKey, type PageKey } from './slotKeys';
-
-function emptySlots(keys: readonly string[]): BonusRecord {
-  return Object.fromEntries(keys.map((k) => [k, { bonuse: 0, date: 0 }]));
-}
+export { ARTICLE_SLOTS, ONE_TIME_KEYS, PAGE_KEYS, type ArticleKind, type OneTimeKey, type PageKey } from './slotKeys';
 
 /** The default one-time bonus record; a fresh object on every call so nobody shares a mutable default. */
 export const oneTimeRecord = (): BonusRecord => emptySlots(ONE_TIME_KEYS);
@@ -65,6 +61,8 @@ export const KEY_CATALOGUE: { [K in StoreKey]: Entry<K> } = {
   firstShop: { startDefault: () => false, reset: 'remove' },
   openBonucePage: { startDefault: () => false, reset: 'remove' },
   testsInProgress: { reset: 'remove' },
+  // Written by start-up's store turn, never by a default: the reset does not change the format.
+  storeFormat: { reset: 'keep' },
 };
 
 /**

@@ -19,5 +19,14 @@ export {
 /** Resets the store to a fresh start's values, keeping the language, reminder and sound settings. */
 export const deleteStorage = (): Promise<void> => resetStore(store);
 export { useVolume } from './useVolume';
-export { repairDamagedKeys } from './repairStore';
-export { asideKey, type RepairedPart } from './repair';
+export { prepareStore, readEarly, type EarlyTexts, type Prepared } from './prepareStore';
+export { asideKey, type RepairLoss, type RepairRules, type RepairedPart } from './repair';
+export {
+  FORMAT_KEY,
+  migrate,
+  MIGRATIONS,
+  STORE_FORMAT,
+  type Migrated,
+  type Migration,
+  type StoreTexts,
+} from './migrations';

@@ -35,6 +35,7 @@ import {
   FAT_RESULTS,
   HAPPY_RESULTS,
   MAIN_RESULTS,
+  QUESTION_COUNT,
   reachableRange,
   type ScoreTable,
 } from '../scoring/scoreTables';
@@ -97,11 +98,22 @@ export type ReminderDate = InferOutput<typeof reminderDate>;
 export const bonusSlot = object({ bonuse: count, date: union([number(), string()]) });
 export type BonusSlot = InferOutput<typeof bonusSlot>;
 export type BonusRecord = Record<string, BonusSlot>;
-/** A bonus record holds every slot of its kind; one that lost a slot could never pay it again. */
+
+/** Every slot of a kind, unclaimed. */
+export function emptySlots(slots: readonly string[]): BonusRecord {
+  return Object.fromEntries(slots.map((slot) => [slot, { bonuse: 0, date: 0 }]));
+}
+
+/**
+ * A bonus record as the app reads it: every slot of its kind, in the kind's order. A slot the stored
+ * record lacks (one that a later version added) starts unclaimed and every stored slot keeps what it
+ * holds, so a new page or question neither resets a record nor pays a claimed slot again. A stored
+ * slot the app does not know is kept too.
+ */
 const bonusRecordOf = (slots: readonly string[]) =>
   pipe(
     record(string(), bonusSlot),
-    check((record) => slots.every((slot) => Object.prototype.hasOwnProperty.call(record, slot))),
+    transform((stored): BonusRecord => ({ ...emptySlots(slots), ...stored })),
   );
 
 const level = wholeIn(0, 5);
@@ -118,7 +130,7 @@ export const storeSchemas = {
   resultFat: risks.fat,
   resultBrain: risks.brain,
   resultHap: risks.happy,
-  indexAnswersList: pipe(array(wholeIn(0, 2)), maxLength(11)),
+  indexAnswersList: pipe(array(wholeIn(0, 2)), maxLength(QUESTION_COUNT)),
   test5Day: array(momentText),
 
   date: union([literal(0), reminderDate]),
@@ -153,7 +165,12 @@ export const storeSchemas = {
   openBonucePage: boolean(),
   // Each window's test in progress, by the window's own id, kept as its answers are given so that a
   // reload (an update) resumes it and one window's half test never touches another's answers.
-  testsInProgress: record(string(), object({ answers: pipe(array(wholeIn(0, 2)), maxLength(11)), at: momentText })),
+  testsInProgress: record(
+    string(),
+    object({ answers: pipe(array(wholeIn(0, 2)), maxLength(QUESTION_COUNT)), at: momentText }),
+  ),
+  // The format the stored texts are written in; a store without it is of the first format.
+  storeFormat: pipe(number(), safeInteger(), minValue(1)),
 } as const;
 
 export type StoreKey = keyof typeof storeSchemas;

@@ -7,12 +7,18 @@ import { reportRepair } from './repairReport';
 
 describe('the repair notice', () => {
   it.each([
-    ['en', 'Some of your saved data was damaged and has been repaired: coin totals, test history.'],
-    ['ru', 'Часть сохранённых данных была повреждена и восстановлена: баланс монет, история тестов.'],
-  ])('says in %s what was repaired, also when told before it was drawn, and closes', (language, said) => {
+    [
+      'en',
+      'Some of your saved data was damaged and has been repaired: coin totals, test history. Some test results could not be read.',
+    ],
+    [
+      'ru',
+      'Часть сохранённых данных была повреждена и восстановлена: баланс монет, история тестов. Часть результатов тестов прочитать не удалось.',
+    ],
+  ])('says in %s what was repaired and lost, also when told before it was drawn, and closes', (language, said) => {
     switchLanguage(language);
     notices.clear();
-    reportRepair(['coins', 'history']);
+    reportRepair({ parts: ['coins', 'history'], losses: ['results'] });
     // The notice is shown where the app shows every notice.
     render(
       <>
@@ -23,7 +29,7 @@ describe('the repair notice', () => {
     expect(screen.getByTestId('notice-repaired')).toHaveTextContent(said, { exact: false });
     fireEvent.press(screen.getByTestId('notice-repaired-close'));
     expect(screen.queryByTestId('notice-repaired')).toBeNull();
-    act(() => reportRepair(['pageCoins']));
+    act(() => reportRepair({ parts: ['pageCoins'], losses: [] }));
     expect(screen.getByTestId('notice-repaired')).toHaveTextContent(/page coins|монеты за страницы/);
   });
 });
