@@ -11,6 +11,13 @@ export const coinBonuses = (): BonusRecord => emptySlots(PAGE_KEYS);
 export const SERIES_KEYS = ['counterMain', 'counterYear', 'counterFat', 'counterBrain', 'counterHap'] as const;
 export type SeriesKey = (typeof SERIES_KEYS)[number];
 
+/**
+ * Keys that belong to one window of the app, not to the person's data: a window's test in progress
+ * is its own, so no file carries it and no file can set it (a file from another phone must not
+ * resume that phone's test, nor wipe another window's).
+ */
+export const WINDOW_KEYS: readonly StoreKey[] = ['testsInProgress'];
+
 type Reset<K extends StoreKey> = 'remove' | 'keep' | { set: () => StoreValues[K] };
 
 interface Entry<K extends StoreKey> {
