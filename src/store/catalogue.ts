@@ -1,5 +1,5 @@
-import { emptySlots, type BonusRecord, type StoreKey, type StoreValues } from './schemas';
-import { ONE_TIME_KEYS, PAGE_KEYS } from './slotKeys';
+import type { BonusRecord, StoreKey, StoreValues } from './schemas';
+import { emptySlots, ONE_TIME_KEYS, PAGE_KEYS } from './slotKeys';
 
 export { ARTICLE_SLOTS, ONE_TIME_KEYS, PAGE_KEYS, type ArticleKind, type OneTimeKey, type PageKey } from './slotKeys';
 

@@ -39,7 +39,7 @@ import {
   reachableRange,
   type ScoreTable,
 } from '../scoring/scoreTables';
-import { ONE_TIME_KEYS, PAGE_KEYS } from './slotKeys';
+import { emptySlots, ONE_TIME_KEYS, PAGE_KEYS } from './slotKeys';
 
 // Every schema gives a key its form and its domain: a value the app could never have written is
 // refused like one of the wrong form, so no screen has to guard against it.
@@ -98,11 +98,6 @@ export type ReminderDate = InferOutput<typeof reminderDate>;
 export const bonusSlot = object({ bonuse: count, date: union([number(), string()]) });
 export type BonusSlot = InferOutput<typeof bonusSlot>;
 export type BonusRecord = Record<string, BonusSlot>;
-
-/** Every slot of a kind, unclaimed. */
-export function emptySlots(slots: readonly string[]): BonusRecord {
-  return Object.fromEntries(slots.map((slot) => [slot, { bonuse: 0, date: 0 }]));
-}
 
 /**
  * A bonus record as the app reads it: every slot of its kind, in the kind's order. A slot the stored

@@ -73,3 +73,8 @@ export const PAGE_KEYS = [
   'scientificReferences',
 ] as const;
 export type PageKey = (typeof PAGE_KEYS)[number];
+
+/** Every slot of a kind, unclaimed, as `bonuse` 0 and `date` 0. */
+export function emptySlots(slots: readonly string[]): Record<string, { bonuse: number; date: number }> {
+  return Object.fromEntries(slots.map((slot) => [slot, { bonuse: 0, date: 0 }]));
+}
