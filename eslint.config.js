@@ -12,8 +12,9 @@ const LAYERS = [
   { target: './src/scoring', allowed: [], message: 'The score rules are pure and depend on nothing in the app.' },
   {
     target: './src/store',
-    allowed: ['./platform', './time', './config', './scoring'],
-    message: 'The store sits below every screen: it reads only adapters, day helpers, settings and the score rules.',
+    allowed: ['./platform', './time', './config', './scoring', './i18n/languages.ts'],
+    message:
+      'The store sits below every screen: it reads only adapters, day helpers, settings, the score rules and the languages.',
   },
   {
     target: './src/i18n',

@@ -29,19 +29,16 @@ jest.mock('./src/platform/notifications', () => ({
 // The app fetches each language's long texts when a screen first needs them; screens under test get
 // them from the start.
 {
-  const { addLongTexts } = require('./src/i18n') as typeof import('./src/i18n');
-  const { ruLong } = require('./src/i18n/content/ru') as typeof import('./src/i18n/content/ru');
-  const { enLong } = require('./src/i18n/content/en') as typeof import('./src/i18n/content/en');
-  addLongTexts('ru', ruLong);
-  addLongTexts('en', enLong, enLong);
+  const { addLongTexts, LANGUAGES } = require('./src/i18n') as typeof import('./src/i18n');
+  const { LONG_TEXTS } = require('./src/i18n/content') as typeof import('./src/i18n/content');
+  for (const language of LANGUAGES) addLongTexts(language, LONG_TEXTS[language]);
 }
 
 // Phones read the long texts from asset files the bundler writes; tests take them from the sources.
 jest.mock('./src/i18n/longTextSource', () => {
-  const { ruLong } = require('./src/i18n/content/ru') as typeof import('./src/i18n/content/ru');
-  const { enLong } = require('./src/i18n/content/en') as typeof import('./src/i18n/content/en');
+  const { LONG_TEXTS } = require('./src/i18n/content') as typeof import('./src/i18n/content');
   return {
-    fetchLongTexts: (language: 'ru' | 'en') => Promise.resolve(language === 'ru' ? { main: ruLong } : { main: enLong }),
+    fetchLongTexts: (language: import('./src/i18n').Language) => Promise.resolve({ main: LONG_TEXTS[language] }),
   };
 });
 

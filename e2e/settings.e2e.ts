@@ -221,9 +221,14 @@ describe('the language', () => {
     await openSettings(page);
     await page.getByText('Настройки', { exact: true }).waitFor();
     await shot(page, 'settings-fresh-ru');
+    // The time field's buttons are the app's own words, in its language.
+    const timeButtons = () =>
+      Promise.all(['time-confirm', 'time-cancel'].map((id) => page.getByTestId(id).innerText()));
+    assert.deepEqual(await timeButtons(), ['Подтвердить', 'Отмена']);
     await page.getByTestId('flag-en').click();
     await page.getByText('Settings', { exact: true }).waitFor({ timeout: 1000 });
     assert.equal(await page.getByText('Настройки', { exact: true }).count(), 0);
+    assert.deepEqual(await timeButtons(), ['Confirm', 'Cancel']);
     await waitForStore(page, (s) => (s.language as { lng?: string })?.lng === 'en');
     await shot(page, 'settings-switched-en');
     await closeApp(context, page);

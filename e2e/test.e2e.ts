@@ -2,6 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeApp, sharedBrowser, openApp, shot, storeOf, waitForStore } from './harness';
+import { testsAt } from './fixtures';
+
+const LANGUAGE = { en: { countryFlag: '', lng: 'en' }, ru: { countryFlag: '', lng: 'ru' } } as const;
 
 const browser = sharedBrowser();
 
@@ -159,4 +162,49 @@ describe('the weekly test, from the first question to "Main"', () => {
     assert.equal(reminder?.body, 'Наберёшь больше баллов в тесте Tellan?');
     await closeApp(context, page);
   });
+});
+
+describe('a half test', () => {
+  // Wednesday 23 December 2026; the stored test is two weeks old, so the app opens on the test.
+  const now = new Date('2026-12-23T09:00:00Z');
+  const oldTest = { ...testsAt(['2026-12-09T10:00:00.000Z'], 40, [30, 30, 30, 30]), resultMain: [40] };
+
+  async function answerThree(page: Page): Promise<void> {
+    for (let q = 1; q <= 3; q += 1) {
+      await shownQuestion(page, q);
+      await page.getByTestId('answer-2').click();
+    }
+    await shownQuestion(page, 4);
+  }
+
+  it('is left behind by "New test" on Main, which starts at the first question', async () => {
+    const { context, page } = await openApp(browser(), { now, store: { ...oldTest, language: LANGUAGE.en } });
+    await answerThree(page);
+    // The answer list follows the answers, so the solutions already speak of them.
+    await waitForStore(page, (s) => JSON.stringify(s.indexAnswersList) === '[2,2,2]');
+    await page.getByTestId('bottom-main').click();
+    await page.getByTestId('link-again').click();
+    await shownQuestion(page, 1);
+    assert.equal(await page.getByTestId('test-resumed').count(), 0);
+    assert.equal(await page.getByTestId('back').count(), 0);
+    await closeApp(context, page);
+  });
+
+  for (const [lng, said, again] of [
+    ['en', 'Continuing your test: question 4 of 11', 'Start over'],
+    ['ru', 'Продолжаем ваш тест: вопрос 4 из 11', 'Начать заново'],
+  ] as const) {
+    it(`goes on after a reload at its question and says so, with a way to start over (${lng})`, async () => {
+      const { context, page } = await openApp(browser(), { now, store: { ...oldTest, language: LANGUAGE[lng] } });
+      await answerThree(page);
+      await page.reload();
+      await shownQuestion(page, 4);
+      await page.getByTestId('test-resumed').getByText(said, { exact: true }).waitFor();
+      await shot(page, `test-resumed-${lng}`);
+      await page.getByTestId('start-over').getByText(again, { exact: true }).click();
+      await shownQuestion(page, 1);
+      assert.equal(await page.getByTestId('test-resumed').count(), 0);
+      await closeApp(context, page);
+    });
+  }
 });

@@ -5,7 +5,7 @@ import { build } from 'esbuild';
 import { generateSW } from 'workbox-build';
 import { ROUTE_PATHS } from '../src/core/routes';
 import { hintStartPieces, pageScripts } from './compileHint';
-import { withFirstStart, type StartConfig } from './prerender/page';
+import { compilePageScripts, withFirstStart } from './prerender/page';
 import { assetUri, renderFirstStart } from './prerender/render';
 
 const ROOT = resolve(__dirname, '..');
@@ -119,13 +119,12 @@ function cataloguePictures(): string[] {
  */
 async function writePages(folder: string, mainPiece: string): Promise<string> {
   const page = join(folder, 'index.html');
-  const { starts, column } = await renderFirstStart();
-  const config: StartConfig = {
+  const starts = await renderFirstStart();
+  const scripts = await compilePageScripts({
     mainPiece,
     tick: assetUri(join(ROOT, 'src', 'assets', 'icons', 'tick.png')),
-    column,
-  };
-  const html = withFirstStart(linkManifest(readFileSync(page, 'utf8')), starts, config);
+  });
+  const html = withFirstStart(linkManifest(readFileSync(page, 'utf8')), starts, scripts);
   writeFileSync(page, html);
   for (const file of routePages()) {
     mkdirSync(dirname(join(folder, file)), { recursive: true });

@@ -8,8 +8,7 @@
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { enLong } from '../src/i18n/content/en';
-import { ruLong } from '../src/i18n/content/ru';
+import { LONG_TEXTS } from '../src/i18n/content';
 import type { LongTextFile } from '../src/i18n/longTextSource';
 
 const ROOT = join(__dirname, '..');
@@ -17,12 +16,11 @@ export const LONG_TEXT_FOLDER = 'src/i18n/content/long';
 
 /** Each file as it must stand: one entry per line, so that an edit to one text changes one line. */
 export function longTextFiles(): Record<string, string> {
-  const files: Record<'ru' | 'en', LongTextFile> = { ru: { main: ruLong }, en: { main: enLong } };
   return Object.fromEntries(
-    Object.entries(files).map(([language, file]) => [
-      join(LONG_TEXT_FOLDER, `${language}.txt`),
-      `${JSON.stringify(file, null, 1)}\n`,
-    ]),
+    Object.entries(LONG_TEXTS).map(([language, main]) => {
+      const file: LongTextFile = { main };
+      return [join(LONG_TEXT_FOLDER, `${language}.txt`), `${JSON.stringify(file, null, 1)}\n`];
+    }),
   );
 }
 

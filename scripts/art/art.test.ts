@@ -62,7 +62,7 @@ describe('pictures', () => {
     ['shop layers and the ruined scene', /^(home|1eco|2eco|pet|gold|car|jet)\d\.png$|^badResult\.png$/, 1080, 900],
     ['result arrows', /^(down|up)\.png$/, 600, 780],
     ['covers', /^(bookEn|cover3D600)\.png$/, 630, 881],
-    ['language flags', /^flag-(ru|en)\.png$/, 120, 80],
+    ['language flags', /^flag-[a-z]+\.png$/, 120, 80],
   ])('%s share one size', (_, pattern, width, height) => {
     const files = readdirSync(join(ROOT, ICONS)).filter((f) => pattern.test(f));
     expect(files.length).toBeGreaterThan(0);

@@ -4,14 +4,13 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build, type Plugin } from 'esbuild';
+import { LANGUAGES, type Language } from '../../src/i18n/languages';
 import { imageSize } from './imageSize';
 import { RENDER_FRAMES, scalableMarkup, usedRules } from './scalable';
 
 const ROOT = resolve(__dirname, '..', '..');
 /** Loads the render and react-native-web as Node modules, afresh for every window. */
 const load = createRequire(__filename);
-export type PageLanguage = 'ru' | 'en';
-export const PAGE_LANGUAGES: readonly PageLanguage[] = ['ru', 'en'];
 
 export interface RenderedStart {
   /** The screen's markup, sized by the page's share variables. */
@@ -21,15 +20,8 @@ export interface RenderedStart {
 }
 
 type RenderModule = {
-  renderFirstStart: (language: PageLanguage) => { html: string; css: string };
-  COLUMN_WIDTH: number;
+  renderFirstStart: (language: Language) => { html: string; css: string };
 };
-
-export interface FirstStartRender {
-  starts: Record<PageLanguage, RenderedStart>;
-  /** The widest column the app is drawn in, which the page's script sizes the markup by. */
-  column: number;
-}
 
 /** Where the web export writes a picture: its folder under assets/, named by the MD5 of its bytes. */
 export function assetUri(path: string): string {
@@ -86,7 +78,7 @@ async function bundleRender(outfile: string, seen: Set<string>): Promise<void> {
  * react-native-web's server rendering, once per window in RENDER_FRAMES and language, and gives the
  * markup each language's page carries.
  */
-export async function renderFirstStart(): Promise<FirstStartRender> {
+export async function renderFirstStart(): Promise<Record<Language, RenderedStart>> {
   const folder = mkdtempSync(join(tmpdir(), 'fennory-prerender-'));
   const bundle = join(folder, 'render.cjs');
   try {
@@ -101,17 +93,16 @@ export async function renderFirstStart(): Promise<FirstStartRender> {
       ImageUriCache: { add: (uri: string) => void };
     };
     for (const address of pictureAddresses) ImageUriCache.add(address);
-    const renders: Record<PageLanguage, string[]> = { ru: [], en: [] };
-    const wholeRenders: Record<PageLanguage, string[]> = { ru: [], en: [] };
+    const perLanguage = () =>
+      Object.fromEntries(LANGUAGES.map((language) => [language, [] as string[]])) as Record<Language, string[]>;
+    const renders = perLanguage();
+    const wholeRenders = perLanguage();
     let css = '';
-    let column = 0;
     const renderAt = (width: number, height: number, scale: number) => {
       const window = { width, height, scale, fontScale: 1 };
       Dimensions.set({ window, screen: window });
       delete load.cache[bundle];
-      const module = load(bundle) as RenderModule;
-      column = module.COLUMN_WIDTH;
-      return module;
+      return load(bundle) as RenderModule;
     };
     for (const { width, height } of RENDER_FRAMES) {
       // A pixel ratio this fine keeps the kit's rounding to device pixels out of the fit; whole
@@ -121,19 +112,19 @@ export async function renderFirstStart(): Promise<FirstStartRender> {
         [1, wholeRenders],
       ] as const) {
         const module = renderAt(width, height, scale);
-        for (const language of PAGE_LANGUAGES) {
+        for (const language of LANGUAGES) {
           const out = module.renderFirstStart(language);
           into[language].push(out.html);
           css = out.css;
         }
       }
     }
-    const starts = {} as Record<PageLanguage, RenderedStart>;
-    for (const language of PAGE_LANGUAGES) {
+    const starts = {} as Record<Language, RenderedStart>;
+    for (const language of LANGUAGES) {
       const html = scalableMarkup(renders[language], css, RENDER_FRAMES, wholeRenders[language]);
       starts[language] = { html, css: usedRules(css, html) };
     }
-    return { starts, column };
+    return starts;
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }

@@ -153,14 +153,66 @@ describe('a test in progress in this and other windows', () => {
     expect(shownQuestion()).toBe(question);
   });
 
-  it('stores each answer beside the other windows’ tests and never over the finished answer list', async () => {
-    seedStore({ ...SERIES, indexAnswersList: FINISHED, testsInProgress: { other } });
+  it('says that it resumed, until the next answer', async () => {
+    seedStore({ ...SERIES, testsInProgress: { [windowId()]: { answers: [0, 1, 2], at: at(0) }, other } });
     await open();
-    for (let q = 0; q < 3; q += 1) await press('answer-2');
+    expect(screen.getByTestId('test-resumed')).toHaveTextContent(/^Continuing your test: question 4 of 11/);
+    await press('answer-0');
+    expect(screen.queryByTestId('test-resumed')).toBeNull();
+    expect(shownQuestion()).toBe('5:');
+  });
+
+  it('starts over at a press, keeping nothing of the resumed test', async () => {
+    seedStore({ ...SERIES, testsInProgress: { [windowId()]: { answers: [2, 2], at: at(0) }, other } });
+    await open();
+    expect(shownQuestion()).toBe('3:');
+    await press('start-over');
+    expect(shownQuestion()).toBe('1:');
+    expect(screen.queryByTestId('test-resumed')).toBeNull();
+    expect(screen.queryByTestId('back')).toBeNull();
+    expect(storedValues().testsInProgress).toEqual({ other });
+  });
+
+  it('opened as a new test, starts at the first question and forgets the test in progress', async () => {
+    seedStore({ ...SERIES, testsInProgress: { [windowId()]: { answers: [0, 1, 2], at: at(0) }, other } });
+    await open({ inspect: 0, navId: 1 });
+    expect(shownQuestion()).toBe('1:');
+    expect(screen.queryByTestId('test-resumed')).toBeNull();
+    expect(storedValues().testsInProgress).toEqual({ other });
+  });
+
+  it('writes the answer list with every answer and undo, beside the other windows’ tests', async () => {
+    seedStore({ ...SERIES, counterMain: [OLD], indexAnswersList: FINISHED, testsInProgress: { other } });
+    await open({ inspect: 0, navId: 1 });
+    await press('answer-2');
+    expect(storedValues().indexAnswersList).toEqual([2]);
+    for (let q = 1; q < 3; q += 1) await press('answer-2');
+    await press('back');
+    const stored = storedValues();
+    expect(stored.indexAnswersList).toEqual([2, 2]);
+    expect(stored.testsInProgress).toEqual({
+      other,
+      [windowId()]: { answers: [2, 2], at: expect.any(String), since: NOW.toISOString() },
+    });
+  });
+
+  it('leaves the answer list of a test finished in another window after this half test began', async () => {
+    const finishedThere = { result: 50, date: new Date(NOW.getTime() - 3_600_000).toISOString() };
+    const own = { answers: [0, 1], at: at(0), since: new Date(NOW.getTime() - 7_200_000).toISOString() };
+    seedStore({
+      ...SERIES,
+      counterMain: [finishedThere],
+      indexAnswersList: FINISHED,
+      testsInProgress: { [windowId()]: own, other },
+    });
+    await open();
+    expect(shownQuestion()).toBe('3:');
+    await press('answer-2');
+    await press('back');
     await press('back');
     const stored = storedValues();
     expect(stored.indexAnswersList).toEqual(FINISHED);
-    expect(stored.testsInProgress).toEqual({ other, [windowId()]: { answers: [2, 2], at: expect.any(String) } });
+    expect(stored.testsInProgress).toEqual({ other, [windowId()]: { ...own, answers: [0], at: expect.any(String) } });
   });
 
   it('takes back a resumed answer and finishes the resumed test, leaving the other window’s', async () => {

@@ -4,19 +4,20 @@ import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { go, type ScreenRoute } from '../core/navigation';
 import { takeOverFirstPage } from '../platform/firstPage';
 import { screenFocus } from '../platform/screenFocus';
-import { useTexts } from '../i18n';
+import { fillText, useTexts } from '../i18n';
 import { useVolume } from '../store/useVolume';
 import { BottomBar } from '../ui/BottomBar';
 import { HeaderButton, QuitButton, SoundToggle } from '../ui/HeaderControls';
 import { failureRed, titleColor, white } from '../ui/palette';
 import { hitOverhang } from '../ui/hitArea';
 import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
+import { Announcement } from '../ui/Announcement';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
 import { usePageBackground, usePalette } from '../ui/theme';
 import { applyAnswer, isComplete, START_STATE, type RunningState } from '../scoring/applyAnswer';
 import { finishTest } from './finishTest';
-import { readProgress, saveProgress } from './testProgress';
+import { forgetProgress, readProgress, saveProgress } from './testProgress';
 import { createMissingSeries, hasHistory, noResultYet } from './openingSteps';
 import { QUESTION_COUNT } from '../scoring/scoreTables';
 
@@ -42,11 +43,19 @@ function replay(answers: readonly number[]): RunningState {
   return state;
 }
 
+interface TestRunProps {
+  volume: boolean;
+  /** Whether this run takes up this window's test in progress; otherwise it starts afresh. */
+  resume: boolean;
+  reveal: () => void;
+  startOver: () => void;
+}
+
 /**
  * The questions, answers and back control of one run of the test; a restart mounts a fresh run.
- * The first run of a screen resumes this window's test in progress, a restart starts afresh.
+ * A run that resumes this window's test in progress says so, with a way to start over.
  */
-function TestRun({ volume, resume, reveal }: { volume: boolean; resume: boolean; reveal: () => void }) {
+function TestRun({ volume, resume, reveal, startOver }: TestRunProps) {
   const { t, list } = useTexts();
   const teal = usePalette().pageBackgroundColor;
   const [run, setRun] = useState<RunningState>(START_STATE);
@@ -61,18 +70,25 @@ function TestRun({ volume, resume, reveal }: { volume: boolean; resume: boolean;
   // After an answer (or a step back) the keyboard and a screen reader go on at the question on show.
   const questionRow = useRef<View>(null);
   const answered = useRef(false);
+  // When the run's first answer was given: a test finished after it keeps the answer list.
+  const since = useRef<Date | null>(null);
+  // The question a resumed run went on at, said until the next answer.
+  const [resumedAt, setResumedAt] = useState<number | null>(null);
 
   useEffect(() => {
     mounted.current = true;
     if (resume) {
-      void readProgress().then((answers) => {
+      void readProgress().then((progress) => {
         // A press that came first wins: the user has begun a test of their own.
-        if (!mounted.current || current.current !== START_STATE || applying.current) return;
-        const resumed = replay(answers);
+        if (!progress || !mounted.current || current.current !== START_STATE || applying.current) return;
+        const resumed = replay(progress.answers);
+        if (resumed === START_STATE) return;
         current.current = resumed;
+        since.current = progress.since;
         setRun(resumed);
+        setResumedAt(Math.min(resumed.answers.length, QUESTION_COUNT - 1) + 1);
       });
-    } else void saveProgress([]);
+    } else void forgetProgress();
     return () => {
       mounted.current = false;
       if (applying.current) clearTimeout(applying.current);
@@ -94,9 +110,11 @@ function TestRun({ volume, resume, reveal }: { volume: boolean; resume: boolean;
     current.current = next;
     setRun(next);
     setTicks(NO_TICKS);
-    // Stored as given, so that a reload resumes here; the last test's answer list changes only
-    // when a test is finished, so a half test in another window never overwrites it.
-    void saveProgress(next.answers);
+    setResumedAt(null);
+    if (next.answers.length === 0) since.current = null;
+    else since.current ??= new Date();
+    // Stored as given, so that a reload resumes here, and the answer list with it.
+    void saveProgress({ answers: next.answers, since: since.current ?? new Date() });
   };
 
   // A press while an answer is being applied, or once the test is complete, is ignored: a test never
@@ -144,8 +162,24 @@ function TestRun({ volume, resume, reveal }: { volume: boolean; resume: boolean;
     answered.current = false;
     screenFocus.focusElement(questionRow.current);
   }, [question]);
+  const resumedText = resumedAt === null ? '' : fillText(t('testResumed'), { n: resumedAt, total: QUESTION_COUNT });
   return (
     <View>
+      <Announcement text={resumedText} />
+      {resumedAt !== null ? (
+        <View testID="test-resumed" style={screenStyles.resumed}>
+          <Text style={[styles.p, screenStyles.resumedText]}>{resumedText}</Text>
+          <SoundButton
+            testID="start-over"
+            label={t('startOver')}
+            volume={volume}
+            onPress={startOver}
+            style={screenStyles.startOver}
+          >
+            <Text style={screenStyles.startOverText}>{t('startOver')}</Text>
+          </SoundButton>
+        </View>
+      ) : null}
       <View ref={questionRow} style={screenStyles.question}>
         <Text style={styles.numbers} testID="question-number">{`${question + 1}:`}</Text>
         <Text style={[styles.middleSize, screenStyles.questionText]}>{t(`test.${question}.question`)}</Text>
@@ -208,12 +242,18 @@ export function TestScreen() {
   const scroll = useRef<ScrollView>(null);
   const reveal = useCallback(() => scroll.current?.scrollToEnd({ animated: false }), []);
 
-  // Every navigation that carries `inspect` (0 included, again and again) starts a fresh run; one
-  // without it (the reset's return from the settings) keeps the run on show.
-  const [restart, setRestart] = useState({ navId: params?.navId, count: 0 });
+  // Every navigation that carries `inspect` (0 included, again and again) starts a fresh run, the
+  // screen's first one too; one without it (start-up, a reload, the reset's return from the
+  // settings) keeps the run on show, and a first one resumes this window's test in progress.
+  const [restart, setRestart] = useState(() => ({
+    navId: params?.navId,
+    count: 0,
+    resume: typeof params?.inspect !== 'number',
+  }));
   if (typeof params?.inspect === 'number' && params.navId !== restart.navId) {
-    setRestart({ navId: params.navId, count: restart.count + 1 });
+    setRestart({ navId: params.navId, count: restart.count + 1, resume: false });
   }
+  const startOver = useCallback(() => setRestart((now) => ({ ...now, count: now.count + 1, resume: false })), []);
 
   useEffect(() => {
     let open = true;
@@ -257,7 +297,7 @@ export function TestScreen() {
             {t('headerTitle')}
           </Text>
           <Text style={styles.h3}>{t('text')}</Text>
-          <TestRun key={restart.count} resume={restart.count === 0} volume={volume} reveal={reveal} />
+          <TestRun key={restart.count} resume={restart.resume} volume={volume} reveal={reveal} startOver={startOver} />
         </View>
       </ScrollView>
       {history ? <BottomBar title={t('tips')} screen="Solutions" inspect={1} volume={volume} /> : null}
@@ -281,6 +321,21 @@ const screenStyles = StyleSheet.create({
   // The hit box reaches out beside the picture; the pictures keep their distance.
   gear: { marginLeft: calcWidth(16) - hitOverhang(calcWidth(21)) },
   centred: { textAlign: 'center' },
+  resumed: {
+    marginTop: calcHeight(16),
+    padding: calcWidth(10),
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: titleColor,
+    alignItems: 'center',
+  },
+  resumedText: { textAlign: 'center' },
+  startOver: {
+    marginTop: calcHeight(8),
+    paddingHorizontal: calcWidth(16),
+    paddingVertical: calcHeight(6),
+  },
+  startOverText: { fontSize: calcFontSize(16), color: titleColor, textAlign: 'center', fontWeight: 'bold' },
   question: { flexDirection: 'row', marginTop: calcHeight(20), marginBottom: calcHeight(6) },
   questionText: { flex: 1, marginLeft: calcWidth(6) },
   answer: { flexDirection: 'row', alignItems: 'center', paddingVertical: calcHeight(8) },

@@ -32,7 +32,7 @@ export async function finishTest(state: RunningState, now: Date): Promise<Finish
         Read<ResultRecord[]>
       >;
       // The finished test leaves the tests in progress in the same write: resumed, it would count twice.
-      const done = progressWrite(progress, [], now);
+      const done = progressWrite(progress, { answers: [], since: now }, now);
       const saved = await store.writeValues([
         ...(done ? [done] : []),
         ...resultWrites(state, now, { resultMain, series: seriesReads }),

@@ -1,8 +1,9 @@
 import { holdReload } from '../platform/serviceWorker';
 import { windowId } from '../platform/windowId';
-import { store, type Read, type StoreValues, type StoreWrite } from '../store';
+import { store, type Read, type ResultRecord, type StoreValues, type StoreWrite } from '../store';
 
 type Progress = StoreValues['testsInProgress'];
+export type ProgressEntry = Progress[string];
 
 /** A test left this long ago belongs to an earlier week: it is neither resumed nor kept. */
 export const PROGRESS_KEPT_MS = 7 * 86_400_000;
@@ -18,35 +19,68 @@ function recent(progress: Progress, now: Date): Progress {
   );
 }
 
-/** This window's answers so far, to resume its test at its question; none when it has no test going. */
-export async function readProgress(now: Date = new Date()): Promise<readonly number[]> {
+/** A run of the test: its answers so far and the moment it began, which decides whose answer list is shown. */
+export interface TestRunProgress {
+  answers: readonly number[];
+  since: Date;
+}
+
+/** This window's test in progress, to resume it at its question; null when it has none. */
+export async function readProgress(now: Date = new Date()): Promise<TestRunProgress | null> {
   const read = await store.read('testsInProgress');
-  if (!read.ok) return [];
-  return recent(read.value, now)[windowId()]?.answers ?? [];
+  if (!read.ok) return null;
+  const own = recent(read.value, now)[windowId()];
+  if (!own || own.answers.length === 0) return null;
+  // An entry stored before runs kept their start began when its last answer was given, or earlier.
+  return { answers: own.answers, since: new Date(own.since ?? own.at) };
 }
 
 /**
- * The write that makes this window's entry hold `answers` (none when empty), leaving every other
- * window's recent entry as it is; null when nothing needs writing.
+ * The write that makes this window's entry hold `run` (none when it has no answers), leaving every
+ * other window's recent entry as it is; null when nothing needs writing.
  */
-export function progressWrite(read: Read<Progress>, answers: readonly number[], now: Date): StoreWrite | null {
+export function progressWrite(read: Read<Progress>, run: TestRunProgress, now: Date): StoreWrite | null {
   // An unreadable record cannot be merged into; this window's answers replace it.
   const { [windowId()]: own, ...others } = read.ok ? recent(read.value, now) : {};
   const unreadable = !read.ok && !read.missing;
-  if (answers.length === 0 && !own && !unreadable) return null;
-  const entry = { answers: [...answers], at: now.toISOString() };
-  return ['testsInProgress', answers.length === 0 ? others : { ...others, [windowId()]: entry }];
+  if (run.answers.length === 0 && !own && !unreadable) return null;
+  const entry = { answers: [...run.answers], at: now.toISOString(), since: run.since.toISOString() };
+  return ['testsInProgress', run.answers.length === 0 ? others : { ...others, [windowId()]: entry }];
 }
 
-/** Stores this window's answers as they are given, in a turn shared with every other window. */
-export function saveProgress(answers: readonly number[]): Promise<boolean> {
+/**
+ * The answer list follows the run's answers, unless a test was finished (in another window) after the
+ * run began: that finished list is newer than this half test, and the solutions screen shows it.
+ */
+export function answerListWrite(main: Read<ResultRecord[]>, run: TestRunProgress): StoreWrite | null {
+  const finished = main.ok ? main.value.at(-1) : undefined;
+  if (finished && Date.parse(finished.date) >= run.since.getTime()) return null;
+  return ['indexAnswersList', [...run.answers]];
+}
+
+/** Runs a write of this window's progress in a turn shared with every other window; an update waits for it. */
+function inProgressTurn(writes: (reads: ProgressReads, now: Date) => (StoreWrite | null)[]): Promise<boolean> {
   const saving = store
     .inTurn(async () => {
-      const write = progressWrite(await store.read('testsInProgress'), answers, new Date());
-      return write ? store.writeValues([write]) : true;
+      const [progress, main] = await Promise.all([store.read('testsInProgress'), store.read('counterMain')]);
+      const due = writes({ progress, main }, new Date()).filter((write): write is StoreWrite => write !== null);
+      return due.length > 0 ? store.writeValues(due) : true;
     })
     .catch(() => false);
   pending.add(saving);
   void saving.finally(() => pending.delete(saving));
   return saving;
 }
+
+interface ProgressReads {
+  progress: Read<Progress>;
+  main: Read<ResultRecord[]>;
+}
+
+/** Stores this window's answers as they are given, and the answer list with them. */
+export const saveProgress = (run: TestRunProgress): Promise<boolean> =>
+  inProgressTurn(({ progress, main }, now) => [progressWrite(progress, run, now), answerListWrite(main, run)]);
+
+/** Forgets this window's test in progress: a test opened as new keeps nothing of an earlier one. */
+export const forgetProgress = (): Promise<boolean> =>
+  inProgressTurn(({ progress }, now) => [progressWrite(progress, { answers: [], since: now }, now)]);

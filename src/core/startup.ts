@@ -1,4 +1,4 @@
-import { switchLanguage } from '../i18n';
+import { languageForLocale, switchLanguage } from '../i18n';
 import { notifications } from '../platform/notifications';
 import { reportRepair } from '../ui/repairReport';
 import { reportSaveFailure } from '../ui/saveFailure';
@@ -72,7 +72,7 @@ function decideFrom([language, main]: StartReads, hooks: StartupHooks): Decision
   let languageToStore: LanguageChoice | undefined;
   if (language.ok) switchLanguage(language.value.lng);
   else if (language.missing) {
-    languageToStore = hooks.localeId() === 'ru_RU' ? LANGUAGE_RECORDS.ru : LANGUAGE_RECORDS.en;
+    languageToStore = LANGUAGE_RECORDS[languageForLocale(hooks.localeId())];
     switchLanguage(languageToStore.lng);
   }
   if (main.ok && homeIsDue(main.value, hooks.now())) hooks.chooseHome();

@@ -134,16 +134,18 @@ it('redraws open screens when the language is switched', () => {
   expect(currentLanguage()).toBe('en');
 });
 
-it('redraws open screens when long texts are merged in, for the second English set too', () => {
+it('redraws open screens when long texts are merged in, into the second English set too', () => {
   function Theory() {
     const { t } = useTexts();
     return <Text>{t('theory')}</Text>;
   }
   act(() => switchLanguage('fr'));
   render(<Theory />);
-  act(() => addLongTexts('en', { ...en, theory: 'English theory' }, { ...en2, theory: 'Second theory' }));
-  expect(screen.getByText('Second theory')).toBeTruthy();
+  act(() => addLongTexts('en', { ...en, theory: 'English theory' }));
+  expect(screen.getByText('English theory')).toBeTruthy();
   act(() => switchLanguage('en'));
   expect(screen.getByText('English theory')).toBeTruthy();
-  act(() => addLongTexts('en', en, en2));
+  act(() => switchLanguage('ru'));
+  expect(screen.getByText(ru.theory)).toBeTruthy();
+  act(() => addLongTexts('en', en));
 });

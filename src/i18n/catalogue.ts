@@ -1,17 +1,23 @@
 import { useSyncExternalStore } from 'react';
 import { en } from './en';
 import { en2 } from './en2';
+import {
+  isRegisteredCode,
+  LANGUAGE_CODES,
+  SECOND_ENGLISH_SET,
+  setOf,
+  setsIn,
+  writtenLanguageOf,
+  type Language,
+  type LanguageCode,
+  type TextSetName,
+} from './languages';
 import { fetchLongTexts } from './longTextSource';
 import { ru } from './ru';
-import type { A11yName, ListKey, LongTexts, TextKey } from './types';
-
-/** The registered language codes, in registration order; nine of them show the second English set. */
-export const LANGUAGE_CODES = ['ru', 'en', 'kt', 'is', 'po', 'ya', 'tu', 'ko', 'fr', 'ne', 'it'] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
-const SECOND_SET_CODES = LANGUAGE_CODES.slice(2);
+import type { A11yName, ListKey, LongTexts, StartTexts, TextKey } from './types';
 
 /** The catalogue starts in Russian, before any stored choice is applied. */
-export const STARTING_LANGUAGE: LanguageCode = 'ru';
+export const STARTING_LANGUAGE: Language = 'ru';
 
 /*
  * The catalogue is plain data looked up by dotted path, with one change counter that open screens
@@ -20,10 +26,12 @@ export const STARTING_LANGUAGE: LanguageCode = 'ru';
  */
 type TextTree = Readonly<Record<string, unknown>>;
 
-const sets = new Map<LanguageCode, TextTree>([
-  ['ru', ru],
-  ['en', en],
-  ...SECOND_SET_CODES.map((code): [LanguageCode, TextTree] => [code, en2]),
+/** Each language's start texts; the reading matter comes later, per language (loadLongTexts). */
+export const START_TEXTS: { readonly [L in Language]: StartTexts } = { ru, en };
+
+const sets = new Map<TextSetName, TextTree>([
+  ...(Object.entries(START_TEXTS) as [Language, StartTexts][]),
+  [SECOND_ENGLISH_SET, en2],
 ]);
 let language: LanguageCode = STARTING_LANGUAGE;
 let version = 0;
@@ -47,16 +55,17 @@ export function currentLanguage(): LanguageCode {
 }
 
 /**
- * The one fall-back rule: a code outside the eleven (only an imported file can hold one) shows the
- * second English set rather than bare key paths. No set ever falls back to another one's texts.
+ * The one fall-back rule: a code outside the registry (only an imported file can hold one) shows the
+ * second English set rather than bare key paths, as the last of its codes. No set ever falls back to
+ * another one's texts.
  */
 function setCodeFor(code: string): LanguageCode {
-  return isRegisteredCode(code) ? code : 'it';
+  return isRegisteredCode(code) ? code : (LANGUAGE_CODES.at(-1) ?? STARTING_LANGUAGE);
 }
 
 /** The value at a dotted path of a code's set (a list's entries by their index); undefined where there is none. */
 function valueAt(path: string, code: LanguageCode = language): unknown {
-  let value: unknown = sets.get(code);
+  let value: unknown = sets.get(setOf(code));
   for (const step of path.split('.')) {
     if (typeof value !== 'object' || value === null || !Object.prototype.hasOwnProperty.call(value, step))
       return undefined;
@@ -65,38 +74,25 @@ function valueAt(path: string, code: LanguageCode = language): unknown {
   return value;
 }
 
-export function isRegisteredCode(code: string): code is LanguageCode {
-  return (LANGUAGE_CODES as readonly string[]).includes(code);
-}
-
-/** The two languages the long texts are written in: Russian, and English for every other code. */
-type LongLanguage = 'ru' | 'en';
-const longLanguageOf = (code: string): LongLanguage => (code === 'ru' ? 'ru' : 'en');
-
-const longLoaded = new Set<LongLanguage>();
-const longLoading = new Map<LongLanguage, Promise<void>>();
+const longLoaded = new Set<Language>();
+const longLoading = new Map<Language, Promise<void>>();
 /** Set once a screen has asked for long texts: from then on a switch of language fetches its own. */
 let longWanted = false;
 
 /**
- * Merges a language's long texts into the catalogue, English also into the second set's codes,
- * and redraws the open screens.
+ * Merges a language's long texts into the catalogue, into every set written in it (English's reach
+ * the second English set too), and redraws the open screens.
  */
-export function addLongTexts(long: 'ru', texts: LongTexts): void;
-export function addLongTexts(long: 'en', texts: LongTexts, secondSet: LongTexts): void;
-export function addLongTexts(long: LongLanguage, texts: LongTexts, secondSet?: LongTexts): void {
+export function addLongTexts(long: Language, texts: LongTexts): void {
   // Each long text is a whole top-level entry, so merging is laying them over the start texts.
-  sets.set(long, { ...sets.get(long), ...texts });
-  if (secondSet) {
-    for (const code of SECOND_SET_CODES) sets.set(code, { ...sets.get(code), ...secondSet });
-  }
+  for (const set of setsIn(long)) sets.set(set, { ...sets.get(set), ...texts });
   longLoaded.add(long);
   changed();
 }
 
 /** Whether the long texts a code shows are in the catalogue. */
 export function longTextsLoaded(code: string = language): boolean {
-  return longLoaded.has(longLanguageOf(code));
+  return longLoaded.has(writtenLanguageOf(code));
 }
 
 /**
@@ -105,15 +101,12 @@ export function longTextsLoaded(code: string = language): boolean {
  */
 export function loadLongTexts(code: string = language): Promise<void> {
   longWanted = true;
-  const long = longLanguageOf(code);
+  const long = writtenLanguageOf(code);
   if (longLoaded.has(long)) return Promise.resolve();
   let loading = longLoading.get(long);
   if (!loading) {
     loading = fetchLongTexts(long)
-      .then(({ main, second }) => {
-        if (long === 'ru') addLongTexts('ru', main);
-        else addLongTexts('en', main, second ?? main);
-      })
+      .then(({ main }) => addLongTexts(long, main))
       .finally(() => longLoading.delete(long));
     longLoading.set(long, loading);
   }
@@ -157,6 +150,12 @@ export function fillText(text: string, values: Readonly<Record<string, string | 
 /** A picture-only control's screen-reader name in the current language. */
 export function a11yName(name: A11yName): string {
   return lookupText(`a11y.${name}`);
+}
+
+/** A language's screen-reader name (its flag's), in the current language. */
+export function languageName(code: Language): string {
+  const name = `language${code.charAt(0).toUpperCase()}${code.slice(1)}` as `language${Capitalize<Language>}`;
+  return a11yName(name);
 }
 
 /** The list at a key path; a path that does not resolve to a list of texts yields the path as its one entry. */

@@ -175,6 +175,8 @@ export const en: StartTexts = {
   storageFullTest:
     "Your result was not saved: the phone's storage is full. Your answers are kept. Download your data in Settings, then delete older data or free up space, and save again.",
   saveAgain: 'Save again',
+  testResumed: 'Continuing your test: question {n} of {total}',
+  startOver: 'Start over',
   fileTooLarge: 'The file is too large to load',
   timeEmpty: 'Type a time first, for example 7:30',
   timeWrong: 'Type the time as 7:30 or 19:30',

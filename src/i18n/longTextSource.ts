@@ -1,14 +1,18 @@
+import type { Language } from './languages';
 import type { LongTexts } from './types';
 
-/** One language's long texts, and the second English set's where the language is English. */
+/** One language's long texts, as the phones' text files hold them. */
 export interface LongTextFile {
   main: LongTexts;
-  second?: LongTexts;
 }
 
+/** Each language's long texts as a JavaScript piece of its own: only the language in use is fetched. */
+export const LONG_TEXT_PIECES: { readonly [L in Language]: () => Promise<LongTexts> } = {
+  ru: () => import('./content/ru').then(({ ruLong }) => ruLong),
+  en: () => import('./content/en').then(({ enLong }) => enLong),
+};
+
 /** The browser build fetches each language's long texts as a JavaScript piece of its own. */
-export function fetchLongTexts(language: 'ru' | 'en'): Promise<LongTextFile> {
-  return language === 'ru'
-    ? import('./content/ru').then(({ ruLong }) => ({ main: ruLong }))
-    : import('./content/en').then(({ enLong }) => ({ main: enLong }));
+export function fetchLongTexts(language: Language): Promise<LongTextFile> {
+  return LONG_TEXT_PIECES[language]().then((main) => ({ main }));
 }

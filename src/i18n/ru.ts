@@ -121,10 +121,10 @@ export const ru: StartTexts = {
   creditIdea: 'Идея: автор книги Tellan',
   creditTeam: 'Разработка: команда Fennory',
   versionLine: 'Version 1.8',
-  ok: 'OK',
+  ok: 'ОК',
   sos: 'SOS',
-  timeConfirm: 'Confirm',
-  timeCancel: 'Cancel',
+  timeConfirm: 'Подтвердить',
+  timeCancel: 'Отмена',
   balanceLine: 'Bonuses: {main} x {main} + {added} = {total}',
   reminderTitle: 'Tellan',
   reminderMessage: 'Наберёшь больше баллов в тесте Tellan?',
@@ -164,9 +164,9 @@ export const ru: StartTexts = {
     shopJet: 'Самолёт',
     languageRu: 'Русский язык',
     languageEn: 'Английский язык',
-    // The time field's buttons read "Confirm" and "Cancel" in every language; their names start with it.
-    confirmTime: 'Confirm: подтвердить время',
-    cancelTime: 'Cancel: отменить ввод времени',
+    // The time field's buttons' names start with what they show.
+    confirmTime: 'Подтвердить время',
+    cancelTime: 'Отмена ввода времени',
   },
 
   storageFull:
@@ -174,6 +174,8 @@ export const ru: StartTexts = {
   storageFullTest:
     'Результат не сохранён: память телефона заполнена. Ответы не потеряны. Скачайте данные в настройках, затем удалите старые данные или освободите место и сохраните снова.',
   saveAgain: 'Сохранить снова',
+  testResumed: 'Продолжаем ваш тест: вопрос {n} из {total}',
+  startOver: 'Начать заново',
   fileTooLarge: 'Файл слишком большой для загрузки',
   timeEmpty: 'Сначала введите время, например 7:30',
   timeWrong: 'Введите время в виде 7:30 или 19:30',

@@ -1,3 +1,5 @@
+import type { Language } from './languages';
+
 /** One question of the weekly test: three answers, best first. */
 export interface TestEntry {
   question: string;
@@ -126,9 +128,11 @@ export interface TextSet {
   creditIdea: string;
   creditTeam: string;
   versionLine: string;
-  /** Shown alike in every language. */
+  /** The notices' close button. */
   ok: string;
+  /** Shown alike in every language. */
   sos: string;
+  /** The browser's time field's buttons. */
   timeConfirm: string;
   timeCancel: string;
   /** The shop's sum: `{main}` is the newest main score, `{added}` the other bonuses, `{total}` all earned. */
@@ -145,6 +149,9 @@ export interface TextSet {
   /** A finished test could not be stored; its answers are kept for another try. */
   storageFullTest: string;
   saveAgain: string;
+  /** A half test taken up again (after a reload or an update): `{n}` is the question on show, `{total}` their number. */
+  testResumed: string;
+  startOver: string;
   fileTooLarge: string;
   timeEmpty: string;
   timeWrong: string;
@@ -211,7 +218,10 @@ export interface ResultSpokenTexts {
   misses: string;
 }
 
-export interface A11yTexts {
+/** Each language's name, which its flag is read by (`languageRu`); every set names every language. */
+export type LanguageNames = { [L in Language as `language${Capitalize<L>}`]: string };
+
+export interface A11yTexts extends LanguageNames {
   quit: string;
   soundOn: string;
   soundOff: string;
@@ -237,8 +247,6 @@ export interface A11yTexts {
   shopGold: string;
   shopCar: string;
   shopJet: string;
-  languageRu: string;
-  languageEn: string;
   confirmTime: string;
   cancelTime: string;
 }

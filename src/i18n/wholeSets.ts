@@ -1,14 +1,16 @@
-import { enLong } from './content/en';
-import { ruLong } from './content/ru';
-import { en as enStart } from './en';
+import { START_TEXTS } from './catalogue';
+import { LONG_TEXTS } from './content';
 import { en2 as en2Start } from './en2';
-import { ru as ruStart } from './ru';
+import { LANGUAGES, SECOND_ENGLISH_SET, writtenLanguageOf, type Language } from './languages';
 import type { TextSet } from './types';
 
 /*
- * The three sets whole, start texts and long texts together, for checks over every text. The app
- * itself never imports this module: it would bring every language's reading matter into the start.
+ * Every set whole, start texts and long texts together, for checks over every text. The app itself
+ * never imports this module: it would bring every language's reading matter into the start.
  */
-export const ru: TextSet = { ...ruStart, ...ruLong };
-export const en: TextSet = { ...enStart, ...enLong };
-export const en2: Omit<TextSet, 'avatar'> = { ...en2Start, ...enLong };
+export const WHOLE_SETS = Object.fromEntries(
+  LANGUAGES.map((language) => [language, { ...START_TEXTS[language], ...LONG_TEXTS[language] }]),
+) as { readonly [L in Language]: TextSet };
+
+export const { ru, en } = WHOLE_SETS;
+export const en2: Omit<TextSet, 'avatar'> = { ...en2Start, ...LONG_TEXTS[writtenLanguageOf(SECOND_ENGLISH_SET)] };

@@ -16,7 +16,9 @@ export function leaveFirstPage(): void {
   if (typeof document === 'undefined') return;
   page()?.remove();
   document.getElementById(PAGE_STYLE_ID)?.remove();
-  document.documentElement.classList.remove('fy-first', 'fy-ru', 'fy-en');
+  // The page's script marks the root as showing the screen, and in which language, all with `fy-`.
+  const root = document.documentElement.classList;
+  for (const name of [...root]) if (name.startsWith('fy-')) root.remove(name);
 }
 
 /**

@@ -1,20 +1,14 @@
 import { Dimensions, PixelRatio } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
+import { columnOf } from './webColumn';
 import type { Frame } from './window';
 
 export type { Frame } from './window';
-
-/** On a wide browser window the app is drawn in a centred phone-sized column. */
-export const MAX_COLUMN_WIDTH = 430;
+export { MAX_COLUMN_WIDTH } from './webColumn';
 
 export function appFrame(): Frame {
   const { width, height } = Dimensions.get('window');
-  return {
-    width: Math.min(width, MAX_COLUMN_WIDTH),
-    height,
-    pixelRatio: PixelRatio.get(),
-    inColumn: width > MAX_COLUMN_WIDTH,
-  };
+  return { ...columnOf(width, height), pixelRatio: PixelRatio.get() };
 }
 
 /**

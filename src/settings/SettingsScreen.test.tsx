@@ -18,7 +18,7 @@ import {
   type StoreSeed,
 } from '../testing/testKit';
 import { disk } from '../testing/fakeFileSystem';
-import { fieldText, isOn } from '../testing/host';
+import { fieldText, isOn, labelOf, textOf } from '../testing/host';
 import { FRESH_START_STORE as FRESH } from '../testing/freshStore';
 import { SettingsScreen } from './SettingsScreen';
 import { LANGUAGE_DELAY_MS } from './useLanguageSetting';
@@ -260,6 +260,20 @@ describe('language', () => {
     await press('flag-en');
     expect(screen.getByText('Settings')).toBeTruthy();
     expect(storedValues().language).toEqual(LANGUAGE_RECORDS.en);
+  });
+
+  it.each([
+    ['ru', ['Подтвердить', 'Отмена'], ['Русский язык', 'Английский язык']],
+    ['en', ['Confirm', 'Cancel'], ['Russian', 'English']],
+  ] as const)('names its own controls in %s: the time field’s buttons and the flags', async (lng, time, flags) => {
+    await open({ ...FRESH, language: LANGUAGE_RECORDS[lng] });
+    // Android's time dialog has the system's own buttons.
+    if (!hasDialog) {
+      const buttons = ['time-confirm', 'time-cancel'].map((id) => screen.getByTestId(id));
+      expect(buttons.map(textOf)).toEqual(time);
+      buttons.forEach((button, i) => expect(labelOf(button)).toMatch(new RegExp(`^${time[i]}`)));
+    }
+    expect(['flag-ru', 'flag-en'].map((id) => labelOf(screen.getByTestId(id)))).toEqual(flags);
   });
 
   it('is not applied once the screen has gone within the half second', async () => {

@@ -1,11 +1,5 @@
-import { FLAG_URLS } from '../config/addresses';
-import type { LanguageChoice } from './schemas';
-
-/** The record stored for each language a person can choose; a first start picks one from the locale. */
-export const LANGUAGE_RECORDS: Record<'ru' | 'en', LanguageChoice> = {
-  ru: { countryFlag: FLAG_URLS.ru, lng: 'ru' },
-  en: { countryFlag: FLAG_URLS.en, lng: 'en' },
-};
+/** The record stored for each language a person can choose comes with the language itself. */
+export { LANGUAGE_RECORDS } from '../i18n/languages';
 
 /**
  * The reminder a first start sets: the Sunday of the coming week at this time. The weekday list

@@ -162,7 +162,12 @@ export const storeSchemas = {
   // reload (an update) resumes it and one window's half test never touches another's answers.
   testsInProgress: record(
     string(),
-    object({ answers: pipe(array(wholeIn(0, 2)), maxLength(QUESTION_COUNT)), at: momentText }),
+    // `since`: when the run began, so a half test never takes the answer list from a test finished after it.
+    object({
+      answers: pipe(array(wholeIn(0, 2)), maxLength(QUESTION_COUNT)),
+      at: momentText,
+      since: optional(momentText),
+    }),
   ),
   // The format the stored texts are written in; a store without it is of the first format.
   storeFormat: pipe(number(), safeInteger(), minValue(1)),

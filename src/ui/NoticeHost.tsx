@@ -9,7 +9,7 @@ import { calcFontSize, calcHeight, calcWidth } from './scale';
 import { usePalette } from './theme';
 
 /**
- * Shows the app's notices one at a time in the one box, each with an OK. Mounted once beside the
+ * Shows the app's notices one at a time in the one box, each with a button that closes it. Mounted once beside the
  * navigator; it also turns every refused save (a coin, a purchase) into the storage notice.
  */
 export function NoticeHost() {

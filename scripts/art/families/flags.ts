@@ -1,10 +1,11 @@
+import { LANGUAGES, type Language } from '../../../src/i18n/languages';
 import { icon, type Artifact } from '../artifact';
 import { el, g, path, rect } from '../shapes';
 
 /**
- * The two flags of the settings screen's language row, shipped with the app so the row needs no
- * network: Russia's tricolour and the Union flag for English. Both 3 : 2, drawn 120 × 80 px for a
- * button about 30 × 20 units.
+ * The flags of the settings screen's language row, one for each language, shipped with the app so
+ * the row needs no network: Russia's tricolour and the Union flag for English. All 3 : 2, drawn
+ * 120 × 80 px for a button about 30 × 20 units.
  */
 export const FLAG_SIZE = { width: 120, height: 80 } as const;
 
@@ -61,6 +62,18 @@ const union = (): string => {
   );
 };
 
+/** Each language's flag, and the palette size its picture is kept in. */
+export const FLAG_DRAWINGS: { readonly [L in Language]: { draw: () => string; colours: number } } = {
+  ru: { draw: russia, colours: 16 },
+  en: { draw: union, colours: 32 },
+};
+
+/** The picture file of a language's flag, which the language row shows. */
+export const flagFile = (language: Language): string => `flag-${language}.png`;
+
 export function flags(): Artifact[] {
-  return [icon('flag-ru.png', russia, { colours: 16 }), icon('flag-en.png', union, { colours: 32 })];
+  return LANGUAGES.map((language) => {
+    const { draw, colours } = FLAG_DRAWINGS[language];
+    return icon(flagFile(language), draw, { colours });
+  });
 }

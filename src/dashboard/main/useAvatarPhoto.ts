@@ -41,10 +41,15 @@ export function useAvatarPhoto(): AvatarPhoto {
   const { t } = useTexts();
   const notKept = t('photoNotKept');
   // What the camera is for, said before Android asks for it (the placeholder it had said nothing).
-  const [title, message, buttonNegative] = [t('cameraWhyTitle'), t('cameraWhy'), t('cameraLater')];
+  const [title, message, buttonNegative, buttonPositive] = [
+    t('cameraWhyTitle'),
+    t('cameraWhy'),
+    t('cameraLater'),
+    t('ok'),
+  ];
   const rationale = useMemo(
-    () => ({ title, message, buttonNegative, buttonPositive: 'OK' }),
-    [title, message, buttonNegative],
+    () => ({ title, message, buttonNegative, buttonPositive }),
+    [title, message, buttonNegative, buttonPositive],
   );
   // The picture is copied to where photos are kept first; only a copy that is stored replaces the
   // old photo, whose file then goes. A failed copy or write keeps the old photo and says so.

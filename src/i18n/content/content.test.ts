@@ -426,6 +426,32 @@ const MENDED: [string, number, 'science' | 'solution', { en: Wording; ru: Wordin
       },
     },
   ],
+  [
+    'Synapse Project: an average of 16.51 hours a week',
+    2,
+    'science',
+    {
+      en: { claim: 'digital photography', qualifiers: ['an average of 16.5 hours a week'], gone: ['about 15 hours'] },
+      ru: { claim: 'цифровую фотографию', qualifiers: ['в среднем по 16,5 часа в неделю'], gone: ['по 15 часов'] },
+    },
+  ],
+  [
+    'PM2.5 meta-analysis of 2020: 8 % more deaths from natural causes',
+    4,
+    'science',
+    {
+      en: {
+        claim: 'A 2020 meta-analysis',
+        qualifiers: ['an 8% rise in deaths from natural causes for every 10 µg/m³'],
+        gone: ['8% rise in deaths from all causes'],
+      },
+      ru: {
+        claim: 'Метаанализ когортных исследований',
+        qualifiers: ['рост смертности от естественных причин на 8 % на каждые 10 мкг/м³'],
+        gone: ['смертности от всех причин на 8'],
+      },
+    },
+  ],
 ];
 
 describe('claims worded as their sources have them', () => {

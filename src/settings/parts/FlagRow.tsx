@@ -1,34 +1,28 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useTexts } from '../../i18n';
-import { LANGUAGE_RECORDS, type LanguageChoice } from '../../store';
+import { LANGUAGE_RECORDS, LANGUAGES, languageName, useTexts, type Language } from '../../i18n';
+import type { LanguageChoice } from '../../store';
 import { titleColor } from '../../ui/palette';
 import { calcHeight, calcWidth } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 
-/** The two languages the row offers, in this order. */
-const CHOICES = [
-  { code: 'ru', name: 'languageRu' },
-  { code: 'en', name: 'languageEn' },
-] as const;
-
 /** The flags ship with the app; a record's `countryFlag` address is only stored, never fetched. */
-const FLAG_PICTURES: Record<(typeof CHOICES)[number]['code'], number> = {
+export const FLAG_PICTURES: { readonly [L in Language]: number } = {
   ru: require('../../assets/icons/flag-ru.png') as number,
   en: require('../../assets/icons/flag-en.png') as number,
 };
 
-/** The flag buttons, the current language's framed. */
+/** The flag buttons, one for each language in the registry's order, the current language's framed. */
 export function FlagRow({ volume, onChoose }: { volume: boolean; onChoose: (choice: LanguageChoice) => void }) {
-  const { language, a11y } = useTexts();
+  const { language } = useTexts();
   return (
     <View style={flagStyles.row}>
-      {CHOICES.map(({ code, name }) => {
+      {LANGUAGES.map((code) => {
         const record = LANGUAGE_RECORDS[code];
         return (
           <SoundButton
             key={record.lng}
             testID={`flag-${record.lng}`}
-            label={a11y(name)}
+            label={languageName(code)}
             volume={volume}
             onPress={() => onChoose(record)}
             style={[flagStyles.button, language === record.lng ? flagStyles.current : null]}

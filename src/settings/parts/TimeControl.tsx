@@ -48,7 +48,7 @@ function DialogTimeButton({ time, onConfirm, volume, placeholder, boxStyle }: Ti
   );
 }
 
-/** Everywhere else: a text field for "HH:mm" with "Confirm" and "Cancel". */
+/** Everywhere else: a text field for "HH:mm" with buttons to confirm and to cancel. */
 function TimeField({
   text,
   onChangeText,
