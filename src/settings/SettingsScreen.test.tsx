@@ -432,8 +432,8 @@ describe('import', () => {
       'The file is too large to load',
     ],
     [
-      'a bonus record with a slot of the wrong form',
-      { kind: 'bytes', bytes: bytesOf(buildSnapshot([['additionalBonusesForPage', '{"main":{"bonuse":3}}']])) },
+      'a bonus record without its slots',
+      { kind: 'bytes', bytes: bytesOf(buildSnapshot([['additionalBonusesForPage', '{}']])) },
       'notice-wrong-file',
       'Wrong file',
     ],

@@ -39,6 +39,8 @@ describe('the snapshot text', () => {
     ['[["volume","true"],["storeFormat","1.5"]]', 'wrong-form'],
     ['[["volume","true"],["unreadable.costs","\\"x\\""]]', 'wrong-form'], // not a list of texts
     ['[["volume","true"],["storeFormat","2"]]', 'newer-format'],
+    // A record of the current format that lacks slots was edited: it would pay them again.
+    ['[["additionalBonusesForPage","{}"]]', 'wrong-form'],
   ])('refuses %s (%s)', (text, problem) => {
     expect(parseSnapshot(text)).toMatchObject({ ok: false, problem });
   });
@@ -79,6 +81,52 @@ describe('strict UTF-8', () => {
         ['avatarImage', '"file:///фото 🙂.jpg"'],
         ['storeFormat', '1'],
       ],
+    });
+  });
+});
+
+describe('a file of an older format', () => {
+  /** The snapshot check of a later version whose one step added nothing but a page slot. */
+  function laterCheck(): typeof import('./storeSnapshot') {
+    let later: typeof import('./storeSnapshot') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../store/migrations', () => {
+        const actual = jest.requireActual<typeof import('../store/migrations')>('../store/migrations');
+        const steps = [(texts: Record<string, string>) => texts];
+        return { ...actual, MIGRATIONS: steps, STORE_FORMAT: 2, migrate: (t: never) => actual.migrate(t, steps) };
+      });
+      later = jest.requireActual('./storeSnapshot');
+    });
+    return later!;
+  }
+  it('may lack the slots added since, and comes in the current format', () => {
+    const later = laterCheck();
+    // Written before the later version's slot, and holding only the slots it paid.
+    const record = JSON.stringify({ main: { bonuse: 3, date: '1970-01-02' } });
+    const check = later.parseSnapshot(
+      buildSnapshot([
+        ['additionalBonusesForPage', record],
+        ['storeFormat', '1'],
+      ]),
+    );
+    expect(check).toMatchObject({
+      ok: true,
+      pairs: [
+        ['additionalBonusesForPage', record],
+        ['storeFormat', '2'],
+      ],
+    });
+    // The same record in a file of the current format was edited.
+    expect(
+      later.parseSnapshot(
+        buildSnapshot([
+          ['additionalBonusesForPage', record],
+          ['storeFormat', '2'],
+        ]),
+      ),
+    ).toMatchObject({
+      ok: false,
+      problem: 'wrong-form',
     });
   });
 });

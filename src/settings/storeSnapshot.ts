@@ -5,8 +5,11 @@ import {
   FORMAT_KEY,
   isStoreKey,
   migrate,
+  ONE_TIME_KEYS,
+  PAGE_KEYS,
   parseValue,
   SERIES_KEYS,
+  STORE_FORMAT,
   storeKeys,
   WINDOW_KEYS,
   type StoreKey,
@@ -82,6 +85,23 @@ const isAsideList = (text: string) => {
 
 const ASIDE_KEYS = new Map(storeKeys.map((key) => [asideKey(key), key]));
 
+const RECORD_SLOTS: Partial<Record<string, readonly string[]>> = {
+  additionalBonusesForDay: ONE_TIME_KEYS,
+  additionalBonusesForPage: PAGE_KEYS,
+};
+
+/**
+ * A bonus record of a file in the current format holds every slot the app writes: one that lacks
+ * slots was edited or damaged, and would pay them again. Only a file of an older format may lack the
+ * slots added since, which then start unclaimed as in the store.
+ */
+function holdsItsSlots(key: string, text: string, format: number): boolean {
+  const slots = RECORD_SLOTS[key];
+  if (!slots || format < STORE_FORMAT) return true;
+  const record = JSON.parse(text) as Record<string, unknown>;
+  return slots.every((slot) => Object.prototype.hasOwnProperty.call(record, slot));
+}
+
 /** What a key of a file is to the app. */
 function kindOf(key: string): 'own' | 'aside' | 'window' | 'platform' | 'unknown' {
   if (PLATFORM_KEYS.includes(key)) return 'platform';
@@ -140,7 +160,10 @@ export function parseSnapshot(text: string): SnapshotCheck {
     const kind = kindOf(key);
     if (kind === 'unknown') leftOut += 1;
     if (kind === 'unknown' || kind === 'platform') continue;
-    const fits = kind === 'aside' ? isAsideList(value) : parseValue(key as StoreKey, value).ok;
+    const fits =
+      kind === 'aside'
+        ? isAsideList(value)
+        : parseValue(key as StoreKey, value).ok && holdsItsSlots(key, value, migrated.from);
     if (!fits) return { ok: false, problem: 'wrong-form', at: place.get(key) };
     if (kind !== 'window') pairs.push([key, value]);
   }

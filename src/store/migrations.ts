@@ -17,8 +17,9 @@ export type Migration = (texts: StoreTexts) => StoreTexts;
  * or drop keys. It must leave a text that already has the newer form as it is, since a screen may
  * write a key in the newer form before start-up's turn has come.
  *
- * A bonus record that only gains a slot needs no step: reading fills a missing slot with its
- * start value.
+ * A bonus record that gains a slot needs no change of its texts (reading fills a missing slot with
+ * its start value), but it takes a step all the same, one that keeps the texts as they are: a file
+ * of the new format must then hold the new slot, while an older file may lack it.
  */
 export const MIGRATIONS: readonly Migration[] = [];
 
