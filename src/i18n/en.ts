@@ -202,6 +202,19 @@ export const en: StartTexts = {
     settings: 'settings',
     importIncomplete:
       'File not loaded, and some of your data could not be put back as it was. Download your data to check it.',
+    lost: {
+      possessions: 'Your possessions could not be read: the coins they cost are back in your balance.',
+      results: 'Some test results could not be read.',
+      reminderTime: 'The reminder time could not be read and is now 18:00; you can change it in the settings.',
+    },
+  },
+  imported: {
+    tests: ['{n} test', '{n} tests'],
+    coins: ['{n} coin', '{n} coins'],
+    possessions: ['{n} possession', '{n} possessions'],
+    leftOut: ['{n} entry the app does not know was left out.', '{n} entries the app does not know were left out.'],
+    digitGroup: ',',
+    newerFile: 'This file was made by a newer version of Fennory. Update the app to load it.',
   },
   screenFault: 'Something went wrong on this page. Your data is safe.',
   screenFaultToMain: 'Go to Main',

@@ -184,6 +184,21 @@ export interface TextSet {
     shop: string;
     settings: string;
     importIncomplete: string;
+    /** What a repair could not bring back, each said after the parts repaired. */
+    lost: { possessions: string; results: string; reminderTime: string };
+  };
+  /**
+   * What an import brought, said after `fileUpload`. Each count lists its forms by the language's
+   * plural rule (one, other; or one, few, many) with `{n}` for the number, whose digits are grouped
+   * in threes with `digitGroup`. `newerFile` refuses a file a newer version of the app wrote.
+   */
+  imported: {
+    tests: string[];
+    coins: string[];
+    possessions: string[];
+    leftOut: string[];
+    digitGroup: string;
+    newerFile: string;
   };
   /** A screen failed to draw: the short message and the way back to Main (the try is `pieceRetry`). */
   screenFault: string;

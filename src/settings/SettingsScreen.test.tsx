@@ -396,7 +396,7 @@ describe('import', () => {
     ]);
     pick({ kind: 'bytes', bytes: bytesOf(file) });
     await press('upload');
-    expect(screen.getByTestId('notice-uploaded')).toBeTruthy();
+    expect(screen.getByTestId('notice-uploaded')).toHaveTextContent('File uploaded! 12 coins.', { exact: false });
     expect(storedValues()).toMatchObject({ additionalBonuses: 12, volume: false, uploaded: true });
     expect(currentLanguage()).toBe('en');
     await advance(LANGUAGE_DELAY_MS);
@@ -421,8 +421,36 @@ describe('import', () => {
     expect(screen.getByTestId('page-coin')).toBeTruthy();
   });
 
+  it('says in Russian what a backup brought, and what it left out', async () => {
+    await open({ ...FRESH, language: LANGUAGE_RECORDS.ru });
+    const series = (result: number) =>
+      JSON.stringify([21, 22].map((day) => ({ result, date: `2026-12-${day}T10:00:00.000Z` })));
+    const file = buildSnapshot([
+      ...(['counterMain', 'counterYear', 'counterFat', 'counterBrain', 'counterHap'] as const).map(
+        (key): [string, string] => [key, series(key === 'counterMain' ? 70 : 21)],
+      ),
+      ['allBonuses', '4900'],
+      ['additionalBonuses', '0'],
+      ['costs', '0'],
+      ['actualImages', '[0,1,1,0,0,0,0]'],
+      ['someoneElsesKey', '1'],
+    ]);
+    pick({ kind: 'bytes', bytes: bytesOf(file) });
+    await press('upload');
+    // The digits are grouped with a no-break space, which the text matchers read as a space.
+    expect(screen.getByTestId('notice-uploaded')).toHaveTextContent(
+      /^Файл загружен! 2 теста, 4\s900 монет, 1 вещь\. 1 незнакомая приложению запись пропущена\./,
+    );
+  });
+
   it.each<[string, PickResult, string, string]>([
     ['the single word true', { kind: 'bytes', bytes: bytesOf('true') }, 'notice-wrong-file', 'Wrong file'],
+    [
+      'a file of a newer version',
+      { kind: 'bytes', bytes: bytesOf('[["volume","true"],["storeFormat","9"]]') },
+      'notice-newer-file',
+      'This file was made by a newer version of Fennory.',
+    ],
     ['a document without a location', { kind: 'refused', reason: 'no-location' }, 'notice-wrong-file', 'Wrong file'],
     [
       'a file too large to read',

@@ -36,7 +36,7 @@ export function SettingsScreen() {
   const reminder = useReminderSettings(loadId);
   const chooseLanguage = useLanguageSetting(loadId);
   const transfer = useTransfer(onImported);
-  useTransferNotice(transfer.notice, transfer.savedPlace, transfer.closeNotice);
+  useTransferNotice(transfer);
   const deletion = useDeletion();
 
   return (

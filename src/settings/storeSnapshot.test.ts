@@ -15,14 +15,17 @@ describe('the snapshot text', () => {
     );
   });
 
-  it('reads back exactly the pairs it was built from', () => {
+  it('reads back the app’s pairs it was built from, in the current format, and counts what it left out', () => {
     const pairs: [string, string][] = [
       ['gender', '"w"'],
       ['date', '0'],
       ['avatarImage', '"file:///фото.jpg"'],
-      ['someoneElsesKey', '{"a":[1,2]}'],
     ];
-    expect(parseSnapshot(buildSnapshot(pairs))).toEqual({ ok: true, pairs });
+    expect(parseSnapshot(buildSnapshot([...pairs, ['someoneElsesKey', '{"a":[1,2]}']]))).toEqual({
+      ok: true,
+      pairs: [...pairs, ['storeFormat', '1']],
+      leftOut: 1,
+    });
   });
 
   it.each([
@@ -31,14 +34,24 @@ describe('the snapshot text', () => {
     ['[["unknown","not json"]]', 'value-not-json'],
     ['[["volume","true","extra"]]', 'not-a-pair'],
     ['{"volume":"true"}', 'not-a-list'],
+    ['[["storeFormat","1"],["uploaded","true"]]', 'no-own-keys'], // marks, but nothing of the person's
+    ['[["counterMain","[]"],["counterYear","[]"]]', 'series-apart'],
+    ['[["volume","true"],["storeFormat","1.5"]]', 'wrong-form'],
+    ['[["volume","true"],["unreadable.costs","\\"x\\""]]', 'wrong-form'], // not a list of texts
+    ['[["volume","true"],["storeFormat","2"]]', 'newer-format'],
+    // A record of the current format that lacks slots was edited: it would pay them again.
+    ['[["additionalBonusesForPage","{}"]]', 'wrong-form'],
   ])('refuses %s (%s)', (text, problem) => {
     expect(parseSnapshot(text)).toMatchObject({ ok: false, problem });
   });
 
   it('tolerates a byte-order mark before the list', () => {
-    expect(readSnapshotBytes(bytesOf('\uFEFF[["volume","false"]]'))).toEqual({
+    expect(readSnapshotBytes(bytesOf('\uFEFF[["volume","false"]]'))).toMatchObject({
       ok: true,
-      pairs: [['volume', 'false']],
+      pairs: [
+        ['volume', 'false'],
+        ['storeFormat', '1'],
+      ],
     });
   });
 });
@@ -62,9 +75,58 @@ describe('strict UTF-8', () => {
   });
 
   it('reads Cyrillic and characters beyond the first plane unchanged', () => {
-    expect(readSnapshotBytes(withPathBytes([...bytesOf('фото 🙂')]))).toEqual({
+    expect(readSnapshotBytes(withPathBytes([...bytesOf('фото 🙂')]))).toMatchObject({
       ok: true,
-      pairs: [['avatarImage', '"file:///фото 🙂.jpg"']],
+      pairs: [
+        ['avatarImage', '"file:///фото 🙂.jpg"'],
+        ['storeFormat', '1'],
+      ],
+    });
+  });
+});
+
+describe('a file of an older format', () => {
+  /** The snapshot check of a later version whose one step added nothing but a page slot. */
+  function laterCheck(): typeof import('./storeSnapshot') {
+    let later: typeof import('./storeSnapshot') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../store/migrations', () => {
+        const actual = jest.requireActual<typeof import('../store/migrations')>('../store/migrations');
+        const steps = [(texts: Record<string, string>) => texts];
+        return { ...actual, MIGRATIONS: steps, STORE_FORMAT: 2, migrate: (t: never) => actual.migrate(t, steps) };
+      });
+      later = jest.requireActual('./storeSnapshot');
+    });
+    return later!;
+  }
+  it('may lack the slots added since, and comes in the current format', () => {
+    const later = laterCheck();
+    // Written before the later version's slot, and holding only the slots it paid.
+    const record = JSON.stringify({ main: { bonuse: 3, date: '1970-01-02' } });
+    const check = later.parseSnapshot(
+      buildSnapshot([
+        ['additionalBonusesForPage', record],
+        ['storeFormat', '1'],
+      ]),
+    );
+    expect(check).toMatchObject({
+      ok: true,
+      pairs: [
+        ['additionalBonusesForPage', record],
+        ['storeFormat', '2'],
+      ],
+    });
+    // The same record in a file of the current format was edited.
+    expect(
+      later.parseSnapshot(
+        buildSnapshot([
+          ['additionalBonusesForPage', record],
+          ['storeFormat', '2'],
+        ]),
+      ),
+    ).toMatchObject({
+      ok: false,
+      problem: 'wrong-form',
     });
   });
 });
