@@ -17,7 +17,7 @@ import {
 import { addNotification, refreshReminder } from './addNotification';
 import { noteStartupSettled } from './firstScreen';
 import { dayKey, momentAt, setWeekday } from '../time/dates';
-import { settleAvatarPhoto } from '../dashboard/main/avatarFile';
+import { rebaseAvatarPhoto, settleAvatarPhoto } from '../dashboard/main/avatarFile';
 
 /**
  * True while the newest test is recent: the app opens on the dashboard until the Sunday that begins
@@ -106,7 +106,7 @@ async function scheduleReminder(hooks: StartupHooks, languageStored: Promise<boo
 }
 
 /** The writes and platform calls of start-up, kept off the first screen's path. */
-async function settle(hooks: StartupHooks, decision: Decision): Promise<void> {
+async function settle(hooks: StartupHooks, decision: Decision, photoRebased: Promise<void>): Promise<void> {
   // A damaged key would stop a payment or a record for good: repaired first, and the user told once.
   const repaired = await repairDamagedKeys(store).catch(() => []);
   if (repaired) reportRepair(repaired);
@@ -123,7 +123,7 @@ async function settle(hooks: StartupHooks, decision: Decision): Promise<void> {
     ? store.write('language', decision.languageToStore)
     : Promise.resolve(decision.languageStored);
   const reminder = scheduleReminder(hooks, languageStored);
-  const photo = settleAvatarPhoto().catch(() => undefined);
+  const photo = photoRebased.then(settleAvatarPhoto).catch(() => undefined);
   await Promise.all([defaults, platform, series, languageStored, reminder, photo]);
 }
 
@@ -134,13 +134,15 @@ async function settle(hooks: StartupHooks, decision: Decision): Promise<void> {
  */
 export async function runStartup(hooks: StartupHooks, decided?: Decision): Promise<void> {
   const warn = (error: unknown) => console.warn('start-up step failed', error instanceof Error ? error.message : error);
+  // Issued ahead of every other request, so no screen reads the photo's older address.
+  const photoRebased = rebaseAvatarPhoto().catch(warn);
   // A start that cannot decide still draws the test in the starting language.
   const decision = decided ?? (await decide(hooks).catch(warn));
   hooks.decided?.();
   hooks.hideSplash();
   if (decision) {
     await hooks.firstScreenShown?.();
-    await settle(hooks, decision).catch(warn);
+    await settle(hooks, decision, photoRebased).catch(warn);
   }
   noteStartupSettled();
 }

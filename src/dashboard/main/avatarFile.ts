@@ -1,4 +1,6 @@
+import { Platform } from 'react-native';
 import { photoFiles } from '../../platform/photo';
+import { rebasePhotoText } from '../../platform/photoRebase';
 import { store } from '../../store';
 
 /**
@@ -15,7 +17,9 @@ export async function tidyAvatarFiles(): Promise<string | null> {
 
 /**
  * At start: a photo an earlier version left in the cache is moved to where photos are kept while it
- * still exists, so the system's cache clearing cannot take it.
+ * still exists, so the system's cache clearing cannot take it; a kept photo is stored by its place
+ * in the documents; one whose file is gone (deleted from outside) is forgotten, so the avatar shows
+ * its body picture and the camera button again.
  */
 export async function settleAvatarPhoto(): Promise<void> {
   const read = await store.read('avatarImage');
@@ -23,4 +27,19 @@ export async function settleAvatarPhoto(): Promise<void> {
   const settled = await photoFiles.settle(read.value);
   if (settled !== read.value && !(await store.write('avatarImage', settled))) photoFiles.tidy(read.value);
   await tidyAvatarFiles();
+}
+
+/**
+ * At start, before any screen reads the photo: an older full photo address is turned into the
+ * photo's place in the documents, so a data folder that iOS moved on an update still finds it. Its
+ * requests are issued first, so every later read sees the new address. A browser keeps the picture
+ * itself and has nothing to rebase.
+ */
+export async function rebaseAvatarPhoto(): Promise<void> {
+  if (Platform.OS === 'web') return;
+  const pairs = await store.readRaw(['avatarImage']);
+  const stored = pairs?.[0]?.[1];
+  if (stored === undefined) return;
+  const rebased = rebasePhotoText(stored);
+  if (rebased !== stored) await store.writeRaw([['avatarImage', rebased]]);
 }

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Alert } from 'react-native';
 import { useTexts } from '../../i18n';
+import { openAppSettings } from '../../platform/openAddress';
 import { photoFiles, photo as photoService } from '../../platform/photo';
+import { photoUri } from '../../platform/photoAddress';
 import { store } from '../../store';
 import { tidyAvatarFiles } from './avatarFile';
 import { launchCamera } from '../launchCamera';
@@ -31,7 +33,7 @@ export function useAvatarPhoto(): AvatarPhoto {
 
   const reread = useCallback(() => {
     void store.read('avatarImage').then((read) => {
-      if (read.ok) setPhoto(read.value);
+      if (read.ok) setPhoto(photoUri(read.value));
     });
   }, []);
 
@@ -54,11 +56,24 @@ export function useAvatarPhoto(): AvatarPhoto {
         const kept = await photoFiles.keep(made);
         const stored = kept !== null && (await store.write('avatarImage', kept));
         const current = await tidyAvatarFiles();
-        if (current !== null) setPhoto(current);
+        if (current !== null) setPhoto(photoUri(current));
         if (!stored) Alert.alert('', notKept);
       })();
     },
     [notKept],
+  );
+
+  // A refused camera or photo library says so, with the way to where it is allowed again: iOS asks
+  // only once, so every later tap would otherwise do nothing at all.
+  const [cancel, openSettings] = [t('cancel'), t('phone.openSettings')];
+  const [cameraRefused, libraryRefused] = [t('phone.cameraRefused'), t('phone.libraryRefused')];
+  const refused = useCallback(
+    (what: 'camera' | 'library') =>
+      Alert.alert('', what === 'camera' ? cameraRefused : libraryRefused, [
+        { text: cancel, style: 'cancel' },
+        { text: openSettings, onPress: openAppSettings },
+      ]),
+    [cancel, openSettings, cameraRefused, libraryRefused],
   );
 
   useEffect(() => {
@@ -66,18 +81,20 @@ export function useAvatarPhoto(): AvatarPhoto {
     later(PHOTO_WAIT_MS, () => {
       if (galleryWanted) {
         setGalleryWanted(false);
-        void photoService.pickFromGallery().then((path) => {
-          if (path) keep(path);
+        void photoService.pickFromGallery().then((picked) => {
+          if (picked.uri) keep(picked.uri);
+          else if (picked.refused) refused('library');
         });
       }
       if (cameraWanted) {
         launchCamera(rationale, (result) => {
           if (result.uri) keep(result.uri);
+          else if (result.refused) refused('camera');
           setCameraWanted(false);
         });
       }
     });
-  }, [galleryWanted, cameraWanted, later, keep, rationale]);
+  }, [galleryWanted, cameraWanted, later, keep, rationale, refused]);
 
   return {
     photo,
