@@ -49,6 +49,12 @@ export interface FileService {
   saveText(fileName: string, text: string, ask?: AskBeforePicker): Promise<SaveResult>;
   /** Lets the user pick one file of any type and reads it, refusing files above `maxBytes` unread. */
   pickFile(maxBytes: number): Promise<PickResult>;
+  /**
+   * Whether a second pick must wait for the open one: a phone's picker refuses a second call while one
+   * is open, and the refusal would arrive as the outcome. A browser's chooser may never say that it
+   * was dismissed, so there the latest pick counts.
+   */
+  readonly onePickAtATime: boolean;
 }
 
 const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -178,4 +184,5 @@ export const files = {
   saveText: (fileName: string, text: string, ask?: AskBeforePicker) =>
     Platform.OS === 'android' ? saveOnAndroid(fileName, text, ask) : saveOnIos(fileName, text),
   pickFile: pickOnPhone,
+  onePickAtATime: true,
 } satisfies FileService;

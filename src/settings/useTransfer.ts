@@ -5,7 +5,14 @@ import { importSnapshot, takeSnapshot } from './transfer';
 
 /** The notice a finished export or import leaves on the screen. */
 export type TransferNotice =
-  'downloaded' | 'export-failed' | 'wrong-file' | 'too-large' | 'uploaded' | 'import-failed' | 'import-incomplete';
+  | 'downloaded'
+  | 'export-failed'
+  | 'wrong-file'
+  | 'too-large'
+  | 'uploaded'
+  | 'import-failed'
+  | 'import-incomplete'
+  | 'pick-failed';
 
 export interface Transfer {
   notice: TransferNotice | null;
@@ -79,8 +86,10 @@ export function useTransfer(onImported: () => void): Transfer {
       });
   };
 
-  // The picker is opened within the press (the browser allows its file chooser only then).
+  // The picker is opened within the press (the browser allows its file chooser only then). A press
+  // while a phone's picker is open is ignored, so the file the person then picks is the one loaded.
   const importFile = () => {
+    if (pickOpen.current && files.onePickAtATime) return;
     if (pickOpen.current) console.log('multiple pickers were opened, only the last will be considered');
     pickOpen.current = true;
     pickCount.current += 1;
@@ -91,6 +100,7 @@ export function useTransfer(onImported: () => void): Transfer {
       if (result.kind === 'cancelled') return;
       if (result.kind === 'failed') {
         console.warn(`import: ${result.reason}`);
+        if (mounted.current) setNotice('pick-failed');
         return;
       }
       if (result.kind === 'refused') {

@@ -26,6 +26,7 @@ export function useTransferNotice(
     uploaded: { id: 'uploaded', text: t('fileUpload'), tone: 'info' },
     'import-failed': { id: 'import-failed', text: t('importFailed'), tone: 'problem' },
     'import-incomplete': { id: 'import-incomplete', text: t('storeRepair.importIncomplete'), tone: 'problem' },
+    'pick-failed': { id: 'pick-failed', text: t('phone.pickFailed'), tone: 'problem' },
   };
   useNotice(notice === null ? null : notices[notice], handedOver);
 }
