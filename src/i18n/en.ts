@@ -204,6 +204,8 @@ export const en: StartTexts = {
   screenFault: 'Something went wrong on this page. Your data is safe.',
   screenFaultToMain: 'Go to Main',
   phone: {
+    cameraUsage: 'Fennory uses the camera to take your avatar photo.',
+    photosUsage: 'Fennory uses a photo you choose as your avatar picture.',
     cameraRefused:
       'Fennory cannot open the camera: access to it is turned off. You can turn it on in the phone’s settings.',
     libraryRefused:

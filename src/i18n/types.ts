@@ -183,9 +183,13 @@ export interface TextSet {
   screenFaultToMain: string;
   /**
    * The phone's own word: the camera or the photo library refused (`openSettings` leads to the
-   * system settings, where it is allowed again), and a file picker that failed to open.
+   * system settings, where it is allowed again), and a file picker that failed to open; and what iOS
+   * shows when it asks for the camera and the photo library (written into the native project's
+   * localised usage texts).
    */
   phone: {
+    cameraUsage: string;
+    photosUsage: string;
     cameraRefused: string;
     libraryRefused: string;
     openSettings: string;
