@@ -1,4 +1,4 @@
-import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTexts } from '../i18n';
 import { quitApp } from '../platform/quit';
 import { hitBox } from './hitArea';
@@ -29,9 +29,18 @@ export function HeaderButton({ testID, label, icon, volume, onPress, style }: He
   );
 }
 
-/** Closes the app. */
+/** iOS lets no app quit itself: a quit button there could only click. */
+const QUIT_SHOWN = Platform.OS !== 'ios';
+
+/** Closes the app. On iOS an empty box of the button's size keeps the header's layout. */
 export function QuitButton({ volume }: { volume: boolean }) {
   const { a11y } = useTexts();
+  if (!QUIT_SHOWN)
+    return (
+      <View testID="quit-place" style={headerStyles.hit} importantForAccessibility="no-hide-descendants">
+        <View style={headerStyles.icon} />
+      </View>
+    );
   return <HeaderButton testID="quit" label={a11y('quit')} icon={icons.quit} volume={volume} onPress={quitApp} />;
 }
 

@@ -38,9 +38,13 @@ function timeOfDay(time: string | null): TimeOfDay {
 
 /** The shown time as a button that opens the platform's 24-hour dialog. Dismissing it changes nothing. */
 function DialogTimeButton({ time, onConfirm, volume, placeholder, boxStyle }: TimeControlProps) {
+  const { t } = useTexts();
   useEffect(() => () => timePicker.close(), []);
   const open = () =>
-    timePicker.open(timeOfDay(time), ({ hours, minutes }) => onConfirm(`${pad(hours)}:${pad(minutes)}`));
+    timePicker.open(timeOfDay(time), ({ hours, minutes }) => onConfirm(`${pad(hours)}:${pad(minutes)}`), {
+      ok: t('ok'),
+      cancel: t('cancel'),
+    });
   return (
     <SoundButton testID="time-field" label={placeholder} volume={volume} onPress={open} style={boxStyle}>
       <Text style={timeStyles.value}>{time ?? placeholder}</Text>
