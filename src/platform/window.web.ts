@@ -1,20 +1,22 @@
 import { Dimensions, PixelRatio } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
+import { columnFrame, WIDEST_PHONE } from './phoneSizes';
 import type { Frame } from './window';
 
 export type { Frame } from './window';
 
 /** On a wide browser window the app is drawn in a centred phone-sized column. */
-export const MAX_COLUMN_WIDTH = 430;
+export const MAX_COLUMN_WIDTH = WIDEST_PHONE;
 
 export function appFrame(): Frame {
   const { width, height } = Dimensions.get('window');
-  return {
-    width: Math.min(width, MAX_COLUMN_WIDTH),
-    height,
-    pixelRatio: PixelRatio.get(),
-    inColumn: width > MAX_COLUMN_WIDTH,
-  };
+  return columnFrame(width, height, PixelRatio.get());
+}
+
+/** Calls back whenever the window changes size: a resize, a zoom, a phone's browser turned. */
+export function onWindowChange(listener: () => void): () => void {
+  const subscription = Dimensions.addEventListener('change', listener);
+  return () => subscription.remove();
 }
 
 /**

@@ -8,6 +8,7 @@ import { NoticeHost } from '../ui/NoticeHost';
 import { notices } from '../ui/noticeQueue';
 import { ShellLinks } from '../core/ShellLinks';
 import { seedStore, type StoreSeed } from './storeFixture';
+import { followWindow } from '../ui/followWindow';
 
 export { seedStore, storedTexts, storedValues, type StoreSeed } from './storeFixture';
 
@@ -35,12 +36,14 @@ function Elsewhere() {
 export function renderScreen(Screen: ComponentType, params?: Params) {
   // The notices of an earlier test are no part of this one.
   notices.clear();
+  // Drawn again at the new size when the window changes, as the app's navigator draws its screens.
+  const Sized = followWindow(Screen);
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <ShellLinks>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Screen" component={Screen} initialParams={params} />
+            <Stack.Screen name="Screen" component={Sized} initialParams={params} />
             <Stack.Screen name="Elsewhere" component={Elsewhere} />
           </Stack.Navigator>
         </NavigationContainer>

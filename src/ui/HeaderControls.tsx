@@ -2,7 +2,7 @@ import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } fro
 import { useTexts } from '../i18n';
 import { quitApp } from '../platform/quit';
 import { hitBox } from './hitArea';
-import { calcHeight, calcWidth } from './scale';
+import { calcHeight, calcWidth, sized } from './scale';
 import { SoundButton } from './SoundButton';
 
 const icons = {
@@ -58,10 +58,7 @@ export function SoundToggle({ volume, onChange }: { volume: boolean; onChange: (
   );
 }
 
-const ICON_WIDTH = calcWidth(21);
-const ICON_HEIGHT = calcHeight(21);
-
-export const headerStyles = StyleSheet.create({
-  icon: { width: ICON_WIDTH, height: ICON_HEIGHT },
-  hit: hitBox(ICON_WIDTH, ICON_HEIGHT),
+export const headerStyles = sized(() => {
+  const [width, height] = [calcWidth(21), calcHeight(21)];
+  return StyleSheet.create({ icon: { width, height }, hit: hitBox(width, height) });
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTexts } from '../../i18n';
 import { LANGUAGE_RECORDS, type LanguageChoice } from '../../store';
 import { titleColor } from '../../ui/palette';
-import { calcHeight, calcWidth } from '../../ui/scale';
+import { calcHeight, calcWidth, sized } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 
 /** The two languages the row offers, in this order. */
@@ -47,18 +47,20 @@ export function FlagRow({ volume, onChoose }: { volume: boolean; onChoose: (choi
   );
 }
 
-const flagStyles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginTop: calcHeight(8) },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: calcWidth(5),
-    paddingHorizontal: calcWidth(4),
-    paddingVertical: calcHeight(3),
-    borderRadius: 8,
-    borderWidth: 2,
-    borderColor: 'transparent',
-  },
-  current: { borderColor: titleColor },
-  flag: { width: calcWidth(30), height: calcHeight(20), marginHorizontal: calcWidth(5) },
-});
+const flagStyles = sized(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'center', marginTop: calcHeight(8) },
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: calcWidth(5),
+      paddingHorizontal: calcWidth(4),
+      paddingVertical: calcHeight(3),
+      borderRadius: 8,
+      borderWidth: 2,
+      borderColor: 'transparent',
+    },
+    current: { borderColor: titleColor },
+    flag: { width: calcWidth(30), height: calcHeight(20), marginHorizontal: calcWidth(5) },
+  }),
+);
