@@ -11,6 +11,7 @@ import { hideSplash } from '../platform/splash';
 import { initialSafeArea, MAX_COLUMN_WIDTH } from '../platform/window';
 import { NoticeHost } from '../ui/NoticeHost';
 import { RepairNotice } from '../ui/RepairNotice';
+import { useWindowGeneration } from '../ui/scale';
 import { kitSounds } from '../ui/sounds';
 import { PaletteProvider, usePalette } from '../ui/theme';
 import { rebuildNavigator, startingNavigator } from './navigation';
@@ -82,6 +83,8 @@ export function prepareStart(): void {
 }
 
 export function AppRoot() {
+  // The app's own notices and frame are drawn again at a new window size (screens follow it themselves).
+  useWindowGeneration();
   const [decided, setDecided] = useState(() => startDecided);
   const [quit, setQuit] = useState(false);
 

@@ -9,8 +9,14 @@ import { connectNavigator, followInBrowser, navigationRef, startingNavigator, ty
 import { STACKS } from './routes';
 import { SCREEN_COMPONENTS } from './screens';
 import { ShellLinks } from './ShellLinks';
+import { followWindow } from '../ui/followWindow';
 
 const Stack = createStackNavigator();
+
+/** Every screen is drawn again at the new size when the window changes. */
+const SIZED_SCREENS = Object.fromEntries(
+  Object.entries(SCREEN_COMPONENTS).map(([name, screen]) => [name, followWindow(screen)]),
+) as typeof SCREEN_COMPONENTS;
 
 const themeOf = ({ pageBackgroundColor, white }: Palette) =>
   ({
@@ -72,7 +78,7 @@ export function RootNavigator() {
           }}
         >
           {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={SCREEN_COMPONENTS[name]} />
+            <Stack.Screen key={name} name={name} component={SIZED_SCREENS[name]} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -130,17 +130,30 @@ onPhones('the photo of an earlier version', () => {
     seedStore({ ...FRESH_START_STORE, avatarImage: CACHED });
     await start(at(2026, 12, 23));
     const kept = storedValues().avatarImage as string;
-    expect(kept).toMatch(/^file:\/\/\/doc\/avatar\//);
-    expect(disk.files.get(kept)).toBe('me');
+    expect(kept).toMatch(/^avatar\//);
+    expect(disk.files.get(`file:///doc/${kept}`)).toBe('me');
     // A second start leaves the kept photo where it is.
     await start(at(2026, 12, 24));
     expect(storedValues().avatarImage).toBe(kept);
   });
 
-  it('stays as stored when the system has already cleared it, and shows as no photo', async () => {
+  it('is forgotten when the system has already cleared it, so the avatar shows its body and the camera', async () => {
     seedStore({ ...FRESH_START_STORE, avatarImage: CACHED });
     await start(at(2026, 12, 23));
-    expect(storedValues().avatarImage).toBe(CACHED);
+    expect(storedValues().avatarImage).toBe('');
+  });
+
+  it('is still found after an update that moved the app’s data folder', async () => {
+    const before = 'file:///var/mobile/Containers/Data/Application/OLD/Documents/avatar/photo-1-1.jpg';
+    disk.moveDataFolder('file:///var/mobile/Containers/Data/Application/NEW/Documents/', 'file:///new-cache/');
+    disk.folders.add(`${disk.documents}avatar/`);
+    disk.files.set(`${disk.documents}avatar/photo-1-1.jpg`, 'me');
+    // An earlier version wrote no format of its store.
+    const { storeFormat: _none, ...earlier } = FRESH_START_STORE;
+    seedStore({ ...earlier, avatarImage: before });
+    await start(at(2026, 12, 23));
+    expect(storedValues().avatarImage).toBe('avatar/photo-1-1.jpg');
+    expect([...disk.files.keys()]).toEqual([`${disk.documents}avatar/photo-1-1.jpg`]);
   });
 
   it('stays where it was when the store refuses the new address, with no stray copy', async () => {

@@ -218,6 +218,16 @@ export const en: StartTexts = {
   },
   screenFault: 'Something went wrong on this page. Your data is safe.',
   screenFaultToMain: 'Go to Main',
+  phone: {
+    cameraUsage: 'Fennory uses the camera to take your avatar photo.',
+    photosUsage: 'Fennory uses a photo you choose as your avatar picture.',
+    cameraRefused:
+      'Fennory cannot open the camera: access to it is turned off. You can turn it on in the phone’s settings.',
+    libraryRefused:
+      'Fennory cannot open your photos: access to them is turned off. You can turn it on in the phone’s settings.',
+    openSettings: 'Open settings',
+    pickFailed: 'The file picker could not be opened. Please try again.',
+  },
 
   storageFullWeb:
     "Not saved: the browser's storage is full. Download your data in Settings, then delete older data or free up space in the browser.",

@@ -203,6 +203,20 @@ export interface TextSet {
   /** A screen failed to draw: the short message and the way back to Main (the try is `pieceRetry`). */
   screenFault: string;
   screenFaultToMain: string;
+  /**
+   * The phone's own word: the camera or the photo library refused (`openSettings` leads to the
+   * system settings, where it is allowed again), and a file picker that failed to open; and what iOS
+   * shows when it asks for the camera and the photo library (written into the native project's
+   * localised usage texts).
+   */
+  phone: {
+    cameraUsage: string;
+    photosUsage: string;
+    cameraRefused: string;
+    libraryRefused: string;
+    openSettings: string;
+    pickFailed: string;
+  };
 
   // The browser build's storage notices: a browser keeps the app's data in its own storage.
   storageFullWeb: string;

@@ -2,9 +2,9 @@ import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-c
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { go } from '../core/navigation';
-import { coinBonuses, LANGUAGE_RECORDS } from '../store';
+import { coinBonuses, LANGUAGE_RECORDS, STORE_FORMAT } from '../store';
 import { currentLanguage, switchLanguage } from '../i18n';
-import { files, type FolderQuestion, type PickResult, type SaveResult } from '../platform/files';
+import { files, type FileService, type FolderQuestion, type PickResult, type SaveResult } from '../platform/files';
 import { notifications } from '../platform/notifications';
 import {
   advance,
@@ -27,7 +27,7 @@ import { buildSnapshot } from './storeSnapshot';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onSaveFailure } from '../ui/saveFailure';
 
-jest.mock('../platform/files', () => ({ files: { saveText: jest.fn(), pickFile: jest.fn() } }));
+jest.mock('../platform/files', () => ({ files: { saveText: jest.fn(), pickFile: jest.fn(), onePickAtATime: false } }));
 // The photo's files on an in-memory disk, so the deletion can be seen to take the photo with it.
 jest.mock('expo-file-system', () => jest.requireActual('../testing/fakeFileSystem').fakeExpoFileSystem);
 jest.mock('../core/navigation', () => ({ go: jest.fn() }));
@@ -459,8 +459,16 @@ describe('import', () => {
       'The file is too large to load',
     ],
     [
-      'a bonus record without its slots',
-      { kind: 'bytes', bytes: bytesOf(buildSnapshot([['additionalBonusesForPage', '{}']])) },
+      'a bonus record of today’s format without its slots',
+      {
+        kind: 'bytes',
+        bytes: bytesOf(
+          buildSnapshot([
+            ['additionalBonusesForPage', '{}'],
+            ['storeFormat', String(STORE_FORMAT)],
+          ]),
+        ),
+      },
       'notice-wrong-file',
       'Wrong file',
     ],
@@ -480,6 +488,44 @@ describe('import', () => {
     await press('upload');
     expect(screen.queryByTestId('notice-wrong-file')).toBeNull();
     expect(screen.queryByTestId('notice-uploaded')).toBeNull();
+  });
+
+  it('a picker that fails to open says so and changes nothing', async () => {
+    await open();
+    const before = storedTexts();
+    pick({ kind: 'failed', reason: 'no activity to pick documents' });
+    await press('upload');
+    expect(screen.getByTestId('notice-pick-failed')).toHaveTextContent('The file picker could not be opened', {
+      exact: false,
+    });
+    expect(storedTexts()).toEqual(before);
+  });
+
+  it.each([
+    // A phone's picker refuses a second call while one is open: the press is ignored, and the file
+    // the person then picks is the one loaded.
+    ['a phone', true, 1, { additionalBonuses: 12, uploaded: true }],
+    // A browser's chooser may never report its dismissal: a later press opens another, and it counts.
+    ['a browser', false, 2, { additionalBonuses: 7, uploaded: true }],
+  ])('in %s, a second press while the picker is open', async (_case, onePickAtATime, opened, stored) => {
+    jest.replaceProperty(files as FileService, 'onePickAtATime', onePickAtATime);
+    await open();
+    const answers: ((result: PickResult) => void)[] = [];
+    jest.mocked(files.pickFile).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    await press('upload');
+    await press('upload');
+    expect(files.pickFile).toHaveBeenCalledTimes(opened);
+    const fileWith = (coins: number) => ({
+      kind: 'bytes' as const,
+      bytes: bytesOf(buildSnapshot([['additionalBonuses', String(coins)]])),
+    });
+    // What a second call gives: on a phone the picker's refusal, in a browser the second file.
+    answers[1]?.(fileWith(7));
+    await flush();
+    answers[0]?.(fileWith(12));
+    await flush();
+    expect(storedValues()).toMatchObject(stored);
+    expect(screen.getByTestId('notice-uploaded')).toBeTruthy();
   });
 });
 

@@ -6,7 +6,7 @@ import { PageCoin } from '../coins/PageCoin';
 import { useTexts } from '../i18n';
 import { BottomBar } from '../ui/BottomBar';
 import { QuitButton, SoundToggle } from '../ui/HeaderControls';
-import { calcHeight } from '../ui/scale';
+import { calcHeight, sized } from '../ui/scale';
 import { styles } from '../ui/styles';
 import { SwipeArea } from '../ui/SwipeArea';
 import { usePageBackground } from '../ui/theme';
@@ -95,18 +95,20 @@ export function SettingsScreen() {
   );
 }
 
-const screenStyles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { alignItems: 'center', paddingBottom: calcHeight(10) },
-  header: {
-    width: '90%',
-    marginTop: calcHeight(20),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  title: { marginTop: calcHeight(10) },
-  caption: { marginTop: calcHeight(18), textAlign: 'center' },
-  buttons: { width: '100%', alignItems: 'center', marginTop: calcHeight(6) },
-  footer: { width: '100%' },
-});
+const screenStyles = sized(() =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    content: { alignItems: 'center', paddingBottom: calcHeight(10) },
+    header: {
+      width: '90%',
+      marginTop: calcHeight(20),
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
+    title: { marginTop: calcHeight(10) },
+    caption: { marginTop: calcHeight(18), textAlign: 'center' },
+    buttons: { width: '100%', alignItems: 'center', marginTop: calcHeight(6) },
+    footer: { width: '100%' },
+  }),
+);

@@ -1,4 +1,9 @@
+import { STORE_FORMAT } from '../store';
 import { buildSnapshot, parseSnapshot, readSnapshotBytes } from './storeSnapshot';
+
+/** The format this version writes, and the one a version after it would. */
+const CURRENT = String(STORE_FORMAT);
+const NEXT = String(STORE_FORMAT + 1);
 
 const bytesOf = (text: string) => new Uint8Array(Buffer.from(text, 'utf8'));
 
@@ -23,7 +28,7 @@ describe('the snapshot text', () => {
     ];
     expect(parseSnapshot(buildSnapshot([...pairs, ['someoneElsesKey', '{"a":[1,2]}']]))).toEqual({
       ok: true,
-      pairs: [...pairs, ['storeFormat', '1']],
+      pairs: [...pairs, ['storeFormat', CURRENT]],
       leftOut: 1,
     });
   });
@@ -34,13 +39,13 @@ describe('the snapshot text', () => {
     ['[["unknown","not json"]]', 'value-not-json'],
     ['[["volume","true","extra"]]', 'not-a-pair'],
     ['{"volume":"true"}', 'not-a-list'],
-    ['[["storeFormat","1"],["uploaded","true"]]', 'no-own-keys'], // marks, but nothing of the person's
+    [`[["storeFormat","${CURRENT}"],["uploaded","true"]]`, 'no-own-keys'], // marks, but nothing of the person's
     ['[["counterMain","[]"],["counterYear","[]"]]', 'series-apart'],
     ['[["volume","true"],["storeFormat","1.5"]]', 'wrong-form'],
     ['[["volume","true"],["unreadable.costs","\\"x\\""]]', 'wrong-form'], // not a list of texts
-    ['[["volume","true"],["storeFormat","2"]]', 'newer-format'],
+    [`[["volume","true"],["storeFormat","${NEXT}"]]`, 'newer-format'],
     // A record of the current format that lacks slots was edited: it would pay them again.
-    ['[["additionalBonusesForPage","{}"]]', 'wrong-form'],
+    [`[["additionalBonusesForPage","{}"],["storeFormat","${CURRENT}"]]`, 'wrong-form'], // a record of today's format lacks no slot
   ])('refuses %s (%s)', (text, problem) => {
     expect(parseSnapshot(text)).toMatchObject({ ok: false, problem });
   });
@@ -50,7 +55,7 @@ describe('the snapshot text', () => {
       ok: true,
       pairs: [
         ['volume', 'false'],
-        ['storeFormat', '1'],
+        ['storeFormat', CURRENT],
       ],
     });
   });
@@ -79,7 +84,7 @@ describe('strict UTF-8', () => {
       ok: true,
       pairs: [
         ['avatarImage', '"file:///фото 🙂.jpg"'],
-        ['storeFormat', '1'],
+        ['storeFormat', CURRENT],
       ],
     });
   });
@@ -92,8 +97,13 @@ describe('a file of an older format', () => {
     jest.isolateModules(() => {
       jest.doMock('../store/migrations', () => {
         const actual = jest.requireActual<typeof import('../store/migrations')>('../store/migrations');
-        const steps = [(texts: Record<string, string>) => texts];
-        return { ...actual, MIGRATIONS: steps, STORE_FORMAT: 2, migrate: (t: never) => actual.migrate(t, steps) };
+        const steps = [...actual.MIGRATIONS, (texts: Record<string, string>) => texts];
+        return {
+          ...actual,
+          MIGRATIONS: steps,
+          STORE_FORMAT: steps.length + 1,
+          migrate: (t: never) => actual.migrate(t, steps),
+        };
       });
       later = jest.requireActual('./storeSnapshot');
     });
@@ -106,14 +116,14 @@ describe('a file of an older format', () => {
     const check = later.parseSnapshot(
       buildSnapshot([
         ['additionalBonusesForPage', record],
-        ['storeFormat', '1'],
+        ['storeFormat', CURRENT],
       ]),
     );
     expect(check).toMatchObject({
       ok: true,
       pairs: [
         ['additionalBonusesForPage', record],
-        ['storeFormat', '2'],
+        ['storeFormat', NEXT],
       ],
     });
     // The same record in a file of the current format was edited.
@@ -121,7 +131,7 @@ describe('a file of an older format', () => {
       later.parseSnapshot(
         buildSnapshot([
           ['additionalBonusesForPage', record],
-          ['storeFormat', '2'],
+          ['storeFormat', NEXT],
         ]),
       ),
     ).toMatchObject({

@@ -9,6 +9,9 @@ import { defined } from '../testing/defined';
 import { lookupList, lookupText, switchLanguage } from '../i18n';
 import { summaryText } from './importSummary';
 
+/** The format this version writes. */
+const CURRENT = String(STORE_FORMAT);
+
 const bytesOf = (text: string) => new Uint8Array(Buffer.from(text, 'utf8'));
 /** How an import ended, without what it brought. */
 const importedAs = async (bytes: Uint8Array) => (await importSnapshot(bytes)).kind;
@@ -112,7 +115,7 @@ describe('export, delete, import', () => {
   it('leaves keys the file does not name as they were', async () => {
     seedStore({ volume: true, costs: 10 });
     expect(await importedAs(bytesOf('[["volume","false"]]'))).toBe('uploaded');
-    expect(storedTexts()).toEqual({ volume: 'false', costs: '10', uploaded: 'true', storeFormat: '1' });
+    expect(storedTexts()).toEqual({ volume: 'false', costs: '10', uploaded: 'true', storeFormat: CURRENT });
   });
 
   it('a write the store refuses half-way leaves the store as it was, without `uploaded`', async () => {
@@ -164,8 +167,8 @@ describe('export, delete, import', () => {
     seedStore({ costs: 5 });
     const lease = JSON.stringify(JSON.stringify({ id: 'forged', until: 8.64e15 }));
     expect(await importedAs(bytesOf(`[["fennory.turn",${lease}],["costs","7"]]`))).toBe('uploaded');
-    expect(storedTexts()).toEqual({ costs: '7', uploaded: 'true', storeFormat: '1' });
-    expect(await takeSnapshot()).toBe('[["costs","7"],["storeFormat","1"],["uploaded","true"]]');
+    expect(storedTexts()).toEqual({ costs: '7', uploaded: 'true', storeFormat: CURRENT });
+    expect(await takeSnapshot()).toBe(`[["costs","7"],["storeFormat","${CURRENT}"],["uploaded","true"]]`);
   });
 });
 
@@ -183,7 +186,7 @@ const EIGHT_TESTS: [string, string][] = [
   ['actualImages', '[2,0,0,0,0,1,0]'],
   ['costImages', '[100,0,0,0,0,20]'],
   ['costs', '120'],
-  ['storeFormat', '1'],
+  ['storeFormat', CURRENT],
 ];
 const file = (pairs: readonly (readonly [string, string])[]) => bytesOf(buildSnapshot(pairs));
 const without = (pairs: [string, string][], key: string) => pairs.filter(([k]) => k !== key);
@@ -249,7 +252,7 @@ describe('an import says what it brought, and stores only what is the app’s', 
       '100\u00a0000 незнакомых приложению записей пропущено.',
       [
         ['volume', 'true'],
-        ['storeFormat', '1'],
+        ['storeFormat', CURRENT],
       ],
     ],
     [
@@ -263,7 +266,7 @@ describe('an import says what it brought, and stores only what is the app’s', 
       '1 незнакомая приложению запись пропущена.',
       [
         ['volume', 'true'],
-        ['storeFormat', '1'],
+        ['storeFormat', CURRENT],
       ],
     ],
     [

@@ -13,7 +13,8 @@ export type TransferNotice =
   | 'too-large'
   | 'uploaded'
   | 'import-failed'
-  | 'import-incomplete';
+  | 'import-incomplete'
+  | 'pick-failed';
 
 export interface Transfer {
   notice: TransferNotice | null;
@@ -90,8 +91,10 @@ export function useTransfer(onImported: () => void): Transfer {
       });
   };
 
-  // The picker is opened within the press (the browser allows its file chooser only then).
+  // The picker is opened within the press (the browser allows its file chooser only then). A press
+  // while a phone's picker is open is ignored, so the file the person then picks is the one loaded.
   const importFile = () => {
+    if (pickOpen.current && files.onePickAtATime) return;
     if (pickOpen.current) console.log('multiple pickers were opened, only the last will be considered');
     pickOpen.current = true;
     pickCount.current += 1;
@@ -102,6 +105,7 @@ export function useTransfer(onImported: () => void): Transfer {
       if (result.kind === 'cancelled') return;
       if (result.kind === 'failed') {
         console.warn(`import: ${result.reason}`);
+        if (mounted.current) setNotice('pick-failed');
         return;
       }
       if (result.kind === 'refused') {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { repairRules } from '../core/repairRules';
 import { fillStore, seedStore, storedTexts } from '../testing/storeFixture';
 import { store } from './appStore';
-import { migrate, type Migration, type StoreTexts } from './migrations';
+import { migrate, STORE_FORMAT, type Migration, type StoreTexts } from './migrations';
 import { prepareStore } from './prepareStore';
 import { asideKey } from './repair';
 
@@ -31,6 +31,18 @@ describe('the steps of the format', () => {
     ['an unreadable format runs every step', { ...FORMAT_1, storeFormat: '"x"' }, { ...FORMAT_3, storeFormat: '"x"' }],
   ])('%s', (_case, texts, expected) => {
     expect(migrate(texts, STEPS)).toMatchObject({ kind: 'current', texts: expected });
+  });
+
+  it('brings a first-format store of an earlier version to today’s: its photo kept by its place', () => {
+    const earlier: StoreTexts = {
+      avatarImage: JSON.stringify('file:///var/mobile/Containers/Data/Application/A1/Documents/avatar/photo-7.jpg'),
+      costs: '12',
+    };
+    expect(migrate(earlier)).toEqual({
+      kind: 'current',
+      from: 1,
+      texts: { avatarImage: '"avatar/photo-7.jpg"', costs: '12', storeFormat: String(STORE_FORMAT) },
+    });
   });
 
   it('leaves the texts of a newer version alone', () => {
@@ -76,7 +88,7 @@ describe('start-up’s store turn', () => {
   it('marks a store of the current format once, and then writes nothing', async () => {
     seedStore({}, { costs: '12' });
     await prepareStore(store, RULES);
-    expect(storedTexts()).toEqual({ costs: '12', storeFormat: '1' });
+    expect(storedTexts()).toEqual({ costs: '12', storeFormat: String(STORE_FORMAT) });
     const multiSet = jest.mocked(AsyncStorage.multiSet);
     multiSet.mockClear();
     await prepareStore(store, RULES);

@@ -1,3 +1,4 @@
+import { rebasePhotoText } from '../platform/photoRebase';
 import { parseValue } from './keyValueStore';
 
 /** The stored texts of the app's keys, by key; a key that is not there is not stored. */
@@ -21,7 +22,11 @@ export type Migration = (texts: StoreTexts) => StoreTexts;
  * its start value), but it takes a step all the same, one that keeps the texts as they are: a file
  * of the new format must then hold the new slot, while an older file may lack it.
  */
-export const MIGRATIONS: readonly Migration[] = [];
+export const MIGRATIONS: readonly Migration[] = [
+  // 1 → 2: the photo is kept by its place in the app's documents, no longer by a full address that
+  // leads nowhere once iOS moves the app's data folder on an update or a restore.
+  (texts) => (texts.avatarImage === undefined ? texts : { ...texts, avatarImage: rebasePhotoText(texts.avatarImage) }),
+];
 
 /** The format this version of the app writes. */
 export const STORE_FORMAT = MIGRATIONS.length + 1;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../i18n';
 import { titleColor } from './palette';
-import { calcFontSize, calcHeight, calcWidth } from './scale';
+import { calcFontSize, calcHeight, calcWidth, sized } from './scale';
 import { SoundButton } from './SoundButton';
 import { usePageBackground } from './theme';
 
@@ -30,19 +30,21 @@ export function ShareButton({ unclaimed, onPress }: ShareButtonProps) {
   );
 }
 
-const shareStyles = StyleSheet.create({
-  strip: { alignItems: 'center', paddingTop: calcHeight(6), paddingBottom: calcHeight(10) },
-  // At least the design's size; a larger text makes it grow rather than spill.
-  button: {
-    minWidth: calcWidth(150),
-    minHeight: calcHeight(40),
-    paddingHorizontal: calcWidth(16),
-    paddingVertical: calcHeight(4),
-    borderWidth: 3,
-    borderColor: titleColor,
-    borderRadius: calcHeight(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { color: titleColor, fontSize: calcFontSize(14), lineHeight: calcFontSize(20), textAlign: 'center' },
-});
+const shareStyles = sized(() =>
+  StyleSheet.create({
+    strip: { alignItems: 'center', paddingTop: calcHeight(6), paddingBottom: calcHeight(10) },
+    // At least the design's size; a larger text makes it grow rather than spill.
+    button: {
+      minWidth: calcWidth(150),
+      minHeight: calcHeight(40),
+      paddingHorizontal: calcWidth(16),
+      paddingVertical: calcHeight(4),
+      borderWidth: 3,
+      borderColor: titleColor,
+      borderRadius: calcHeight(20),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    text: { color: titleColor, fontSize: calcFontSize(14), lineHeight: calcFontSize(20), textAlign: 'center' },
+  }),
+);

@@ -3,7 +3,7 @@ import type { A11yName } from '../../i18n';
 import { useTexts } from '../../i18n';
 import type { Picture } from '../../pictures/catalogue';
 import { titleColor, white } from '../../ui/palette';
-import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
+import { calcFontSize, calcHeight, calcWidth, sized } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { usePalette } from '../../ui/theme';
 import { SHOP_ITEMS, type Possession } from './items';
@@ -96,29 +96,31 @@ export function ShopRow({ layer, level, canBuy, canSell, onBuy, onSell, hintOpac
   );
 }
 
-const rowStyles = StyleSheet.create({
-  // A narrow or zoomed window wraps the row onto two lines rather than cutting its end.
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    rowGap: calcHeight(4),
-    marginTop: calcHeight(8),
-  },
-  icon: { width: calcWidth(40), height: calcWidth(40), marginRight: calcWidth(4) },
-  tile: {
-    minWidth: calcWidth(40),
-    minHeight: calcWidth(40),
-    paddingHorizontal: 2,
-    borderRadius: calcWidth(8),
-    marginHorizontal: calcWidth(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  price: { fontSize: calcFontSize(12), fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: calcWidth(4) },
-  button: { width: calcWidth(30), height: calcWidth(30), marginHorizontal: calcWidth(3) },
-  // A button that cannot be pressed now is shown faded.
-  off: { opacity: 0.35 },
-});
+const rowStyles = sized(() =>
+  StyleSheet.create({
+    // A narrow or zoomed window wraps the row onto two lines rather than cutting its end.
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'center',
+      rowGap: calcHeight(4),
+      marginTop: calcHeight(8),
+    },
+    icon: { width: calcWidth(40), height: calcWidth(40), marginRight: calcWidth(4) },
+    tile: {
+      minWidth: calcWidth(40),
+      minHeight: calcWidth(40),
+      paddingHorizontal: 2,
+      borderRadius: calcWidth(8),
+      marginHorizontal: calcWidth(2),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    price: { fontSize: calcFontSize(12), fontWeight: 'bold' },
+    buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: calcWidth(4) },
+    button: { width: calcWidth(30), height: calcWidth(30), marginHorizontal: calcWidth(3) },
+    // A button that cannot be pressed now is shown faded.
+    off: { opacity: 0.35 },
+  }),
+);

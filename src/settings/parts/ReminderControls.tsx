@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 import { useTexts, type TextKey } from '../../i18n';
 import { white } from '../../ui/palette';
-import { calcHeight, calcWidth } from '../../ui/scale';
+import { calcHeight, calcWidth, sized } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
 import type { ReminderView } from '../reminder';
@@ -77,28 +77,30 @@ export function ReminderControls({ settings }: { settings: ReminderSettings }) {
   );
 }
 
-const reminderStyles = StyleSheet.create({
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: calcHeight(14), width: '90%' },
-  switchText: { marginLeft: calcWidth(10), flexShrink: 1 },
-  // The day and the time stack when they do not fit side by side.
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    rowGap: calcHeight(12),
-    justifyContent: 'space-around',
-    alignItems: 'flex-start',
-    width: '100%',
-    marginTop: calcHeight(12),
-  },
-  whiteBox: {
-    width: calcWidth(150),
-    maxWidth: '90%',
-    minHeight: calcHeight(50),
-    borderRadius: 15,
-    backgroundColor: white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxText: { color: '#000000', fontSize: styles.p.fontSize, paddingHorizontal: calcWidth(6) },
-  problem: { color: white, fontWeight: 'bold', textAlign: 'center', marginTop: calcHeight(6), width: '90%' },
-});
+const reminderStyles = sized(() =>
+  StyleSheet.create({
+    switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: calcHeight(14), width: '90%' },
+    switchText: { marginLeft: calcWidth(10), flexShrink: 1 },
+    // The day and the time stack when they do not fit side by side.
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: calcHeight(12),
+      justifyContent: 'space-around',
+      alignItems: 'flex-start',
+      width: '100%',
+      marginTop: calcHeight(12),
+    },
+    whiteBox: {
+      width: calcWidth(150),
+      maxWidth: '90%',
+      minHeight: calcHeight(50),
+      borderRadius: 15,
+      backgroundColor: white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    boxText: { color: '#000000', fontSize: styles.p.fontSize, paddingHorizontal: calcWidth(6) },
+    problem: { color: white, fontWeight: 'bold', textAlign: 'center', marginTop: calcHeight(6), width: '90%' },
+  }),
+);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { buttonBorder } from '../../ui/palette';
-import { calcFontSize, calcHeight } from '../../ui/scale';
+import { calcFontSize, calcHeight, sized } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
 
@@ -20,19 +20,21 @@ export function WideButton({ testID, text, onPress, disabled }: WideButtonProps)
   );
 }
 
-const wideStyles = StyleSheet.create({
-  button: {
-    width: '45%',
-    // Grows with a larger text rather than cutting it.
-    minHeight: calcHeight(40),
-    paddingVertical: calcHeight(4),
-    paddingHorizontal: 4,
-    borderWidth: 3,
-    borderColor: buttonBorder,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: calcHeight(6),
-  },
-  label: { fontSize: calcFontSize(12), lineHeight: calcFontSize(16), textAlign: 'center' },
-});
+const wideStyles = sized(() =>
+  StyleSheet.create({
+    button: {
+      width: '45%',
+      // Grows with a larger text rather than cutting it.
+      minHeight: calcHeight(40),
+      paddingVertical: calcHeight(4),
+      paddingHorizontal: 4,
+      borderWidth: 3,
+      borderColor: buttonBorder,
+      borderRadius: 15,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginVertical: calcHeight(6),
+    },
+    label: { fontSize: calcFontSize(12), lineHeight: calcFontSize(16), textAlign: 'center' },
+  }),
+);

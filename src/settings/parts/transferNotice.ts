@@ -33,6 +33,7 @@ export function useTransferNotice({ notice, savedPlace: place, imported, closeNo
     uploaded: { id: 'uploaded', text: brought ? `${t('fileUpload')} ${brought}` : t('fileUpload'), tone: 'info' },
     'import-failed': { id: 'import-failed', text: t('importFailed'), tone: 'problem' },
     'import-incomplete': { id: 'import-incomplete', text: t('storeRepair.importIncomplete'), tone: 'problem' },
+    'pick-failed': { id: 'pick-failed', text: t('phone.pickFailed'), tone: 'problem' },
   };
   useNotice(notice === null ? null : notices[notice], closeNotice);
 }
