@@ -1,4 +1,4 @@
-import { STORE_FORMAT } from '../store';
+import { coinBonuses, STORE_FORMAT } from '../store';
 import { buildSnapshot, parseSnapshot, readSnapshotBytes } from './storeSnapshot';
 
 /** The format this version writes, and the one a version after it would. */
@@ -91,7 +91,7 @@ describe('strict UTF-8', () => {
 });
 
 describe('a file of an older format', () => {
-  /** The snapshot check of a later version whose one step added nothing but a page slot. */
+  /** The snapshot check of a later version that adds a page slot, with a step that keeps the texts. */
   function laterCheck(): typeof import('./storeSnapshot') {
     let later: typeof import('./storeSnapshot') | undefined;
     jest.isolateModules(() => {
@@ -105,38 +105,33 @@ describe('a file of an older format', () => {
           migrate: (t: never) => actual.migrate(t, steps),
         };
       });
+      jest.doMock('../store/slotKeys', () => {
+        const actual = jest.requireActual<typeof import('../store/slotKeys')>('../store/slotKeys');
+        const joined = { newPage: Number(NEXT) };
+        return {
+          ...actual,
+          PAGE_KEYS: [...actual.PAGE_KEYS, 'newPage'],
+          SLOTS_JOINED: joined,
+          slotsOfFormat: (slots: readonly string[], format: number) =>
+            slots.filter((slot) => ((joined as Record<string, number>)[slot] ?? 1) <= format),
+        };
+      });
       later = jest.requireActual('./storeSnapshot');
     });
     return later!;
   }
-  it('may lack the slots added since, and comes in the current format', () => {
-    const later = laterCheck();
-    // Written before the later version's slot, and holding only the slots it paid.
-    const record = JSON.stringify({ main: { bonuse: 3, date: '1970-01-02' } });
-    const check = later.parseSnapshot(
-      buildSnapshot([
-        ['additionalBonusesForPage', record],
-        ['storeFormat', CURRENT],
-      ]),
-    );
-    expect(check).toMatchObject({
-      ok: true,
-      pairs: [
-        ['additionalBonusesForPage', record],
-        ['storeFormat', NEXT],
-      ],
-    });
-    // The same record in a file of the current format was edited.
-    expect(
-      later.parseSnapshot(
-        buildSnapshot([
-          ['additionalBonusesForPage', record],
-          ['storeFormat', NEXT],
-        ]),
-      ),
-    ).toMatchObject({
-      ok: false,
-      problem: 'wrong-form',
-    });
+  const pageRecord = (record: object) => [['additionalBonusesForPage', JSON.stringify(record)]] as [string, string][];
+  // Written before the later version's slot, with a page coin claimed.
+  const today = { ...coinBonuses(), main: { bonuse: 3, date: '1970-01-02' } };
+  const { main: _lost, ...edited } = today;
+
+  it.each([
+    ['an older file without the slot that joined since', today, CURRENT, true],
+    ['a file of the later format without the slot it writes', today, NEXT, false],
+    ['an older file without a slot it wrote', edited, CURRENT, false],
+  ] as const)('%s', (_case, record, format, taken) => {
+    const check = laterCheck().parseSnapshot(buildSnapshot([...pageRecord(record), ['storeFormat', format]]));
+    if (taken) expect(check).toMatchObject({ ok: true, pairs: [...pageRecord(record), ['storeFormat', NEXT]] });
+    else expect(check).toMatchObject({ ok: false, problem: 'wrong-form' });
   });
 });

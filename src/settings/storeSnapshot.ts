@@ -9,7 +9,7 @@ import {
   PAGE_KEYS,
   parseValue,
   SERIES_KEYS,
-  STORE_FORMAT,
+  slotsOfFormat,
   storeKeys,
   WINDOW_KEYS,
   type StoreKey,
@@ -91,15 +91,15 @@ const RECORD_SLOTS: Partial<Record<string, readonly string[]>> = {
 };
 
 /**
- * A bonus record of a file in the current format holds every slot the app writes: one that lacks
- * slots was edited or damaged, and would pay them again. Only a file of an older format may lack the
- * slots added since, which then start unclaimed as in the store.
+ * A bonus record of a file holds every slot the app wrote in the file's format: one that lacks slots
+ * was edited or damaged, and would pay them again. A file of an older format lacks only the slots
+ * added since, which then start unclaimed as in the store.
  */
 function holdsItsSlots(key: string, text: string, format: number): boolean {
   const slots = RECORD_SLOTS[key];
-  if (!slots || format < STORE_FORMAT) return true;
+  if (!slots) return true;
   const record = JSON.parse(text) as Record<string, unknown>;
-  return slots.every((slot) => Object.prototype.hasOwnProperty.call(record, slot));
+  return slotsOfFormat(slots, format).every((slot) => Object.prototype.hasOwnProperty.call(record, slot));
 }
 
 /** What a key of a file is to the app. */

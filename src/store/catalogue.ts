@@ -1,7 +1,16 @@
 import type { BonusRecord, StoreKey, StoreValues } from './schemas';
 import { emptySlots, ONE_TIME_KEYS, PAGE_KEYS } from './slotKeys';
 
-export { ARTICLE_SLOTS, ONE_TIME_KEYS, PAGE_KEYS, type ArticleKind, type OneTimeKey, type PageKey } from './slotKeys';
+export {
+  ARTICLE_SLOTS,
+  ONE_TIME_KEYS,
+  PAGE_KEYS,
+  slotsOfFormat,
+  SLOTS_JOINED,
+  type ArticleKind,
+  type OneTimeKey,
+  type PageKey,
+} from './slotKeys';
 
 /** The default one-time bonus record; a fresh object on every call so nobody shares a mutable default. */
 export const oneTimeRecord = (): BonusRecord => emptySlots(ONE_TIME_KEYS);

@@ -19,8 +19,9 @@ export type Migration = (texts: StoreTexts) => StoreTexts;
  * write a key in the newer form before start-up's turn has come.
  *
  * A bonus record that gains a slot needs no change of its texts (reading fills a missing slot with
- * its start value), but it takes a step all the same, one that keeps the texts as they are: a file
- * of the new format must then hold the new slot, while an older file may lack it.
+ * its start value), but it takes a step all the same, one that keeps the texts as they are, and the
+ * slot is listed in `SLOTS_JOINED` with the new format: a file of that format must then hold the new
+ * slot, while an older file may lack it (and no other).
  */
 export const MIGRATIONS: readonly Migration[] = [
   // 1 → 2: the photo is kept by its place in the app's documents, no longer by a full address that

@@ -78,3 +78,15 @@ export type PageKey = (typeof PAGE_KEYS)[number];
 export function emptySlots(slots: readonly string[]): Record<string, { bonuse: number; date: number }> {
   return Object.fromEntries(slots.map((slot) => [slot, { bonuse: 0, date: 0 }]));
 }
+
+/**
+ * The store format in which a slot joined its record; a slot not listed has been there since the
+ * first. A file of an older format may lack exactly the slots that joined after it, which then start
+ * unclaimed; a record lacking any other slot was edited or damaged, and would pay that slot again.
+ * A slot added later is listed here with the format whose step comes with it.
+ */
+export const SLOTS_JOINED: Readonly<Partial<Record<string, number>>> = {};
+
+/** The slots a bonus record of a store in `format` holds. */
+export const slotsOfFormat = (slots: readonly string[], format: number): string[] =>
+  slots.filter((slot) => (SLOTS_JOINED[slot] ?? 1) <= format);
