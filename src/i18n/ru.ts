@@ -202,6 +202,25 @@ export const ru: StartTexts = {
   },
   screenFault: 'На этой странице что-то пошло не так. Ваши данные в сохранности.',
   screenFaultToMain: 'На главную',
+  page: {
+    lang: 'ru',
+    title: 'Fennory — {screen}',
+    screens: {
+      test: 'Тест Tellan',
+      main: 'Главная',
+      graph: 'Прогресс',
+      solutions: 'Советы и факты',
+      book: 'Книга',
+      settings: 'Настройки',
+      article: 'Статья',
+      references: 'Научные источники',
+      result: 'Результат',
+      shop: 'Магазин аватара',
+    },
+    closedTitle: 'Fennory — закрыто',
+    closed: 'Приложение Fennory закрыто. Ваши данные остаются на этом устройстве.',
+    reopen: 'Открыть Fennory',
+  },
 
   storageFullWeb:
     'Не сохранено: хранилище браузера заполнено. Скачайте данные в настройках, затем удалите старые данные или освободите место в браузере.',
