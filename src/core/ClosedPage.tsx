@@ -44,5 +44,5 @@ const pageStyles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   message: { textAlign: 'center', marginBottom: 16 },
   button: { paddingHorizontal: 24, paddingVertical: 8, borderRadius: 8, borderWidth: 2, borderColor: white },
-  buttonText: { fontWeight: 'bold' },
+  buttonText: { fontWeight: 'bold', textAlign: 'center' },
 });
