@@ -4,7 +4,8 @@ import { addressOf, stateAtAddress } from './addresses';
 import { go, navigationRef, rebuildNavigator } from './navigation';
 import { planNavigation } from './navigationPlan';
 import { RootNavigator } from './RootNavigator';
-import type { OpeningContext, StackName } from './routes';
+import { AREAS } from '../content/articleNumbers';
+import type { ArticleRef, OpeningContext, StackName } from './routes';
 
 /** The parameters each plain page was drawn with, in order. */
 const mockSeen: { name: string; params: unknown }[] = [];
@@ -105,6 +106,21 @@ describe('the address of a state', () => {
     ],
   ])('%s', (_why, state, address) => {
     expect(addressOf(state)).toBe(address);
+  });
+
+  it('opens every article again from its own address, with the parameters it was opened with', () => {
+    const refs: ArticleRef[] = [
+      { kind: 'standard' },
+      { kind: 'theory' },
+      ...AREAS.flatMap((area) => (['science', 'solution'] as const).map((kind) => ({ kind, area }))),
+    ];
+    for (const ref of refs) {
+      const address = addressOf(on('HomeStack', [{ name: 'Main' }, { name: 'ScienceSolutions', params: ref }]));
+      expect(opened(stateAtAddress(address, { stack: 'HomeStack', hasResults: true }))).toEqual({
+        stack: 'HomeStack',
+        routes: ['Main', ['ScienceSolutions', ref]],
+      });
+    }
   });
 });
 
