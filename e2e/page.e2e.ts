@@ -78,7 +78,13 @@ describe('quitting in a browser tab that stays open', () => {
     const [tab] = await Promise.all([context.waitForEvent('page'), page.evaluate(() => window.open('/', '_blank'))]);
     await tab.bringToFront();
     await mainReady(tab);
-    await Promise.all([tab.waitForEvent('close'), quit(tab)]);
+    const closing = tab.waitForEvent('close');
+    // The tab may go before the click has finished: that is the click's success.
+    await quit(tab).catch(async (error: unknown) => {
+      await closing;
+      if (!tab.isClosed()) throw error;
+    });
+    await closing;
     assert.ok(tab.isClosed());
     await closeApp(context, page);
   });
