@@ -228,6 +228,25 @@ export const en: StartTexts = {
     openSettings: 'Open settings',
     pickFailed: 'The file picker could not be opened. Please try again.',
   },
+  page: {
+    lang: 'en',
+    title: 'Fennory — {screen}',
+    screens: {
+      test: 'Tellan test',
+      main: 'Main',
+      graph: 'Progress',
+      solutions: 'Tips and facts',
+      book: 'Book',
+      settings: 'Settings',
+      article: 'Article',
+      references: 'Scientific sources',
+      result: 'Result',
+      shop: 'Avatar shop',
+    },
+    closedTitle: 'Fennory — closed',
+    closed: 'Fennory is closed. Your data stays on this device.',
+    reopen: 'Open Fennory',
+  },
 
   storageFullWeb:
     "Not saved: the browser's storage is full. Download your data in Settings, then delete older data or free up space in the browser.",

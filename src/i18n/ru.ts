@@ -231,6 +231,25 @@ export const ru: StartTexts = {
     openSettings: 'Открыть настройки',
     pickFailed: 'Не удалось открыть выбор файла. Попробуйте ещё раз.',
   },
+  page: {
+    lang: 'ru',
+    title: 'Fennory — {screen}',
+    screens: {
+      test: 'Тест Tellan',
+      main: 'Главная',
+      graph: 'Прогресс',
+      solutions: 'Советы и факты',
+      book: 'Книга',
+      settings: 'Настройки',
+      article: 'Статья',
+      references: 'Научные источники',
+      result: 'Результат',
+      shop: 'Магазин аватара',
+    },
+    closedTitle: 'Fennory — закрыто',
+    closed: 'Приложение Fennory закрыто. Ваши данные остаются на этом устройстве.',
+    reopen: 'Открыть Fennory',
+  },
 
   storageFullWeb:
     'Не сохранено: хранилище браузера заполнено. Скачайте данные в настройках, затем удалите старые данные или освободите место в браузере.',

@@ -217,11 +217,36 @@ export interface TextSet {
     openSettings: string;
     pickFailed: string;
   };
+  /** The browser page: its language tag, its tab title, and the page a quit leaves behind. */
+  page: PageTexts;
 
   // The browser build's storage notices: a browser keeps the app's data in its own storage.
   storageFullWeb: string;
   storageFullTestWeb: string;
   photoNotKeptWeb: string;
+}
+
+export interface PageTexts {
+  /** The language tag of this set's texts, for the page's `lang`. */
+  lang: string;
+  /** The tab's title on a screen: `{screen}` is the screen's name below. */
+  title: string;
+  screens: {
+    test: string;
+    main: string;
+    graph: string;
+    solutions: string;
+    book: string;
+    settings: string;
+    article: string;
+    references: string;
+    result: string;
+    shop: string;
+  };
+  /** The page a quit leaves where the browser keeps the tab open: its title, what it says, and the way back in. */
+  closedTitle: string;
+  closed: string;
+  reopen: string;
 }
 
 export interface ResultSpokenTexts {
