@@ -106,6 +106,97 @@ describe('the browser history', () => {
   });
 });
 
+/** The question on show, as its number reads ("3:"). */
+const question = (page: Page) => page.getByTestId('question-number').filter({ visible: true }).first().textContent();
+
+/** Answers the question on show and waits for the next. */
+async function answer(page: Page, next: number): Promise<void> {
+  await page.getByTestId('answer-1').filter({ visible: true }).first().click();
+  await page
+    .getByTestId('question-number')
+    .filter({ hasText: `${next}:`, visible: true })
+    .first()
+    .waitFor();
+}
+
+/** A quick mouse drag across the page, as a finger's swipe to the right. */
+async function swipeRight(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(width * 0.2, height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step += 1) await page.mouse.move(width * (0.2 + 0.12 * step), height / 2);
+  await page.mouse.up();
+}
+
+describe('Back, Forward and reload around the test', () => {
+  for (const lng of ['ru', 'en'] as const) {
+    for (const [how, start] of [
+      ["Main's new test", (page: Page) => page.getByTestId('link-again').filter({ visible: true }).first().click()],
+      ['the swipe to the right on Main', swipeRight],
+    ] as const) {
+      it(`in ${lng}: Back from a test started by ${how} returns to Main, and Forward to the test where it was`, async () => {
+        const { context, page } = await openApp(browser(), { now: NOW, store: oneTestYesterday(lng) });
+        await mainReady(page);
+        await start(page);
+        await page.getByTestId('question-number').filter({ hasText: '1:', visible: true }).first().waitFor();
+        assert.equal(path(page), '/test');
+        await answer(page, 2);
+        await page.goBack();
+        await mainReady(page);
+        assert.equal(path(page), '/main');
+        await page.goForward();
+        await page.getByTestId('answer-0').filter({ visible: true }).first().waitFor();
+        assert.equal(path(page), '/test');
+        assert.equal(await question(page), '2:');
+        // The entries keep their order: Main lies behind the test, and before it nothing of the app.
+        await page.goBack();
+        await mainReady(page);
+        await page.goBack();
+        await page.waitForURL('about:blank');
+        await context.close();
+      });
+    }
+
+    it(`in ${lng}: Back from a test started again in the settings returns to the settings`, async () => {
+      const { context, page } = await openApp(browser(), { now: NOW, locale: lng === 'ru' ? 'ru-RU' : 'en-US' });
+      await page.getByTestId('question-number').filter({ hasText: '1:' }).waitFor();
+      await answer(page, 2);
+      await page.getByTestId('settings').click();
+      await page.getByTestId('again').click();
+      await page.getByTestId('question-number').filter({ visible: true }).first().waitFor();
+      assert.equal(path(page), '/test');
+      const shown = await question(page);
+      await page.goBack();
+      await page.getByTestId('again').waitFor();
+      assert.equal(path(page), '/settings');
+      await page.goForward();
+      await page.getByTestId('answer-0').filter({ visible: true }).first().waitFor();
+      assert.equal(path(page), '/test');
+      assert.equal(await question(page), shown);
+      await closeApp(context, page);
+    });
+
+    it(`in ${lng}: a reload in the middle of a test stays on it at the same question`, async () => {
+      const { context, page } = await openApp(browser(), { now: NOW, store: oneTestYesterday(lng) });
+      await mainReady(page);
+      await page.getByTestId('link-again').filter({ visible: true }).first().click();
+      await page.getByTestId('question-number').filter({ hasText: '1:', visible: true }).first().waitFor();
+      await answer(page, 2);
+      await answer(page, 3);
+      await page.reload();
+      await page.getByTestId('question-number').filter({ hasText: '3:', visible: true }).first().waitFor();
+      assert.equal(path(page), '/test');
+      await shot(page, `history-test-reloaded-${lng}`);
+      // Its entry order came back with it: Main behind, the test ahead.
+      await page.goBack();
+      await mainReady(page);
+      await page.goForward();
+      await page.getByTestId('question-number').filter({ hasText: '3:', visible: true }).first().waitFor();
+      await closeApp(context, page);
+    });
+  }
+});
+
 describe('the keyboard', () => {
   it('after an answer goes on at the next question, and after a screen change at its heading', async () => {
     const { context, page } = await openApp(browser(), { now: NOW });

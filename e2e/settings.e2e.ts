@@ -94,6 +94,11 @@ describe('export and import', () => {
     await page.getByTestId('again').waitFor(); // no result is stored now
     await upload(page, path);
     await page.getByTestId('notice-uploaded').waitFor();
+    // Two tests, 4900 + 36 − 130 coins and the home.
+    assert.match(
+      await page.getByTestId('notice-uploaded').innerText(),
+      /File uploaded! 2 tests, 4,806 coins, 1 possession\./,
+    );
     // The file brought a history: the footer offers the rest of the app at once, not only a new test.
     await page.locator('[data-testid="bottom-main"]:visible').waitFor();
     assert.equal(await page.locator('[data-testid="again"]:visible').count(), 0);
@@ -102,6 +107,29 @@ describe('export and import', () => {
     const exported = Object.fromEntries(JSON.parse(expected) as [string, string][]);
     assert.deepEqual(restored, { ...exported, uploaded: 'true' });
     await closeApp(context, page);
+  });
+
+  it('says in the interface’s language what a file brought and what it left out', async () => {
+    const backup = JSON.stringify(
+      Object.entries({ ...USED_STORE, theme: 'dark' }).map(([key, value]) => [key, JSON.stringify(value)]),
+    );
+    for (const [lng, said] of [
+      ['en', 'File uploaded! 2 tests, 4,806 coins, 1 possession. 1 entry the app does not know was left out.'],
+      ['ru', 'Файл загружен! 2 теста, 4\u00a0806 монет, 1 вещь. 1 незнакомая приложению запись пропущена.'],
+    ] as const) {
+      const language = { countryFlag: '', lng };
+      const { context, page } = await openApp(browser(), { store: { ...USED_STORE, language }, now: NOW });
+      await openSettings(page);
+      await upload(page, { name: 'tellan_data.json', buffer: Buffer.from(backup) });
+      await page.getByTestId('notice-uploaded').waitFor();
+      // The digits are grouped with a no-break space in Russian, so a number never breaks across lines.
+      assert.equal((await page.getByTestId('notice-uploaded').innerText()).split('\n')[0], said);
+      await shot(page, `settings-uploaded-summary-${lng}`);
+      const stored = Object.fromEntries(await storedPairs(page));
+      assert.equal(stored.theme, undefined);
+      assert.equal(stored.uploaded, 'true');
+      await closeApp(context, page);
+    }
   });
 
   it('refuses files that are not a snapshot and changes nothing', async () => {
@@ -117,6 +145,7 @@ describe('export and import', () => {
         ]),
       },
       { name: 'wrong-form.json', buffer: Buffer.from('[["costs","0"],["actualImages","[9,9,9]"]]') },
+      { name: 'another-app.json', buffer: Buffer.from('[["theme","\\"dark\\""],["session","{}"]]') },
       { name: 'empty.json', buffer: Buffer.alloc(0) },
     ];
     for (const file of files) {

@@ -192,3 +192,34 @@ describe('the notification icon', () => {
     );
   });
 });
+
+describe('the adaptive icon’s monochrome layer', () => {
+  const png = decode('assets/adaptive-icon-monochrome.png');
+  const foreground = decode('assets/adaptive-icon.png');
+
+  it('is white on clear where the foreground draws its mark, inside the circle every mask keeps', () => {
+    let coloured = 0;
+    let outsideCircle = 0;
+    let apart = 0;
+    for (let y = 0; y < png.height; y += 4) {
+      for (let x = 0; x < png.width; x += 4) {
+        const alpha = alphaAt(png, x, y);
+        if (alpha > 128 !== alphaAt(foreground, x, y) > 128) apart += 1;
+        if (alpha === 0) continue;
+        if (rgbAt(png, x, y).some((v) => v < 250)) coloured += 1;
+        if (Math.hypot(x - png.width / 2, y - png.height / 2) > 0.33 * png.width) outsideCircle += 1;
+      }
+    }
+    expect(coloured).toBe(0);
+    expect(outsideCircle).toBe(0);
+    // The same mark in the same place; only the pulse line, cut out, differs.
+    expect(apart / ((png.width / 4) * (png.height / 4))).toBeLessThan(0.03);
+  });
+
+  it('is the one app.json gives the adaptive icon', () => {
+    const app = JSON.parse(read('app.json').toString()) as {
+      expo: { android: { adaptiveIcon: { monochromeImage?: string } } };
+    };
+    expect(app.expo.android.adaptiveIcon.monochromeImage).toBe('./assets/adaptive-icon-monochrome.png');
+  });
+});

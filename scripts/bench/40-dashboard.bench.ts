@@ -41,15 +41,17 @@ async function computeFigures(): Promise<BenchRow[]> {
   for (const records of RECORD_COUNTS) {
     const h = history(records, now.getTime());
     const runs = Math.max(9, Math.round(100_000 / records));
-    const index = data.loadStep(h.counterMain, now).days.length - 1;
+    const { days } = data.loadStep(h.counterMain, now);
+    const index = days.length - 1;
+    const entry = { index, day: days[index] };
     load.push({ records, runs, ms: timeMedian(runs, () => data.loadStep(h.counterMain, now)) });
     const steps = () => {
       for (const mode of ['now', 'total'] as const) {
         data.mainPanelStep(ok(h.counterMain), index, mode);
-        data.riskPanelStep(ok(h.counterYear), data.RISK_SETS.counterYear, index, mode, now);
-        data.riskPanelStep(ok(h.counterBrain), data.RISK_SETS.counterBrain, index, mode, now);
-        data.riskPanelStep(ok(h.counterHap), data.RISK_SETS.counterHap, index, mode, now);
-        data.avatarStep(ok(h.counterFat), 'm', index, mode, now);
+        data.riskPanelStep(ok(h.counterYear), data.RISK_SETS.counterYear, entry, mode, now);
+        data.riskPanelStep(ok(h.counterBrain), data.RISK_SETS.counterBrain, entry, mode, now);
+        data.riskPanelStep(ok(h.counterHap), data.RISK_SETS.counterHap, entry, mode, now);
+        data.avatarStep(ok(h.counterFat), 'm', entry, mode, now);
       }
     };
     steps();

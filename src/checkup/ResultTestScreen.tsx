@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { go } from '../core/navigation';
 import { loadSound, type SoundEffect } from '../platform/sound';
 import { store } from '../store';
-import { calcFontSize, calcWidth } from '../ui/scale';
+import { calcFontSize, calcWidth, sized } from '../ui/scale';
 import { useSoundFlag } from '../ui/soundFlag';
 import { usePalette } from '../ui/theme';
 import { Announcement } from '../ui/Announcement';
@@ -121,23 +121,25 @@ export function ResultTestScreen() {
   );
 }
 
-const resultStyles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // The box has the pictures' own shape (600 × 780), so the whole arrow shows on every screen, and
-  // narrows with a zoomed window.
-  pictureBox: { width: calcWidth(200), maxWidth: '90%', aspectRatio: 600 / 780 },
-  picture: { width: '100%', height: '100%' },
-  change: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    fontSize: calcFontSize(50),
-    lineHeight: calcFontSize(60),
-  },
-  // Four characters ("-327", "+105") still fit the arrow's shaft.
-  long: { fontSize: calcFontSize(40) },
-  // In the arrow's shaft: above the head of the arrow going down, below it going up.
-  changeDown: { top: '19%' },
-  changeUp: { top: '54%' },
-});
+const resultStyles = sized(() =>
+  StyleSheet.create({
+    page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    // The box has the pictures' own shape (600 × 780), so the whole arrow shows on every screen, and
+    // narrows with a zoomed window.
+    pictureBox: { width: calcWidth(200), maxWidth: '90%', aspectRatio: 600 / 780 },
+    picture: { width: '100%', height: '100%' },
+    change: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      textAlign: 'center',
+      fontSize: calcFontSize(50),
+      lineHeight: calcFontSize(60),
+    },
+    // Four characters ("-327", "+105") still fit the arrow's shaft.
+    long: { fontSize: calcFontSize(40) },
+    // In the arrow's shaft: above the head of the arrow going down, below it going up.
+    changeDown: { top: '19%' },
+    changeUp: { top: '54%' },
+  }),
+);

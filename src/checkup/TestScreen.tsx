@@ -9,7 +9,7 @@ import { BottomBar } from '../ui/BottomBar';
 import { HeaderButton, QuitButton, SoundToggle } from '../ui/HeaderControls';
 import { failureRed, titleColor, white } from '../ui/palette';
 import { hitOverhang } from '../ui/hitArea';
-import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
+import { calcFontSize, calcHeight, calcWidth, sized } from '../ui/scale';
 import { Announcement } from '../ui/Announcement';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
@@ -295,70 +295,72 @@ export function TestScreen() {
 
 const MARK = 26;
 
-const screenStyles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingBottom: calcHeight(20) },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: calcHeight(12),
-    marginBottom: calcHeight(8),
-  },
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
-  // The hit box reaches out beside the picture; the pictures keep their distance.
-  gear: { marginLeft: calcWidth(16) - hitOverhang(calcWidth(21)) },
-  centred: { textAlign: 'center' },
-  resumed: {
-    marginTop: calcHeight(16),
-    padding: calcWidth(10),
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: titleColor,
-    alignItems: 'center',
-  },
-  resumedText: { textAlign: 'center' },
-  startOver: {
-    marginTop: calcHeight(8),
-    paddingHorizontal: calcWidth(16),
-    paddingVertical: calcHeight(6),
-  },
-  startOverText: { fontSize: calcFontSize(16), color: titleColor, textAlign: 'center', fontWeight: 'bold' },
-  question: { flexDirection: 'row', marginTop: calcHeight(20), marginBottom: calcHeight(6) },
-  questionText: { flex: 1, marginLeft: calcWidth(6) },
-  answer: { flexDirection: 'row', alignItems: 'center', paddingVertical: calcHeight(8) },
-  mark: {
-    width: calcWidth(MARK),
-    height: calcWidth(MARK),
-    borderRadius: calcWidth(MARK) / 2,
-    borderWidth: 2,
-    borderColor: white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tick: { width: calcWidth(MARK - 8), height: calcWidth(MARK - 8) },
-  answerText: { flex: 1, marginLeft: calcWidth(12) },
-  back: {
-    alignSelf: 'center',
-    marginTop: calcHeight(16),
-    paddingHorizontal: calcWidth(20),
-    paddingVertical: calcHeight(6),
-  },
-  backText: { fontSize: calcFontSize(20), color: titleColor, textAlign: 'center' },
-  notSaved: {
-    marginTop: calcHeight(16),
-    padding: calcWidth(12),
-    borderRadius: 10,
-    backgroundColor: white,
-    alignItems: 'center',
-  },
-  notSavedText: { color: failureRed, fontSize: calcFontSize(14), lineHeight: calcFontSize(20), textAlign: 'center' },
-  saveAgain: {
-    marginTop: calcHeight(10),
-    paddingHorizontal: calcWidth(20),
-    paddingVertical: calcHeight(8),
-    borderRadius: 15,
-    borderWidth: 3,
-  },
-  saveAgainText: { fontSize: calcFontSize(15), fontWeight: 'bold' },
-});
+const screenStyles = sized(() =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    content: { paddingBottom: calcHeight(20) },
+    header: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginTop: calcHeight(12),
+      marginBottom: calcHeight(8),
+    },
+    headerRight: { flexDirection: 'row', alignItems: 'center' },
+    // The hit box reaches out beside the picture; the pictures keep their distance.
+    gear: { marginLeft: calcWidth(16) - hitOverhang(calcWidth(21)) },
+    centred: { textAlign: 'center' },
+    resumed: {
+      marginTop: calcHeight(16),
+      padding: calcWidth(10),
+      borderRadius: 10,
+      borderWidth: 2,
+      borderColor: titleColor,
+      alignItems: 'center',
+    },
+    resumedText: { textAlign: 'center' },
+    startOver: {
+      marginTop: calcHeight(8),
+      paddingHorizontal: calcWidth(16),
+      paddingVertical: calcHeight(6),
+    },
+    startOverText: { fontSize: calcFontSize(16), color: titleColor, textAlign: 'center', fontWeight: 'bold' },
+    question: { flexDirection: 'row', marginTop: calcHeight(20), marginBottom: calcHeight(6) },
+    questionText: { flex: 1, marginLeft: calcWidth(6) },
+    answer: { flexDirection: 'row', alignItems: 'center', paddingVertical: calcHeight(8) },
+    mark: {
+      width: calcWidth(MARK),
+      height: calcWidth(MARK),
+      borderRadius: calcWidth(MARK) / 2,
+      borderWidth: 2,
+      borderColor: white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    tick: { width: calcWidth(MARK - 8), height: calcWidth(MARK - 8) },
+    answerText: { flex: 1, marginLeft: calcWidth(12) },
+    back: {
+      alignSelf: 'center',
+      marginTop: calcHeight(16),
+      paddingHorizontal: calcWidth(20),
+      paddingVertical: calcHeight(6),
+    },
+    backText: { fontSize: calcFontSize(20), color: titleColor, textAlign: 'center' },
+    notSaved: {
+      marginTop: calcHeight(16),
+      padding: calcWidth(12),
+      borderRadius: 10,
+      backgroundColor: white,
+      alignItems: 'center',
+    },
+    notSavedText: { color: failureRed, fontSize: calcFontSize(14), lineHeight: calcFontSize(20), textAlign: 'center' },
+    saveAgain: {
+      marginTop: calcHeight(10),
+      paddingHorizontal: calcWidth(20),
+      paddingVertical: calcHeight(8),
+      borderRadius: 15,
+      borderWidth: 3,
+    },
+    saveAgainText: { fontSize: calcFontSize(15), fontWeight: 'bold' },
+  }),
+);

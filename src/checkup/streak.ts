@@ -54,3 +54,24 @@ export function streakWrites(stored: Read<string[]>, coins: Read<number>, now: D
       ]
     : [['test5Day', []]];
 }
+
+/**
+ * The streak as the tests at these moments left it, oldest first: the list of test days since the
+ * last payout, and how many times it paid. Each payout empties the list, so a streak that paid
+ * before cannot pay again; a moment that is not one is skipped.
+ */
+export function replayStreak(moments: readonly string[]): { days: string[]; payouts: number } {
+  let days: string[] = [];
+  let payouts = 0;
+  for (const moment of moments) {
+    const at = new Date(moment);
+    if (!isMoment(at)) continue;
+    const step = streakStep(days, at);
+    if (!step) continue;
+    if (step.bonus) {
+      days = [];
+      payouts += 1;
+    } else days = step.days;
+  }
+  return { days, payouts };
+}

@@ -6,7 +6,7 @@ import { capture } from '../platform/capture';
 import { BottomBar } from '../ui/BottomBar';
 import { QuitButton, SoundToggle } from '../ui/HeaderControls';
 import { gold, titleColor, warning, white } from '../ui/palette';
-import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
+import { calcFontSize, calcHeight, calcWidth, sized } from '../ui/scale';
 import { playBadMusic, stopBadMusic } from '../ui/sounds';
 import { ShareButton } from '../ui/ShareButton';
 import { tellShareResult } from '../ui/shareOutcome';
@@ -191,15 +191,17 @@ export function BonusScreen() {
   );
 }
 
-const shopStyles = StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { flexGrow: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: calcHeight(20) },
-  title: { flex: 1, color: white, textAlign: 'center', fontSize: calcFontSize(18), fontWeight: 'bold' },
-  line: { color: titleColor, textAlign: 'center', marginTop: calcHeight(10), fontSize: calcFontSize(14) },
-  balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: calcHeight(4) },
-  coin: { width: calcWidth(25), height: calcWidth(25), marginRight: calcWidth(6) },
-  balance: { fontWeight: 'bold', fontSize: calcFontSize(20) },
-  more: { marginTop: calcHeight(16), marginHorizontal: '5%' },
-  moreText: { color: titleColor, textAlign: 'center', textDecorationLine: 'underline' },
-});
+const shopStyles = sized(() =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    scroll: { flexGrow: 1 },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: calcHeight(20) },
+    title: { flex: 1, color: white, textAlign: 'center', fontSize: calcFontSize(18), fontWeight: 'bold' },
+    line: { color: titleColor, textAlign: 'center', marginTop: calcHeight(10), fontSize: calcFontSize(14) },
+    balanceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: calcHeight(4) },
+    coin: { width: calcWidth(25), height: calcWidth(25), marginRight: calcWidth(6) },
+    balance: { fontWeight: 'bold', fontSize: calcFontSize(20) },
+    more: { marginTop: calcHeight(16), marginHorizontal: '5%' },
+    moreText: { color: titleColor, textAlign: 'center', textDecorationLine: 'underline' },
+  }),
+);

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { useTexts } from '../i18n';
 import { gold } from '../ui/palette';
-import { calcFontSize } from '../ui/scale';
+import { calcFontSize, sized } from '../ui/scale';
 
 /** The "+3" that shows for a second after a coin is collected; a tap beside it closes it. */
 export function CoinOverlay({ visible, text, onClose }: { visible: boolean; text: string; onClose: () => void }) {
@@ -21,7 +21,9 @@ export function CoinOverlay({ visible, text, onClose }: { visible: boolean; text
   );
 }
 
-const overlayStyles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: gold, fontWeight: 'bold', fontSize: calcFontSize(30) },
-});
+const overlayStyles = sized(() =>
+  StyleSheet.create({
+    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    text: { color: gold, fontWeight: 'bold', fontSize: calcFontSize(30) },
+  }),
+);

@@ -4,6 +4,7 @@ import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
 import { CoinOverlay } from './CoinOverlay';
 import { usePageCoin } from './usePageCoin';
+import { sized } from '../ui/scale';
 
 const coinPicture = require('../assets/icons/coin.png') as number;
 
@@ -39,6 +40,8 @@ export function PageCoin({ pageKey, onClaimed }: PageCoinProps) {
   );
 }
 
-const coinStyles = StyleSheet.create({
-  row: { width: '100%', alignItems: 'center' },
-});
+const coinStyles = sized(() =>
+  StyleSheet.create({
+    row: { width: '100%', alignItems: 'center' },
+  }),
+);

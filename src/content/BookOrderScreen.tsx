@@ -10,7 +10,7 @@ import { useStoredValue } from '../store';
 import { BottomBar } from '../ui/BottomBar';
 import { QuitButton, SoundToggle } from '../ui/HeaderControls';
 import { buttonBorder } from '../ui/palette';
-import { calcHeight, calcWidth } from '../ui/scale';
+import { calcHeight, calcWidth, sized } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
@@ -94,29 +94,31 @@ export function BookOrderScreen() {
   );
 }
 
-const bookStyles = StyleSheet.create({
-  page: { flex: 1 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', marginTop: calcHeight(10) },
-  centred: { textAlign: 'center' },
-  cover: {
-    width: calcWidth(210),
-    maxWidth: '90%',
-    height: calcHeight(300),
-    marginTop: calcHeight(20),
-    alignSelf: 'center',
-  },
-  description: { marginTop: calcHeight(14), marginHorizontal: calcWidth(20) },
-  shops: { alignItems: 'center', marginTop: calcHeight(10) },
-  shop: {
-    minWidth: calcWidth(150),
-    maxWidth: '90%',
-    minHeight: calcHeight(40),
-    paddingHorizontal: calcWidth(8),
-    borderWidth: 2,
-    borderColor: buttonBorder,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: calcHeight(12),
-  },
-});
+const bookStyles = sized(() =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    header: { flexDirection: 'row', justifyContent: 'space-between', marginTop: calcHeight(10) },
+    centred: { textAlign: 'center' },
+    cover: {
+      width: calcWidth(210),
+      maxWidth: '90%',
+      height: calcHeight(300),
+      marginTop: calcHeight(20),
+      alignSelf: 'center',
+    },
+    description: { marginTop: calcHeight(14), marginHorizontal: calcWidth(20) },
+    shops: { alignItems: 'center', marginTop: calcHeight(10) },
+    shop: {
+      minWidth: calcWidth(150),
+      maxWidth: '90%',
+      minHeight: calcHeight(40),
+      paddingHorizontal: calcWidth(8),
+      borderWidth: 2,
+      borderColor: buttonBorder,
+      borderRadius: 15,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: calcHeight(12),
+    },
+  }),
+);

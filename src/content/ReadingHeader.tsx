@@ -3,7 +3,7 @@ import { go } from '../core/navigation';
 import { useTexts } from '../i18n';
 import { SoundToggle } from '../ui/HeaderControls';
 import { hitBox } from '../ui/hitArea';
-import { calcHeight, calcWidth } from '../ui/scale';
+import { calcHeight, calcWidth, sized } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
 
@@ -22,8 +22,10 @@ export function ReadingHeader({ closeTo }: { closeTo: 'Solutions' | 'Main' }) {
   );
 }
 
-const headerStyles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: calcHeight(10) },
-  close: { width: calcWidth(25), height: calcHeight(25) },
-  hit: hitBox(calcWidth(25), calcHeight(25)),
-});
+const headerStyles = sized(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: calcHeight(10) },
+    close: { width: calcWidth(25), height: calcHeight(25) },
+    hit: hitBox(calcWidth(25), calcHeight(25)),
+  }),
+);

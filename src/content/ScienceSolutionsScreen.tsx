@@ -9,7 +9,7 @@ import { imagesData } from '../pictures/imagesData';
 import { useTexts } from '../i18n';
 import { WebPage } from '../platform/webPage';
 import { BottomBar } from '../ui/BottomBar';
-import { calcHeight } from '../ui/scale';
+import { calcHeight, sized } from '../ui/scale';
 import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
 import { articleContent, articlePageKey } from './articleNumbers';
@@ -92,8 +92,10 @@ function Article({ article }: { article: ArticleRef }) {
   );
 }
 
-const articleStyles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { flex: 1, width: '90%', alignSelf: 'center', maxHeight: '94%', marginTop: calcHeight(6) },
-  title: { textAlign: 'center', marginBottom: calcHeight(6) },
-});
+const articleStyles = sized(() =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    content: { flex: 1, width: '90%', alignSelf: 'center', maxHeight: '94%', marginTop: calcHeight(6) },
+    title: { textAlign: 'center', marginBottom: calcHeight(6) },
+  }),
+);

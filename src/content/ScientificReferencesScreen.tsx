@@ -7,7 +7,7 @@ import { useTexts } from '../i18n';
 import { referenceTexts } from '../i18n/content/referenceList';
 import { WebPage } from '../platform/webPage';
 import { BottomBar } from '../ui/BottomBar';
-import { calcFontSize, calcHeight } from '../ui/scale';
+import { calcFontSize, calcHeight, sized } from '../ui/scale';
 import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
 import { coinWord } from './pageMessages';
@@ -71,10 +71,12 @@ export function ScientificReferencesScreen() {
   );
 }
 
-const referencesStyles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { flex: 1, width: '90%', alignSelf: 'center', marginTop: calcHeight(6) },
-  centred: { textAlign: 'center' },
-  subtitle: { fontSize: calcFontSize(11), lineHeight: calcFontSize(16), marginBottom: calcHeight(6) },
-  bar: { marginTop: -calcHeight(15) },
-});
+const referencesStyles = sized(() =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    content: { flex: 1, width: '90%', alignSelf: 'center', marginTop: calcHeight(6) },
+    centred: { textAlign: 'center' },
+    subtitle: { fontSize: calcFontSize(11), lineHeight: calcFontSize(16), marginBottom: calcHeight(6) },
+    bar: { marginTop: -calcHeight(15) },
+  }),
+);

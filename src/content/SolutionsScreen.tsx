@@ -7,7 +7,7 @@ import { useStoredValue } from '../store';
 import { BottomBar } from '../ui/BottomBar';
 import { QuitButton, SoundToggle } from '../ui/HeaderControls';
 import { buttonBorder, titleColor, white } from '../ui/palette';
-import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
+import { calcFontSize, calcHeight, calcWidth, sized } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
@@ -156,44 +156,46 @@ export function SolutionsScreen() {
   );
 }
 
-const screenStyles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingBottom: calcHeight(10) },
-  header: { flexDirection: 'row', justifyContent: 'space-between', marginTop: calcHeight(10) },
-  centred: { textAlign: 'center' },
-  subtitle: { color: white, marginHorizontal: calcWidth(20), marginTop: calcHeight(6) },
-  legend: { marginTop: calcHeight(14), marginHorizontal: calcWidth(30) },
-  legendRow: { flexDirection: 'row', alignItems: 'center' },
-  legendText: { flexShrink: 1 },
-  legendPicture: { width: calcWidth(20), height: calcWidth(20) },
-  block: { marginTop: calcHeight(20), alignItems: 'center', marginHorizontal: calcWidth(20) },
-  area: { marginTop: calcHeight(18), marginHorizontal: calcWidth(18) },
-  // A title whose longest word does not fit beside its mark goes under it.
-  areaTitleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  statusPicture: { width: calcWidth(30), height: calcWidth(30), marginRight: calcWidth(10) },
-  areaTitle: { flexShrink: 1 },
-  // The two buttons stack when they do not fit side by side (a narrow or zoomed window).
-  areaButtons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: calcHeight(6),
-  },
-  plus: { marginHorizontal: calcWidth(8) },
-  roundButton: {
-    minWidth: calcWidth(130),
-    maxWidth: '100%',
-    minHeight: calcHeight(40),
-    paddingHorizontal: calcWidth(10),
-    borderWidth: 2,
-    borderColor: buttonBorder,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: calcHeight(6),
-  },
-  roundLabel: { fontSize: calcFontSize(13), textAlign: 'center', lineHeight: calcFontSize(18) },
-  referencesLink: { marginTop: calcHeight(24), marginHorizontal: calcWidth(20), alignItems: 'center' },
-  link: { color: titleColor, textDecorationLine: 'underline', textAlign: 'center' },
-});
+const screenStyles = sized(() =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    content: { paddingBottom: calcHeight(10) },
+    header: { flexDirection: 'row', justifyContent: 'space-between', marginTop: calcHeight(10) },
+    centred: { textAlign: 'center' },
+    subtitle: { color: white, marginHorizontal: calcWidth(20), marginTop: calcHeight(6) },
+    legend: { marginTop: calcHeight(14), marginHorizontal: calcWidth(30) },
+    legendRow: { flexDirection: 'row', alignItems: 'center' },
+    legendText: { flexShrink: 1 },
+    legendPicture: { width: calcWidth(20), height: calcWidth(20) },
+    block: { marginTop: calcHeight(20), alignItems: 'center', marginHorizontal: calcWidth(20) },
+    area: { marginTop: calcHeight(18), marginHorizontal: calcWidth(18) },
+    // A title whose longest word does not fit beside its mark goes under it.
+    areaTitleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+    statusPicture: { width: calcWidth(30), height: calcWidth(30), marginRight: calcWidth(10) },
+    areaTitle: { flexShrink: 1 },
+    // The two buttons stack when they do not fit side by side (a narrow or zoomed window).
+    areaButtons: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: calcHeight(6),
+    },
+    plus: { marginHorizontal: calcWidth(8) },
+    roundButton: {
+      minWidth: calcWidth(130),
+      maxWidth: '100%',
+      minHeight: calcHeight(40),
+      paddingHorizontal: calcWidth(10),
+      borderWidth: 2,
+      borderColor: buttonBorder,
+      borderRadius: 15,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: calcHeight(6),
+    },
+    roundLabel: { fontSize: calcFontSize(13), textAlign: 'center', lineHeight: calcFontSize(18) },
+    referencesLink: { marginTop: calcHeight(24), marginHorizontal: calcWidth(20), alignItems: 'center' },
+    link: { color: titleColor, textDecorationLine: 'underline', textAlign: 'center' },
+  }),
+);

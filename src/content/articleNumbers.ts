@@ -1,39 +1,37 @@
 import type { ArticleRef } from '../core/routes';
 import type { TextKey } from '../i18n';
+import { QUESTION_COUNT } from '../scoring/scoreTables';
+import { ARTICLE_SLOTS, type ArticleKind, type PageKey } from '../store/slotKeys';
 
-/** The eleven problem areas, numbered 0 to 10 in the order of the test's questions. */
-export const AREA_COUNT = 11;
+/** The problem areas, one per question of the test, numbered from 0 in the order of the questions. */
+export const AREA_COUNT = QUESTION_COUNT;
 export const AREAS: readonly number[] = Array.from({ length: AREA_COUNT }, (_, area) => area);
 
-/** The solution article of an area keeps the area's number. */
-export function solutionNumber(area: number): number {
-  return area;
-}
-
-/** Science articles come after the eleven solution articles. */
-export function scienceNumber(area: number): number {
-  return AREA_COUNT + area;
+/** An article of one problem area: its science or its solution. */
+export interface NumberedArticle {
+  kind: ArticleKind;
+  area: number;
 }
 
 /**
- * The page slot an article pays through, or null for an article without a number (the standard's
- * explanation, the theory). Only the 22 numbered articles have slots in the page record.
+ * The page slot an article pays through, from the fixed table of slots; null for an article
+ * without one (the standard's explanation, the theory) or an area the table does not hold.
  */
-export function articlePageKey(id: number | undefined): string | null {
-  if (id === undefined || !Number.isInteger(id) || id < 0 || id >= 2 * AREA_COUNT) return null;
-  return `scienseSolutions${id}`;
+export function articlePageKey(article: NumberedArticle | undefined): PageKey | null {
+  if (!article) return null;
+  const slots: readonly PageKey[] = ARTICLE_SLOTS[article.kind];
+  return Number.isInteger(article.area) ? (slots[article.area] ?? null) : null;
 }
 
-/** The texts an article shows and the number it pays through (none for the two essays). */
-export function articleContent(ref: ArticleRef): { title: TextKey; text: TextKey; id?: number } {
+/** The texts an article shows and the article it pays as (none for the two essays). */
+export function articleContent(ref: ArticleRef): { title: TextKey; text: TextKey; id?: NumberedArticle } {
   switch (ref.kind) {
     case 'standard':
       return { title: 'WhatIsTheStandardTellan', text: 'WhatIsTheStandardTellanText' };
     case 'theory':
       return { title: 'theory', text: 'theoryText' };
     case 'science':
-      return { title: `keys.${ref.area}.title`, text: `keys.${ref.area}.science`, id: scienceNumber(ref.area) };
     case 'solution':
-      return { title: `keys.${ref.area}.title`, text: `keys.${ref.area}.solution`, id: solutionNumber(ref.area) };
+      return { title: `keys.${ref.area}.title`, text: `keys.${ref.area}.${ref.kind}`, id: ref };
   }
 }

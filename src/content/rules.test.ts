@@ -1,5 +1,5 @@
 import { BOOK_SHOP_URLS } from '../config/addresses';
-import { articlePageKey, scienceNumber, solutionNumber } from './articleNumbers';
+import { articleContent, articlePageKey } from './articleNumbers';
 import { coverFor, shopButtons, shopsFor } from './bookShops';
 import { readPageMessage } from './pageMessages';
 import { areaStatus, STATUS_VIEWS } from './statusPictures';
@@ -24,20 +24,23 @@ describe('status pictures', () => {
   });
 });
 
-describe('article numbers', () => {
-  it('gives area 4 the science article 15 and the solution article 4', () => {
-    expect([scienceNumber(4), solutionNumber(4)]).toEqual([15, 4]);
+describe('the page slot of an article', () => {
+  it.each([
+    [{ kind: 'solution', area: 0 }, 'scienseSolutions0'],
+    [{ kind: 'solution', area: 4 }, 'scienseSolutions4'],
+    [{ kind: 'science', area: 4 }, 'scienseSolutions15'],
+    [{ kind: 'science', area: 10 }, 'scienseSolutions21'],
+    [{ kind: 'science', area: 11 }, null], // past the areas of the table
+    [{ kind: 'solution', area: -1 }, null],
+    [{ kind: 'solution', area: 1.5 }, null],
+  ] as const)('%j pays through %s', (article, key) => {
+    expect(articlePageKey(article)).toBe(key);
   });
 
-  it.each([
-    [0, 'scienseSolutions0'],
-    [21, 'scienseSolutions21'],
-    [undefined, null], // the standard and the theory have no slot
-    [22, null], // past the 22 slots of the page record
-    [-1, null],
-    [1.5, null],
-  ])('article %s pays through %s', (id, key) => {
-    expect(articlePageKey(id)).toBe(key);
+  it('leaves the standard and the theory without a slot', () => {
+    expect(articlePageKey(articleContent({ kind: 'standard' }).id)).toBeNull();
+    expect(articlePageKey(articleContent({ kind: 'theory' }).id)).toBeNull();
+    expect(articlePageKey(articleContent({ kind: 'science', area: 2 }).id)).toBe('scienseSolutions13');
   });
 });
 

@@ -11,11 +11,14 @@ import { hideSplash } from '../platform/splash';
 import { initialSafeArea, MAX_COLUMN_WIDTH } from '../platform/window';
 import { NoticeHost } from '../ui/NoticeHost';
 import { RepairNotice } from '../ui/RepairNotice';
+import { useWindowGeneration } from '../ui/scale';
 import { kitSounds } from '../ui/sounds';
 import { PaletteProvider, usePalette } from '../ui/theme';
-import { rebuildNavigator, startingNavigator } from './navigation';
+import { openingRoute, rebuildNavigator } from './navigation';
 import { refreshReminder } from './addNotification';
+import { ClosedPage } from './ClosedPage';
 import { firstScreenShown } from './firstScreen';
+import { PageLanguage } from './PageLanguage';
 import { RootNavigator } from './RootNavigator';
 import { fetchOpeningScreenAhead } from './screens';
 import { ScreenFaultBoundary } from './ScreenFault';
@@ -77,11 +80,13 @@ export function prepareStart(): void {
   }
   if (earlyDecision) {
     startDecided = true;
-    fetchOpeningScreenAhead(startingNavigator());
+    fetchOpeningScreenAhead(openingRoute());
   }
 }
 
 export function AppRoot() {
+  // The app's own notices and frame are drawn again at a new window size (screens follow it themselves).
+  useWindowGeneration();
   const [decided, setDecided] = useState(() => startDecided);
   const [quit, setQuit] = useState(false);
 
@@ -133,10 +138,13 @@ export function AppRoot() {
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <PaletteProvider>
+        <PageLanguage />
         {/* Above everything that draws, so the flag is being read while start-up reads. */}
         <StoredSoundFlag>
           <AppFrame>
-            {quit || !decided ? null : (
+            {quit ? (
+              <ClosedPage />
+            ) : !decided ? null : (
               // The splash goes once the first screen has been laid out, not when start-up has chosen it.
               <View style={frameStyles.screen} onLayout={hideSplash}>
                 <ScreenFaultBoundary>

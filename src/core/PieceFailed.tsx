@@ -5,6 +5,7 @@ import { SoundButton } from '../ui/SoundButton';
 import { Silent } from '../ui/soundFlag';
 import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
+import { sized } from '../ui/scale';
 
 /** The message shown in place of a screen whose code did not arrive, with a try that fetches it again. */
 export function PieceFailed({ onRetry }: { onRetry: () => void }) {
@@ -24,14 +25,16 @@ export function PieceFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const frameStyles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
-  message: { textAlign: 'center', marginBottom: 16 },
-  retry: { paddingHorizontal: 24, paddingVertical: 8, borderRadius: 8, borderWidth: 2, borderColor: white },
-  retryText: { fontWeight: 'bold' },
-});
+const frameStyles = sized(() =>
+  StyleSheet.create({
+    page: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 24,
+    },
+    message: { textAlign: 'center', marginBottom: 16 },
+    retry: { paddingHorizontal: 24, paddingVertical: 8, borderRadius: 8, borderWidth: 2, borderColor: white },
+    retryText: { fontWeight: 'bold' },
+  }),
+);

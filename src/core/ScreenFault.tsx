@@ -8,6 +8,7 @@ import { Silent } from '../ui/soundFlag';
 import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
 import { navigationRef, navigatorState, rebuildNavigator } from './navigation';
+import { sized } from '../ui/scale';
 
 /** The page shown in place of the screens after one of them failed to draw. */
 function FaultPage({ onRetry, onMain }: { onRetry: () => void; onMain: () => void }) {
@@ -91,16 +92,18 @@ export class ScreenFaultBoundary extends Component<{ children: ReactNode }, { fa
   }
 }
 
-const pageStyles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  message: { textAlign: 'center', marginBottom: 16 },
-  button: {
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-    marginTop: 12,
-    borderRadius: 8,
-    borderWidth: 2,
-    borderColor: white,
-  },
-  buttonText: { fontWeight: 'bold' },
-});
+const pageStyles = sized(() =>
+  StyleSheet.create({
+    page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+    message: { textAlign: 'center', marginBottom: 16 },
+    button: {
+      paddingHorizontal: 24,
+      paddingVertical: 8,
+      marginTop: 12,
+      borderRadius: 8,
+      borderWidth: 2,
+      borderColor: white,
+    },
+    buttonText: { fontWeight: 'bold' },
+  }),
+);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../i18n';
 import { applyUpdate, onUpdateReady } from '../platform/serviceWorker';
 import { white } from '../ui/palette';
-import { calcFontSize } from '../ui/scale';
+import { calcFontSize, sized } from '../ui/scale';
 import { usePalette } from '../ui/theme';
 
 /**
@@ -43,22 +43,24 @@ export function UpdateNotice() {
   );
 }
 
-const bar = StyleSheet.create({
-  box: {
-    position: 'absolute',
-    left: 8,
-    right: 8,
-    bottom: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: white,
-    borderRadius: 10,
-    paddingVertical: 6,
-    paddingHorizontal: 10,
-  },
-  text: { flex: 1, fontSize: calcFontSize(12) },
-  button: { paddingVertical: 6, paddingHorizontal: 8 },
-  buttonText: { fontWeight: 'bold', fontSize: calcFontSize(12) },
-  // Light blue on the white bar could hardly be read; the plain weight sets it apart from Update.
-  laterText: { fontSize: calcFontSize(12) },
-});
+const bar = sized(() =>
+  StyleSheet.create({
+    box: {
+      position: 'absolute',
+      left: 8,
+      right: 8,
+      bottom: 8,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: white,
+      borderRadius: 10,
+      paddingVertical: 6,
+      paddingHorizontal: 10,
+    },
+    text: { flex: 1, fontSize: calcFontSize(12) },
+    button: { paddingVertical: 6, paddingHorizontal: 8 },
+    buttonText: { fontWeight: 'bold', fontSize: calcFontSize(12) },
+    // Light blue on the white bar could hardly be read; the plain weight sets it apart from Update.
+    laterText: { fontSize: calcFontSize(12) },
+  }),
+);

@@ -1,5 +1,37 @@
-import { AREA_COUNT } from '../content/articleNumbers';
-import { ROUTE_PATHS, STACKS, type ArticleRef, type RouteName, type StackName } from './routes';
+import {
+  findFocusedRoute,
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type InitialState,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { inStack, ROUTE_NAMES, ROUTES, STACKS, type OpeningContext, type RouteName, type StackName } from './routes';
+
+/*
+ * The navigation library keeps the browser's address bar and its Back and Forward in step with the
+ * navigator. What it cannot know is the app's own rule of which screens an address may open, so
+ * reading an address is ours: everything else about the browser's history is the library's.
+ */
+
+export const isRouteName = (name: string | undefined): name is RouteName =>
+  name !== undefined && Object.hasOwn(ROUTES, name);
+
+/** The switch's routes: the two stacks. */
+export type SwitchParamList = Record<StackName, NavigatorScreenParams<ParamListBase> | undefined>;
+
+function pathsOf(stack: StackName): Record<string, string> {
+  return Object.fromEntries(STACKS[stack].routes.map((name) => [name, ROUTES[name].path.slice(1)]));
+}
+
+/** The two stacks take no part of the address; each screen has its own path. */
+export const LINKING_CONFIG: NonNullable<LinkingOptions<SwitchParamList>['config']> = {
+  screens: {
+    HomeStack: { screens: pathsOf('HomeStack') },
+    FirstStack: { screens: pathsOf('FirstStack') },
+  },
+};
 
 /** One screen of a stack's history, with the parameters it was opened with. */
 export interface HistoryEntry {
@@ -7,143 +39,77 @@ export interface HistoryEntry {
   params?: object;
 }
 
-/**
- * What the app keeps with each browser history entry: the stack and its history up to and including
- * that entry. The entry at depth k holds k + 1 routes, so a pop tells how far back the browser went.
- */
-export interface Snapshot {
-  app: 'fennory';
-  stack: StackName;
-  routes: HistoryEntry[];
-}
-
-const ROUTE_AT_PATH = new Map(Object.entries(ROUTE_PATHS).map(([name, path]) => [path, name as RouteName]));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function articleRefOf(value: Record<string, unknown>): ArticleRef | null {
-  const { kind, area } = value;
-  if (kind === 'standard' || kind === 'theory') return { kind };
-  if (kind !== 'science' && kind !== 'solution') return null;
-  const n = typeof area === 'string' && /^\d{1,2}$/.test(area) ? Number(area) : area;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n < AREA_COUNT ? { kind, area: n } : null;
+/** The navigator's state showing one stack with the given history. */
+export function stackState(stack: StackName, routes: readonly HistoryEntry[]): InitialState {
+  return { routes: [{ name: stack, state: { index: routes.length - 1, routes: routes.map((r) => ({ ...r })) } }] };
 }
 
 /**
- * The parameters a route may be given back from an address or a stored entry, or null where the
- * route cannot be shown from them. Only the known fields are kept, and no navigation stamp: the
- * stamps of a page before a reload mean nothing to this one.
+ * What a navigator opens on for the screen an address (or an entry the library cannot restore)
+ * names: that screen above its stack's initial route, where the stack start-up chose holds it and
+ * its parameters can be read back; else that stack's initial route, so an address never opens a
+ * screen without what it stands on. The test is the exception: it can always be shown, so a reload
+ * in the middle of a test stays on it.
  */
-export function paramsFor(name: RouteName, raw: unknown): object | undefined | null {
-  const given = isRecord(raw) ? raw : {};
-  switch (name) {
-    case 'ScienceSolutions':
-      return articleRefOf(given);
-    case 'Settings':
-      return typeof given.noresult === 'boolean' ? { noresult: given.noresult } : undefined;
-    case 'Test':
-      return typeof given.inspect === 'number' ? { inspect: given.inspect } : undefined;
-    default:
-      return undefined;
-  }
+export function openingState(name: string | undefined, given: object | undefined, at: OpeningContext): InitialState {
+  const { initial } = STACKS[at.stack];
+  const fresh = stackState(at.stack, [{ name: initial }]);
+  if (!isRouteName(name)) return fresh;
+  if (name === STACKS.FirstStack.initial) return stackState('FirstStack', [{ name }]);
+  if (!inStack(name, at.stack) || name === initial) return fresh;
+  const params = ROUTES[name].read((given ?? {}) as Record<string, unknown>, at);
+  if (params === null) return fresh;
+  return stackState(at.stack, [{ name: initial }, params === undefined ? { name } : { name, params }]);
 }
 
-/** The address the browser shows for a screen: its path, and for an article which one it is. */
-export function addressOf(entry: HistoryEntry): string {
-  const path = ROUTE_PATHS[entry.name];
-  if (entry.name !== 'ScienceSolutions') return path;
-  const ref = articleRefOf(isRecord(entry.params) ? entry.params : {});
-  if (!ref) return path;
-  const query = new URLSearchParams({ kind: ref.kind });
-  if ('area' in ref) query.set('area', String(ref.area));
-  return `${path}?${query.toString()}`;
+/**
+ * Every screen once, by its path alone, to read an address with: which stack it opens in is the
+ * app's rule, and the library refuses a path that two stacks share.
+ */
+const SCREEN_PATHS = { screens: Object.fromEntries(ROUTE_NAMES.map((name) => [name, ROUTES[name].path.slice(1)])) };
+
+/** The state for an address, given where start-up would open. */
+export function stateAtAddress(path: string, at: OpeningContext): InitialState {
+  const found = stateFromPath(path, SCREEN_PATHS);
+  const route = found ? findFocusedRoute(found) : undefined;
+  return openingState(route?.name, route?.params, at);
 }
 
-/** The screen an address names, or null for `/` and any address that names none. */
-export function entryAt(path: string, query: string): HistoryEntry | null {
-  const name = ROUTE_AT_PATH.get(path.length > 1 ? path.replace(/\/+$/, '') : path);
-  if (!name) return null;
-  const params = paramsFor(name, Object.fromEntries(new URLSearchParams(query)));
-  if (params === null) return null;
-  return params ? { name, params } : { name };
-}
+type AnyState = Parameters<typeof pathFromState>[0];
 
-export function snapshotOf(stack: StackName, routes: readonly HistoryEntry[]): Snapshot {
+/** The state with only the parameters each screen's address carries (no navigation stamps, no `inspect`). */
+function addressable(state: AnyState): AnyState {
   return {
-    app: 'fennory',
-    stack,
-    routes: routes.map((r) => (r.params ? { name: r.name, params: r.params } : { name: r.name })),
+    ...state,
+    routes: state.routes.map((route) => {
+      const { name } = route;
+      const query = isRouteName(name) ? ROUTES[name].query : [];
+      const params = Object.fromEntries(
+        Object.entries(route.params ?? {}).filter(([key, value]) => query.includes(key) && value !== undefined),
+      );
+      return {
+        ...route,
+        params: Object.keys(params).length > 0 ? params : undefined,
+        state: route.state ? addressable(route.state) : undefined,
+      };
+    }),
+  } as AnyState;
+}
+
+/** The address the browser shows for a state: its focused screen's path, and for an article which one it is. */
+export function addressOf(state: AnyState): string {
+  return pathFromState(addressable(state), LINKING_CONFIG);
+}
+
+/** The library's linking, with the app's own reading of addresses. */
+export function browserLinking(openingContext: () => OpeningContext): LinkingOptions<SwitchParamList> {
+  return {
+    prefixes: [],
+    config: LINKING_CONFIG,
+    getStateFromPath: (path) => stateAtAddress(path, openingContext()),
+    getPathFromState: (state) => addressOf(state),
+    // An entry the library holds no state for shows the whole history its address gives, rather
+    // than a navigation on top of the screens on show.
+    getActionFromState: () => undefined,
   };
-}
-
-/** A stored entry's snapshot when it is one of ours and every screen in it can be shown again. */
-export function readSnapshot(value: unknown): Snapshot | null {
-  if (!isRecord(value) || value.app !== 'fennory' || !Array.isArray(value.routes)) return null;
-  const stack = value.stack;
-  if (stack !== 'HomeStack' && stack !== 'FirstStack') return null;
-  const routes: HistoryEntry[] = [];
-  for (const raw of value.routes as unknown[]) {
-    if (!isRecord(raw) || typeof raw.name !== 'string') return null;
-    const name = raw.name as RouteName;
-    if (!STACKS[stack].routes.includes(name)) return null;
-    const params = paramsFor(name, raw.params);
-    if (params === null) return null;
-    routes.push(params ? { name, params } : { name });
-  }
-  if (routes[0]?.name !== STACKS[stack].initial) return null;
-  return { app: 'fennory', stack, routes };
-}
-
-/**
- * The history the navigator starts with on the stack start-up chose: the one the current browser
- * entry holds, else the screen its address names above the stack's initial route. Anything the
- * chosen stack cannot show, and any address of the other stack, starts on the initial route (an
- * empty list), so a reload never opens a screen without what it stands on.
- */
-export function restoredRoutes(
-  stack: StackName,
-  state: unknown,
-  address: { path: string; query: string },
-  hasResults: boolean,
-): HistoryEntry[] {
-  const snapshot = readSnapshot(state);
-  const target = entryAt(address.path, address.query);
-  // The result plays once, right after a test: it is never shown again.
-  const replayable = (entries: readonly HistoryEntry[]) => entries.every((entry) => entry.name !== 'ResultTest');
-  if (snapshot && snapshot.stack === stack && snapshot.routes.at(-1)?.name === target?.name)
-    return replayable(snapshot.routes) ? snapshot.routes : [];
-  const { initial, routes } = STACKS[stack];
-  if (!target || !replayable([target]) || !routes.includes(target.name) || target.name === initial) return [];
-  // A shared link to the settings of a first start: their way back is the test, not the dashboard.
-  const entry =
-    target.name === 'Settings' && stack === 'FirstStack' ? { ...target, params: { noresult: !hasResults } } : target;
-  return [{ name: initial }, entry];
-}
-
-/** How the browser's history is brought in line with the app's. */
-export type BrowserStep =
-  /** Replace the current entry (at `depth`) and push one entry for every deeper screen. */
-  | { kind: 'write'; depth: number }
-  /** Go `steps` entries back first; once there, write from `depth`. */
-  | { kind: 'back'; steps: number; depth: number };
-
-const sameNames = (a: readonly HistoryEntry[], b: readonly HistoryEntry[], length: number) =>
-  a.slice(0, length).every((entry, i) => entry.name === b[i]?.name);
-
-/**
- * The step from what the browser's current entry holds to the app's history. The browser's entries
- * behind the current one hold the shorter histories, so going back to the longest history both
- * share keeps Back inside the app, exactly as far as the app's own history reaches.
- */
-export function browserStep(shown: Snapshot | null, app: Snapshot): BrowserStep {
-  if (!shown) return { kind: 'write', depth: 0 };
-  const depth = shown.routes.length - 1;
-  if (shown.stack !== app.stack)
-    return depth === 0 ? { kind: 'write', depth: 0 } : { kind: 'back', steps: depth, depth: 0 };
-  let common = 0;
-  while (common < Math.min(shown.routes.length, app.routes.length) && sameNames(shown.routes, app.routes, common + 1))
-    common += 1;
-  const target = Math.max(common - 1, 0);
-  return target === depth ? { kind: 'write', depth } : { kind: 'back', steps: depth - target, depth: target };
 }

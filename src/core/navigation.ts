@@ -1,55 +1,94 @@
-import { createNavigationContainerRef, StackActions, type RouteProp } from '@react-navigation/native';
-import { browserHistory } from '../platform/browserHistory';
-import { store } from '../store';
 import {
-  addressOf,
-  browserStep,
-  readSnapshot,
-  restoredRoutes,
-  snapshotOf,
-  type HistoryEntry,
-  type Snapshot,
-} from './addresses';
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type InitialState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+import { store } from '../store';
+import { browserLinking, isRouteName, stackState, stateAtAddress } from './addresses';
 import { planNavigation } from './navigationPlan';
-import { ROUTE_PATHS, type AppParamList, type RouteName, type RouteParams, type StackName } from './routes';
+import {
+  STACKS,
+  type AppParamList,
+  type OpeningContext,
+  type RouteName,
+  type RouteParams,
+  type StackName,
+} from './routes';
+import { openStack } from './stackSwitch';
 
-export const navigationRef = createNavigationContainerRef<AppParamList>();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** The route prop of a screen: `useRoute<ScreenRoute<'Settings'>>()` gives its typed parameters. */
 export type ScreenRoute<R extends RouteName> = RouteProp<AppParamList, R>;
 
-/** What the root navigator shows: which stack, and the history a stack switch starts with. */
-export interface NavigatorState {
-  stack: StackName;
-  generation: number;
-  routes: readonly HistoryEntry[];
-}
+/** The browser keeps the address bar and Back and Forward; phones have neither. */
+const IN_BROWSER = Platform.OS === 'web';
 
-type Listener = (state: NavigatorState) => void;
-let listener: Listener | null = null;
-let current: NavigatorState = { stack: 'FirstStack', generation: 0, routes: [] };
+/**
+ * In the browser a stack left behind stays in the switch's history (unmounted), so Back returns to
+ * the screen a test was started from. Phones drop it: their back key leaves the app from a stack's
+ * first screen, as it always did.
+ */
+const KEEP_STACKS_LEFT = IN_BROWSER;
+
+/** The stack start-up chose, and how many times the navigator was built afresh. */
+let start: { stack: StackName; generation: number } = { stack: 'FirstStack', generation: 0 };
+/** The first navigator opens on the screen the browser's address names; later ones start afresh. */
+let addressTaken = !IN_BROWSER;
 let navigationCount = 0;
 
-/** The root navigator registers here; `go` and the start-up rebuilds drive it. */
-export function connectNavigator(onChange: Listener): () => void {
-  listener = onChange;
-  return () => {
-    if (listener === onChange) listener = null;
-  };
+export function navigatorState(): { stack: StackName; generation: number } {
+  return start;
 }
 
-export function navigatorState(): NavigatorState {
-  return current;
+function hasResults(): boolean {
+  const main = store.readNow('counterMain');
+  return main?.ok === true && main.value.length > 0;
 }
 
-function show(next: NavigatorState): void {
-  current = next;
-  listener?.(next);
+function openingContext(): OpeningContext {
+  return { stack: start.stack, hasResults: hasResults() };
 }
 
-/** Builds a fresh navigator on a stack's initial route, with no history. */
+/** The library's linking in the browser; none on phones. */
+export const LINKING = IN_BROWSER ? browserLinking(openingContext) : undefined;
+
+/**
+ * The state a navigator about to mount opens on: undefined where it is the browser's address to
+ * say (the library reads it), else the chosen stack's initial route. Taken once per mount.
+ */
+export function takeNavigatorStart(): InitialState | undefined {
+  if (!addressTaken) {
+    addressTaken = true;
+    return undefined;
+  }
+  return stackState(start.stack, [{ name: STACKS[start.stack].initial }]);
+}
+
+/** The screen the next navigator opens on, for fetching its code ahead. */
+export function openingRoute(): RouteName {
+  const state =
+    !addressTaken && typeof window !== 'undefined'
+      ? stateAtAddress(window.location.pathname + window.location.search, openingContext())
+      : stackState(start.stack, [{ name: STACKS[start.stack].initial }]);
+  const routes = state.routes[0]?.state?.routes ?? [];
+  const name = routes.at(-1)?.name;
+  return isRouteName(name) ? name : STACKS[start.stack].initial;
+}
+
+/**
+ * Builds the navigator afresh on a stack's initial route, with no history. Before the first
+ * navigator is drawn this only chooses its stack, and the browser's address may still name a
+ * screen in it.
+ */
 export function rebuildNavigator(stack: StackName): void {
-  show({ stack, generation: current.generation + 1, routes: [] });
+  start = { stack, generation: start.generation + 1 };
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(openStack(stack, [{ name: STACKS[stack].initial }], false));
 }
 
 /**
@@ -61,119 +100,41 @@ function stamp(params: object | undefined): { navId: number } {
   return { ...(params ?? {}), navId: navigationCount };
 }
 
-const isRouteName = (name: string): name is RouteName => Object.hasOwn(ROUTE_PATHS, name);
-
-function activeHistory(): HistoryEntry[] {
-  if (!navigationRef.isReady()) return [];
-  const state = navigationRef.getRootState();
-  if (!state) return [];
-  return state.routes
-    .slice(0, state.index + 1)
-    .flatMap((r) => (isRouteName(r.name) ? [{ name: r.name, params: r.params }] : []));
+/** The stack on show and its history up to the screen on show. */
+function activeStack(): { stack: StackName; history: RouteName[] } | null {
+  const root = navigationRef.getRootState();
+  const top = root?.routes[root.index];
+  if (!top || (top.name !== 'HomeStack' && top.name !== 'FirstStack')) return null;
+  const nested = top.state;
+  const names = nested
+    ? nested.routes.slice(0, (nested.index ?? nested.routes.length - 1) + 1).map((r) => r.name)
+    : [STACKS[top.name].initial];
+  return { stack: top.name, history: names.filter(isRouteName) };
 }
 
 /** Opens a route the way every screen of the app expects; screens never navigate any other way. */
 export function go<R extends RouteName>(route: R, params?: RouteParams[R]): void {
+  const active = navigationRef.isReady() ? activeStack() : null;
+  if (!active) return;
   const stamped = stamp(params ?? undefined);
-  const plan = planNavigation(
-    current.stack,
-    activeHistory().map((r) => r.name),
-    route,
-  );
-  if (plan.kind === 'switch') {
-    show({
-      stack: plan.stack,
-      generation: current.generation + 1,
-      routes: plan.routes.map((name) => (name === route ? { name, params: stamped } : { name })),
-    });
+  const startsTest = route === 'Test' && typeof (params as { inspect?: unknown } | undefined)?.inspect === 'number';
+  const plan = planNavigation(active.stack, active.history, route, startsTest);
+  if (plan.kind === 'open') {
+    const routes = plan.routes.map((name) => (name === route ? { name, params: stamped } : { name }));
+    navigationRef.dispatch(openStack(plan.stack, routes, KEEP_STACKS_LEFT));
     return;
   }
-  if (!navigationRef.isReady()) return;
-  // The route is one of the active stack's; the typed actions cannot see that through a generic name.
-  const name = route as RouteName;
-  navigationRef.dispatch(plan.kind === 'back' ? StackActions.popTo(name, stamped) : StackActions.push(name, stamped));
-}
-
-// The browser's address bar and Back button follow the app's history, one entry per screen.
-
-let addressTaken = false;
-/** The depth a move back in the browser's history is on its way to; null when none is. */
-let arriving: number | null = null;
-
-function hasResults(): boolean {
-  const main = store.readNow('counterMain');
-  return main?.ok === true && main.value.length > 0;
+  navigationRef.dispatch(plan.kind === 'back' ? StackActions.popTo(route, stamped) : StackActions.push(route, stamped));
 }
 
 /**
- * The navigator's state at its first showing: on the web, the screen the browser's entry or address
- * names, where the stack start-up chose holds it. Taken once: later rebuilds start afresh.
+ * Called after every change of the navigation. A test started with `inspect` has its screen by
+ * now; the parameter then goes, so the history entry the browser keeps for the test resumes it
+ * when Back or Forward brings it back, rather than starting it again.
  */
-export function startingNavigator(): NavigatorState {
-  if (addressTaken || !browserHistory) return current;
-  addressTaken = true;
-  const history = browserHistory;
-  history.onPop(onBrowserMove);
-  const routes = restoredRoutes(current.stack, history.state(), history.address(), hasResults());
-  if (routes.length > 0) current = { ...current, routes };
-  return current;
-}
-
-function appSnapshot(): Snapshot | null {
-  const routes = activeHistory();
-  return routes.length > 0 ? snapshotOf(current.stack, routes) : null;
-}
-
-function writeFrom(depth: number, app: Snapshot): void {
-  const history = browserHistory;
-  if (!history) return;
-  app.routes.forEach((entry, i) => {
-    if (i < depth) return;
-    const state = snapshotOf(app.stack, app.routes.slice(0, i + 1));
-    if (i === depth) history.replace(state, addressOf(entry));
-    else history.push(state, addressOf(entry));
-  });
-}
-
-/** Brings the browser's entries in line with the app's history; called after every change of it. */
-export function followInBrowser(): void {
-  const history = browserHistory;
-  if (!history || arriving !== null) return;
-  const app = appSnapshot();
-  if (!app) return;
-  const step = browserStep(readSnapshot(history.state()), app);
-  if (step.kind === 'write') {
-    writeFrom(step.depth, app);
-    return;
-  }
-  arriving = step.depth;
-  history.go(-step.steps);
-}
-
-/** The browser moved to another entry: on our own way back, or by the person's Back or Forward. */
-function onBrowserMove(state: unknown): void {
-  const app = appSnapshot();
-  if (arriving !== null) {
-    const depth = arriving;
-    arriving = null;
-    if (app) writeFrom(depth, app);
-    // The app may have moved on while the browser was on its way.
-    followInBrowser();
-    return;
-  }
-  const shown = readSnapshot(state);
-  if (!shown || !app) {
-    // An entry that is not ours (another page's, or a damaged one): the app's own history stands.
-    followInBrowser();
-    return;
-  }
-  const shorter = shown.routes.length < app.routes.length;
-  const inside = shown.stack === app.stack && shown.routes.every((entry, i) => entry.name === app.routes[i]?.name);
-  if (inside && shorter) {
-    navigationRef.dispatch(StackActions.pop(app.routes.length - shown.routes.length));
-    return;
-  }
-  if (inside) return;
-  // Forward, or an entry of the other stack: show the history that entry holds.
-  show({ stack: shown.stack, generation: current.generation + 1, routes: shown.routes });
+export function settleNavigation(): void {
+  const route = navigationRef.getCurrentRoute();
+  if (route?.name !== 'Test' || !route.params || !('inspect' in route.params)) return;
+  const { inspect: _spent, ...kept } = route.params as { inspect?: number };
+  navigationRef.dispatch({ ...CommonActions.replaceParams(kept), source: route.key });
 }

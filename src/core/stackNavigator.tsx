@@ -23,7 +23,10 @@ import { screenFocus } from '../platform/screenFocus';
  * into the first piece for nothing. This one keeps the same router and options: every screen of the
  * history stays mounted, and only the top one is shown and reachable by a screen reader.
  */
-type StackOptions = Pick<NativeStackNavigationOptions, 'headerShown' | 'gestureEnabled' | 'animation' | 'contentStyle'>;
+type StackOptions = Pick<
+  NativeStackNavigationOptions,
+  'headerShown' | 'gestureEnabled' | 'animation' | 'contentStyle' | 'title'
+>;
 
 type StackProps = DefaultNavigatorOptions<
   ParamListBase,

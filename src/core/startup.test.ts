@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { currentLanguage, switchLanguage } from '../i18n';
 import { notifications } from '../platform/notifications';
 import { additionalsBonusesForPage } from '../coins/ledger';
-import { asideKey, LANGUAGE_RECORDS, parseValue, storeKeys } from '../store';
+import { asideKey, LANGUAGE_RECORDS, parseValue, store, storeKeys } from '../store';
 import { onRepair } from '../ui/repairReport';
 import { onSaveFailure } from '../ui/saveFailure';
 import { disk } from '../testing/fakeFileSystem';
@@ -130,17 +130,30 @@ onPhones('the photo of an earlier version', () => {
     seedStore({ ...FRESH_START_STORE, avatarImage: CACHED });
     await start(at(2026, 12, 23));
     const kept = storedValues().avatarImage as string;
-    expect(kept).toMatch(/^file:\/\/\/doc\/avatar\//);
-    expect(disk.files.get(kept)).toBe('me');
+    expect(kept).toMatch(/^avatar\//);
+    expect(disk.files.get(`file:///doc/${kept}`)).toBe('me');
     // A second start leaves the kept photo where it is.
     await start(at(2026, 12, 24));
     expect(storedValues().avatarImage).toBe(kept);
   });
 
-  it('stays as stored when the system has already cleared it, and shows as no photo', async () => {
+  it('is forgotten when the system has already cleared it, so the avatar shows its body and the camera', async () => {
     seedStore({ ...FRESH_START_STORE, avatarImage: CACHED });
     await start(at(2026, 12, 23));
-    expect(storedValues().avatarImage).toBe(CACHED);
+    expect(storedValues().avatarImage).toBe('');
+  });
+
+  it('is still found after an update that moved the app’s data folder', async () => {
+    const before = 'file:///var/mobile/Containers/Data/Application/OLD/Documents/avatar/photo-1-1.jpg';
+    disk.moveDataFolder('file:///var/mobile/Containers/Data/Application/NEW/Documents/', 'file:///new-cache/');
+    disk.folders.add(`${disk.documents}avatar/`);
+    disk.files.set(`${disk.documents}avatar/photo-1-1.jpg`, 'me');
+    // An earlier version wrote no format of its store.
+    const { storeFormat: _none, ...earlier } = FRESH_START_STORE;
+    seedStore({ ...earlier, avatarImage: before });
+    await start(at(2026, 12, 23));
+    expect(storedValues().avatarImage).toBe('avatar/photo-1-1.jpg');
+    expect([...disk.files.keys()]).toEqual([`${disk.documents}avatar/photo-1-1.jpg`]);
   });
 
   it('stays where it was when the store refuses the new address, with no stray copy', async () => {
@@ -180,7 +193,10 @@ describe('bad stores still start', () => {
         if (text !== undefined) expect([key, parseValue(key, text).ok]).toEqual([key, true]);
       }
       expect(told).toHaveBeenCalledTimes(1);
-      expect(told).toHaveBeenCalledWith(['coins', 'pageCoins', 'dayBonuses', 'history', 'shop', 'settings']);
+      expect(told).toHaveBeenCalledWith({
+        parts: ['coins', 'pageCoins', 'dayBonuses', 'history', 'shop', 'settings'],
+        losses: ['possessions', 'results', 'reminderTime'],
+      });
       // The next start finds nothing to repair.
       await start(at(2026, 12, 23));
       expect(told).toHaveBeenCalledTimes(1);
@@ -221,6 +237,45 @@ describe('bad stores still start', () => {
     seedStore({ ...FRESH_START_STORE, resultMain: [40], counterYear: taken }, { counterMain: '[{"result": 40' });
     await start(at(2026, 12, 23));
     expect(storedValues().counterMain).toEqual(taken);
+  });
+
+  it('keeps a switched-off reminder off when its date is damaged: no weekday overwritten, nothing scheduled', async () => {
+    const off = {
+      ...FRESH_START_STORE,
+      date: 0 as const,
+      notification: { isEnabled: false },
+      weekDay: 3,
+      choosedWeekDay: 2,
+    };
+    seedStore(off, { date: '{"day":"2026-12-2' });
+    await start(at(2026, 12, 23));
+    expect(storedValues()).toMatchObject({ date: 0, weekDay: 3, choosedWeekDay: 2 });
+    expect(notifications.scheduleDaily).not.toHaveBeenCalled();
+    expect(notifications.refresh).not.toHaveBeenCalledWith(expect.anything(), expect.any(Date), expect.anything());
+  });
+
+  it('sets aside and names a damaged text that the first screen replaced before the repair', async () => {
+    seedStore({ ...FRESH_START_STORE }, { mainBonuses: '"sixty"', uploaded: '1' });
+    const told = jest.fn();
+    const stop = onRepair(told);
+    try {
+      // The main screen writes its newest score and clears the import marker as soon as it is drawn.
+      await runStartup({
+        now: () => at(2026, 12, 23),
+        localeId: () => 'en_US',
+        hideSplash: () => undefined,
+        chooseHome: () => undefined,
+        firstScreenShown: async () => {
+          await Promise.all([store.write('mainBonuses', 0), store.remove('uploaded')]);
+        },
+      });
+    } finally {
+      stop();
+    }
+    const texts = storedTexts();
+    expect([texts[asideKey('mainBonuses')], texts[asideKey('uploaded')]]).toEqual(['["\\"sixty\\""]', '["1"]']);
+    expect(texts.mainBonuses).toBe('0');
+    expect(told).toHaveBeenCalledWith({ parts: ['coins', 'settings'], losses: [] });
   });
 
   it('leaves the reminder for the next start when the language cannot be read', async () => {

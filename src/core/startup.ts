@@ -5,16 +5,19 @@ import { reportSaveFailure } from '../ui/saveFailure';
 import {
   FIRST_REMINDER,
   LANGUAGE_RECORDS,
-  repairDamagedKeys,
+  prepareStore,
+  readEarly,
   SERIES_KEYS,
   startDefault,
   STARTUP_CHECKS,
   store,
+  type EarlyTexts,
   type LanguageChoice,
   type Read,
   type ResultRecord,
 } from '../store';
 import { addNotification, refreshReminder } from './addNotification';
+import { repairRules } from './repairRules';
 import { noteStartupSettled } from './firstScreen';
 import { dayKey, momentAt, setWeekday } from '../time/dates';
 import { settleAvatarPhoto } from '../dashboard/main/avatarFile';
@@ -105,12 +108,23 @@ async function scheduleReminder(hooks: StartupHooks, languageStored: Promise<boo
   if (written && moment) await addNotification(moment);
 }
 
+/**
+ * The store turn before every other write: an older format is brought up to date, and a damaged
+ * key, which would stop a payment or a record for good, is repaired, the user told once. A store a
+ * newer version wrote is left alone; a store that refuses the write keeps its old texts whole and
+ * says it is full, and the next start tries again.
+ */
+async function prepare(hooks: StartupHooks, early: EarlyTexts): Promise<void> {
+  const prepared = await prepareStore(store, repairRules(hooks.now()), { early }).catch(
+    () => ({ kind: 'ready', parts: [], losses: [] }) as const,
+  );
+  if (prepared.kind === 'refused') reportSaveFailure();
+  else if (prepared.kind === 'ready') reportRepair({ parts: prepared.parts, losses: prepared.losses });
+}
+
 /** The writes and platform calls of start-up, kept off the first screen's path. */
-async function settle(hooks: StartupHooks, decision: Decision): Promise<void> {
-  // A damaged key would stop a payment or a record for good: repaired first, and the user told once.
-  const repaired = await repairDamagedKeys(store).catch(() => []);
-  if (repaired) reportRepair(repaired);
-  else reportSaveFailure();
+async function settle(hooks: StartupHooks, decision: Decision, early: EarlyTexts): Promise<void> {
+  await prepare(hooks, early);
   const defaults = writeMissingDefaults();
   // Android 13+ asks for leave to notify only once a channel exists.
   const platform = notifications
@@ -135,12 +149,15 @@ async function settle(hooks: StartupHooks, decision: Decision): Promise<void> {
 export async function runStartup(hooks: StartupHooks, decided?: Decision): Promise<void> {
   const warn = (error: unknown) => console.warn('start-up step failed', error instanceof Error ? error.message : error);
   // A start that cannot decide still draws the test in the starting language.
-  const decision = decided ?? (await decide(hooks).catch(warn));
+  const deciding = decided ? undefined : decide(hooks).catch(warn);
+  // Issued now, before the first screen can write, so the store turn still sees what it replaces.
+  const early = readEarly(store);
+  const decision = decided ?? (await deciding);
   hooks.decided?.();
   hooks.hideSplash();
   if (decision) {
     await hooks.firstScreenShown?.();
-    await settle(hooks, decision).catch(warn);
+    await settle(hooks, decision, early).catch(warn);
   }
   noteStartupSettled();
 }

@@ -7,7 +7,7 @@ import { useStoredValue } from '../store';
 import { BottomBar } from '../ui/BottomBar';
 import { QuitButton, SoundToggle } from '../ui/HeaderControls';
 import { titleColor } from '../ui/palette';
-import { calcHeight } from '../ui/scale';
+import { calcHeight, sized } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
 import { usePageBackground } from '../ui/theme';
@@ -116,12 +116,14 @@ export function GraphScreen() {
   return Platform.OS === 'android' ? swipe(scroll(content)) : scroll(swipe(content));
 }
 
-const graphStyles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
-  content: { flexGrow: 1 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', marginTop: calcHeight(20) },
-  title: { textAlign: 'center', marginTop: calcHeight(10) },
-  others: { textAlign: 'center', marginTop: calcHeight(20), marginHorizontal: '5%' },
-  linkBox: { marginTop: calcHeight(15), alignSelf: 'center', marginHorizontal: '5%' },
-  link: { color: titleColor, textDecorationLine: 'underline', textAlign: 'center' },
-});
+const graphStyles = sized(() =>
+  StyleSheet.create({
+    scroll: { flexGrow: 1 },
+    content: { flexGrow: 1 },
+    header: { flexDirection: 'row', justifyContent: 'space-between', marginTop: calcHeight(20) },
+    title: { textAlign: 'center', marginTop: calcHeight(10) },
+    others: { textAlign: 'center', marginTop: calcHeight(20), marginHorizontal: '5%' },
+    linkBox: { marginTop: calcHeight(15), alignSelf: 'center', marginHorizontal: '5%' },
+    link: { color: titleColor, textDecorationLine: 'underline', textAlign: 'center' },
+  }),
+);

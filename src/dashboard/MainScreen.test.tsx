@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 import { go } from '../core/navigation';
 import { switchLanguage } from '../i18n';
 import { capture } from '../platform/capture';
@@ -64,7 +64,10 @@ jest.mock('../platform/photo', () => ({
     isAppPhoto: () => true,
   },
 }));
-beforeEach(() => mockKept.clear());
+beforeEach(() => {
+  mockKept.clear();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
 const OLD = mockAddress('document/avatar', 'old');
 /** The notice of a photo not kept: a browser keeps it in its own storage. */
 const photoNotKept = Platform.OS === 'web' ? /the browser's storage is full/ : /the phone's storage is full/;
@@ -310,15 +313,20 @@ describe('MainScreen actions', () => {
   });
 
   it.each([
-    ['picks a picture', 'photo-choose', mockAddress('cache', 'cropped'), mockAddress('document/avatar', 'cropped')],
-    ['keeps the photo when the picker is cancelled', 'photo-choose', null, OLD],
+    [
+      'picks a picture',
+      'photo-choose',
+      { uri: mockAddress('cache', 'cropped') },
+      mockAddress('document/avatar', 'cropped'),
+    ],
+    ['keeps the photo when the picker is cancelled', 'photo-choose', {}, OLD],
     ['takes a photo', 'photo-camera', { uri: mockAddress('cache', 'taken') }, mockAddress('document/avatar', 'taken')],
     ['keeps the photo when the camera gives nothing', 'photo-camera', {}, OLD],
-    ['keeps the photo and says so when the copy fails', 'photo-choose', mockAddress('cache', 'fulldisk'), OLD],
+    ['keeps the photo and says so when the copy fails', 'photo-choose', { uri: mockAddress('cache', 'fulldisk') }, OLD],
   ])('%s', async (what, button, result, stored) => {
     mockKept.add(OLD);
-    jest.mocked(photo.pickFromGallery).mockResolvedValue(result as string | null);
-    jest.mocked(photo.takePhoto).mockResolvedValue(result as { uri?: string });
+    jest.mocked(photo.pickFromGallery).mockResolvedValue(result);
+    jest.mocked(photo.takePhoto).mockResolvedValue(result);
     seedStore({ ...fresh(), avatarImage: OLD, ...history([19], [66]) });
     await open();
     await press('photo');
@@ -338,7 +346,7 @@ describe('MainScreen actions', () => {
 
   it('keeps the photo on show that a full store keeps, and says why, when a new one or a deletion is refused', async () => {
     mockKept.add(OLD);
-    jest.mocked(photo.pickFromGallery).mockResolvedValue(mockAddress('cache', 'cropped'));
+    jest.mocked(photo.pickFromGallery).mockResolvedValue({ uri: mockAddress('cache', 'cropped') });
     seedStore({ ...fresh(), avatarImage: OLD, ...history([19], [66]) });
     await open();
     const giveRoom = fillStore();
@@ -355,6 +363,30 @@ describe('MainScreen actions', () => {
     expect(pictureOf(screen.getByTestId('avatar-photo'))).toEqual({ uri: OLD });
     expect([...mockKept]).toEqual([OLD]);
     expect(screen.getByTestId('notice-storage-full')).toBeTruthy();
+  });
+
+  // A browser's file chooser asks for no permission.
+  (Platform.OS === 'web' ? it.skip : it).each([
+    ['camera', 'photo-camera', /доступ к ней выключен|access to it is turned off/],
+    ['photo library', 'photo-choose', /доступ к ним выключен|access to them is turned off/],
+  ])('says the %s is refused, on every tap, with the way to the settings', async (_case, button, said) => {
+    jest.mocked(photo.pickFromGallery).mockResolvedValue({ refused: true });
+    jest.mocked(photo.takePhoto).mockResolvedValue({ refused: true });
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    seedStore({ ...fresh(), avatarImage: OLD, ...history([19], [66]) });
+    await open();
+    for (const tap of [1, 2]) {
+      await press('photo');
+      await press(button);
+      await advance(500);
+      await advance(0);
+      expect(Alert.alert).toHaveBeenCalledTimes(tap);
+    }
+    const [, message, buttons] = jest.mocked(Alert.alert).mock.calls[1] ?? [];
+    expect(message).toMatch(said);
+    buttons?.find((b) => /Открыть настройки|Open settings/.test(b.text ?? ''))?.onPress?.();
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(storedValues().avatarImage).toBe(OLD);
   });
 
   it('opens the shop on a swipe to the left and a fresh test on a swipe to the right', async () => {

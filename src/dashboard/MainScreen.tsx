@@ -5,7 +5,7 @@ import { PageCoin } from '../coins/PageCoin';
 import { useTexts } from '../i18n';
 import { HeaderButton, QuitButton } from '../ui/HeaderControls';
 import { titleColor } from '../ui/palette';
-import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
+import { calcFontSize, calcHeight, calcWidth, sized } from '../ui/scale';
 import { ScreenHeading } from '../ui/ScreenHeading';
 import { ShareButton } from '../ui/ShareButton';
 import { SoundButton } from '../ui/SoundButton';
@@ -192,37 +192,44 @@ export function MainScreen() {
   );
 }
 
-const screenStyles = StyleSheet.create({
-  mark: { position: 'absolute', width: 0, height: 0 },
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1 },
-  // The share button has its own strip under the scrolling page, so no line of the page is ever
-  // under it; on a short window it joins the page instead.
-  scrollArea: { flex: 1 },
-  scroll: { paddingBottom: calcHeight(10) },
-  header: {
-    ...StyleSheet.flatten(styles.headerContainer),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: calcHeight(20),
-  },
-  // The title wraps between the header's pictures when the text is large for the window.
-  title: { flexShrink: 1, marginHorizontal: calcWidth(6) },
-  score: { fontSize: calcFontSize(26) },
-  centred: { textAlign: 'center' },
-  // The banner's line is kept from the first frame, so its text arriving moves nothing below it.
-  banner: { minHeight: StyleSheet.flatten(styles.h3).lineHeight },
-  viewArea: { minHeight: calcHeight(250), marginTop: calcHeight(6) },
-  small: { color: titleColor, fontSize: calcFontSize(12), marginTop: calcHeight(8), paddingHorizontal: calcWidth(18) },
-  text: { paddingHorizontal: calcWidth(18), marginTop: calcHeight(10) },
-  underlined: {
-    color: titleColor,
-    textDecorationLine: 'underline',
-    fontSize: calcFontSize(14),
-    marginTop: calcHeight(12),
-    paddingHorizontal: calcWidth(18),
-  },
-  credits: { marginTop: calcHeight(16), marginBottom: calcHeight(10) },
-  credit: { color: titleColor, fontSize: calcFontSize(12), lineHeight: calcFontSize(20) },
-});
+const screenStyles = sized(() =>
+  StyleSheet.create({
+    mark: { position: 'absolute', width: 0, height: 0 },
+    busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    page: { flex: 1 },
+    // The share button has its own strip under the scrolling page, so no line of the page is ever
+    // under it; on a short window it joins the page instead.
+    scrollArea: { flex: 1 },
+    scroll: { paddingBottom: calcHeight(10) },
+    header: {
+      ...StyleSheet.flatten(styles.headerContainer),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: calcHeight(20),
+    },
+    // The title wraps between the header's pictures when the text is large for the window.
+    title: { flexShrink: 1, marginHorizontal: calcWidth(6) },
+    score: { fontSize: calcFontSize(26) },
+    centred: { textAlign: 'center' },
+    // The banner's line is kept from the first frame, so its text arriving moves nothing below it.
+    banner: { minHeight: StyleSheet.flatten(styles.h3).lineHeight },
+    viewArea: { minHeight: calcHeight(250), marginTop: calcHeight(6) },
+    small: {
+      color: titleColor,
+      fontSize: calcFontSize(12),
+      marginTop: calcHeight(8),
+      paddingHorizontal: calcWidth(18),
+    },
+    text: { paddingHorizontal: calcWidth(18), marginTop: calcHeight(10) },
+    underlined: {
+      color: titleColor,
+      textDecorationLine: 'underline',
+      fontSize: calcFontSize(14),
+      marginTop: calcHeight(12),
+      paddingHorizontal: calcWidth(18),
+    },
+    credits: { marginTop: calcHeight(16), marginBottom: calcHeight(10) },
+    credit: { color: titleColor, fontSize: calcFontSize(12), lineHeight: calcFontSize(20) },
+  }),
+);

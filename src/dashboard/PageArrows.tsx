@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTexts } from '../i18n';
 import { hitBox } from '../ui/hitArea';
-import { calcHeight, calcWidth } from '../ui/scale';
+import { calcHeight, calcWidth, sized } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 
 const arrows = {
@@ -70,12 +70,14 @@ export function PageArrows(props: PageArrowsProps) {
   );
 }
 
-const arrowStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: -calcHeight(26), height: calcHeight(15) },
-  arrow: { width: calcWidth(15), height: calcHeight(15) },
-  // The arrows sit at the two edges of the chart: each grows towards the chart.
-  olderHit: hitBox(calcWidth(15), calcHeight(15), 'right'),
-  newerHit: hitBox(calcWidth(15), calcHeight(15), 'left'),
-  placeholder: { width: '6%' },
-  gap: { width: '90%' },
-});
+const arrowStyles = sized(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', marginTop: -calcHeight(26), height: calcHeight(15) },
+    arrow: { width: calcWidth(15), height: calcHeight(15) },
+    // The arrows sit at the two edges of the chart: each grows towards the chart.
+    olderHit: hitBox(calcWidth(15), calcHeight(15), 'right'),
+    newerHit: hitBox(calcWidth(15), calcHeight(15), 'left'),
+    placeholder: { width: '6%' },
+    gap: { width: '90%' },
+  }),
+);

@@ -4,7 +4,7 @@ import { store } from '../store';
 import { tidyAvatarFiles } from './main/avatarFile';
 import { titleColor } from '../ui/palette';
 import { reportSaveFailure } from '../ui/saveFailure';
-import { calcFontSize, calcHeight, calcWidth } from '../ui/scale';
+import { calcFontSize, calcHeight, calcWidth, sized } from '../ui/scale';
 import { SoundButton } from '../ui/SoundButton';
 import { usePageBackground } from '../ui/theme';
 
@@ -80,24 +80,26 @@ export function PhotoMenu({ visible, onClose, onChoosePicture, onMakePhoto }: Ph
   );
 }
 
-const menuStyles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  // As wide as the design's box, within the app's column on a tablet and within a zoomed window.
-  box: {
-    width: calcWidth(320),
-    maxWidth: '90%',
-    backgroundColor: 'white',
-    borderRadius: 20,
-    paddingVertical: calcHeight(20),
-    alignItems: 'center',
-  },
-  button: {
-    width: calcWidth(170),
-    maxWidth: '90%',
-    borderRadius: 30,
-    paddingVertical: calcHeight(10),
-    marginVertical: calcHeight(6),
-    alignItems: 'center',
-  },
-  text: { color: titleColor, fontSize: calcFontSize(14), textAlign: 'center' },
-});
+const menuStyles = sized(() =>
+  StyleSheet.create({
+    backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+    // As wide as the design's box, within the app's column on a tablet and within a zoomed window.
+    box: {
+      width: calcWidth(320),
+      maxWidth: '90%',
+      backgroundColor: 'white',
+      borderRadius: 20,
+      paddingVertical: calcHeight(20),
+      alignItems: 'center',
+    },
+    button: {
+      width: calcWidth(170),
+      maxWidth: '90%',
+      borderRadius: 30,
+      paddingVertical: calcHeight(10),
+      marginVertical: calcHeight(6),
+      alignItems: 'center',
+    },
+    text: { color: titleColor, fontSize: calcFontSize(14), textAlign: 'center' },
+  }),
+);

@@ -19,16 +19,16 @@ export interface PointLabelsProps {
 }
 
 /** The labels' size: never under 10 px, so a figure stays legible on the narrowest phone. */
-const LABEL_SIZE = Math.max(10, calcFontSize(10));
+const labelSize = () => Math.max(10, calcFontSize(10));
 
 /** How wide a label is drawn, near enough: digits are 0.56 of the size, a minus sign 0.33. */
-const labelWidth = (label: string) => [...label].reduce((sum, c) => sum + (c === '-' ? 0.34 : 0.56), 0) * LABEL_SIZE;
+const labelWidth = (label: string) => [...label].reduce((sum, c) => sum + (c === '-' ? 0.34 : 0.56), 0) * labelSize();
 
 /** A circle that holds its label with a little air around it. */
-export const pointRadius = (label: string) => Math.max(LABEL_SIZE * 0.85, labelWidth(label) / 2 + 2.5);
+export const pointRadius = (label: string) => Math.max(labelSize() * 0.85, labelWidth(label) / 2 + 2.5);
 
 /** Room to leave at a chart's sides so the widest label a score can have ("-275") lies wholly inside. */
-export const LABEL_ROOM = Math.ceil(pointRadius('-275')) + 1;
+export const labelRoom = () => Math.ceil(pointRadius('-275')) + 1;
 
 /** A filled circle at every point with the point's value written inside it. */
 export function PointLabels({ points, x, y, color, clampY }: PointLabelsProps) {
@@ -44,8 +44,8 @@ export function PointLabels({ points, x, y, color, clampY }: PointLabelsProps) {
             <ChartText
               x={cx}
               // The middle of the digits' height sits on the circle's centre.
-              y={cy + LABEL_SIZE * 0.36}
-              fontSize={LABEL_SIZE}
+              y={cy + labelSize() * 0.36}
+              fontSize={labelSize()}
               fontWeight="bold"
               textAnchor="middle"
               fill={color}

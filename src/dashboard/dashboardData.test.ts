@@ -33,6 +33,8 @@ const ok = (value: ResultRecord[]): SeriesRead => ({ ok: true, value });
 const MISSING: SeriesRead = { ok: false, missing: true };
 const FAILED: SeriesRead = { ok: false, missing: false };
 const NOW = at('2026-12-23');
+/** An entry of the main day list on a day: the moment of its first record (the place then does not count). */
+const dayOf = (day: string) => ({ index: -1, day: at(day, 8).getTime() });
 
 describe('the month window', () => {
   it.each([
@@ -165,24 +167,49 @@ describe('the panel step', () => {
 
   it('shows a risk averaged over the window in Total and the entry in Now', () => {
     const death = ok(series(['2026-06-01', 90], ['2026-12-01', 40], ['2026-12-08', 45]));
-    expect(riskPanelStep(death, 'death', 2, 'total', NOW)).toEqual({ picture: placeIn('death', 41), percent: 42 });
-    expect(riskPanelStep(death, 'death', 2, 'now', NOW)).toEqual({ picture: placeIn('death', 44), percent: 45 });
-    expect(riskPanelStep(death, 'death', 1, 'now', NOW)).toEqual({ picture: placeIn('death', 39), percent: 40 });
+    const [june, december1, december8] = [dayOf('2026-06-01'), dayOf('2026-12-01'), dayOf('2026-12-08')];
+    expect(riskPanelStep(death, 'death', december8, 'total', NOW)).toEqual({
+      picture: placeIn('death', 41),
+      percent: 42,
+    });
+    expect(riskPanelStep(death, 'death', december8, 'now', NOW)).toEqual({
+      picture: placeIn('death', 44),
+      percent: 45,
+    });
+    expect(riskPanelStep(death, 'death', december1, 'now', NOW)).toEqual({
+      picture: placeIn('death', 39),
+      percent: 40,
+    });
+    expect(riskPanelStep(death, 'death', june, 'now', NOW)).toEqual({ picture: placeIn('death', 89), percent: 90 });
+  });
+
+  it('pairs a risk with the main entry by its day, so a series that lost records shows no other day', () => {
+    // The risk series lost its first record (a repaired key): the main history still has three days.
+    const death = ok(series(['2026-12-08', 45], ['2026-12-15', 50]));
+    expect(riskPanelStep(death, 'death', dayOf('2026-12-15'), 'now', NOW)?.percent).toBe(50);
+    expect(riskPanelStep(death, 'death', dayOf('2026-12-08'), 'now', NOW)?.percent).toBe(45);
+    expect(riskPanelStep(death, 'death', dayOf('2026-12-01'), 'now', NOW)).toBeNull();
+    expect(avatarStep(death, 'm', dayOf('2026-12-01'), 'now', NOW)).toBeNull();
+    // Before the main series is read, the place is all there is.
+    expect(riskPanelStep(death, 'death', { index: 1, day: undefined }, 'now', NOW)?.percent).toBe(50);
   });
 
   it('gives a missing or empty risk its first picture and keeps its percent', () => {
-    expect(riskPanelStep(MISSING, 'death', 0, 'now', NOW)).toEqual({ picture: placeIn('death', 0) });
-    expect(riskPanelStep(ok([]), 'death', 4, 'total', NOW)).toEqual({ picture: placeIn('death', 0) });
-    expect(riskPanelStep(FAILED, 'death', 0, 'now', NOW)).toBeNull();
+    expect(riskPanelStep(MISSING, 'death', dayOf('2026-12-01'), 'now', NOW)).toEqual({ picture: placeIn('death', 0) });
+    expect(riskPanelStep(ok([]), 'death', dayOf('2026-12-01'), 'total', NOW)).toEqual({ picture: placeIn('death', 0) });
+    expect(riskPanelStep(FAILED, 'death', dayOf('2026-12-01'), 'now', NOW)).toBeNull();
   });
 
   it('shows the latest value in Total when nothing lies within the window', () => {
     const old = ok(series(['2026-01-01', 20], ['2026-01-08', 30]));
-    expect(riskPanelStep(old, 'death', 1, 'total', NOW)).toEqual({ picture: placeIn('death', 29), percent: 30 });
+    expect(riskPanelStep(old, 'death', dayOf('2026-01-08'), 'total', NOW)).toEqual({
+      picture: placeIn('death', 29),
+      percent: 30,
+    });
   });
 
   it('leaves out the picture of a value outside 1 to 99, but shows the value', () => {
-    expect(riskPanelStep(ok(series(['2026-12-01', 150])), 'death', 0, 'now', NOW)).toEqual({
+    expect(riskPanelStep(ok(series(['2026-12-01', 150])), 'death', dayOf('2026-12-01'), 'now', NOW)).toEqual({
       picture: undefined,
       percent: 150,
     });
@@ -197,9 +224,10 @@ describe('the avatar step', () => {
     [undefined, 'women'], // no stored gender draws the female body
     ['x', 'women'],
   ] as const)('draws gender %s from its body set', (gender, set) => {
-    expect(avatarStep(fat, gender, 0, 'now', NOW)).toEqual({ picture: placeIn(set, 11), percent: 12 });
-    expect(avatarStep(MISSING, gender, 0, 'now', NOW)).toEqual({ picture: placeIn(set, 0) });
-    expect(avatarStep(FAILED, gender, 0, 'now', NOW)).toEqual({ picture: placeIn(set, 0) });
+    const day = dayOf('2026-12-01');
+    expect(avatarStep(fat, gender, day, 'now', NOW)).toEqual({ picture: placeIn(set, 11), percent: 12 });
+    expect(avatarStep(MISSING, gender, day, 'now', NOW)).toEqual({ picture: placeIn(set, 0) });
+    expect(avatarStep(FAILED, gender, day, 'now', NOW)).toEqual({ picture: placeIn(set, 0) });
   });
 });
 

@@ -146,12 +146,33 @@ export interface RiskValue {
 }
 
 /**
+ * The current entry, for the other series: its place in the main day list and, once that list is
+ * known, its day (the moment of the day's first record, ms, as `days` holds it).
+ */
+export interface Entry {
+  index: number;
+  day: number | undefined;
+}
+
+/**
+ * Where a series has the entry. By its day where the main day list is known, not by its place: every
+ * test appends to all five series, but a series that lost records (a damaged key) must not show
+ * another day's value. Before the main series is read, the place is all there is.
+ */
+function placeOf(firstTimes: readonly number[], { index, day }: Entry): number {
+  if (day === undefined) return index;
+  const start = dayStart(day);
+  const [from, to] = [start.getTime(), addDays(start, 1).getTime()];
+  return firstTimes.findIndex((time) => time >= from && time < to);
+}
+
+/**
  * A risk series at the current entry: the latest value, or in Total mode the floor of the mean over
  * the month window. With nothing in the window, Total shows the latest value rather than nothing.
  */
-function riskValue(series: readonly ResultRecord[], index: number, mode: Mode, now: Date): number | null {
+function riskValue(series: readonly ResultRecord[], entry: Entry, mode: Mode, now: Date): number | null {
   const { results, firstTimes } = dayValues(series);
-  const latest = results[index];
+  const latest = results[placeOf(firstTimes, entry)];
   if (latest === undefined) return null;
   if (mode === 'now') return latest;
   const start = recentMonthsStart(now);
@@ -162,13 +183,13 @@ function riskValue(series: readonly ResultRecord[], index: number, mode: Mode, n
 export function riskPanelStep(
   read: SeriesRead,
   set: PercentSet,
-  index: number,
+  entry: Entry,
   mode: Mode,
   now: Date,
 ): RiskValue | null {
   if (isEmpty(read)) return { picture: firstOf(set) };
   if (!read.ok) return null;
-  const value = riskValue(read.value, index, mode, now);
+  const value = riskValue(read.value, entry, mode, now);
   return value === null ? null : { picture: percentPicture(set, value), percent: value };
 }
 
@@ -188,13 +209,13 @@ export const bodySet = (gender: string | undefined): PercentSet => (gender === '
 export function avatarStep(
   fat: SeriesRead,
   gender: string | undefined,
-  index: number,
+  entry: Entry,
   mode: Mode,
   now: Date,
 ): RiskValue | null {
   const set = bodySet(gender);
   if (!fat.ok && !fat.missing) return { picture: firstOf(set) };
-  return riskPanelStep(fat, set, index, mode, now);
+  return riskPanelStep(fat, set, entry, mode, now);
 }
 
 /** The banner's two text keys and the result text's key, chosen by the newest main score. */

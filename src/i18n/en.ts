@@ -222,9 +222,51 @@ export const en: StartTexts = {
     settings: 'settings',
     importIncomplete:
       'File not loaded, and some of your data could not be put back as it was. Download your data to check it.',
+    lost: {
+      possessions: 'Your possessions could not be read: the coins they cost are back in your balance.',
+      results: 'Some test results could not be read.',
+      reminderTime: 'The reminder time could not be read and is now 18:00; you can change it in the settings.',
+    },
+  },
+  imported: {
+    tests: ['{n} test', '{n} tests'],
+    coins: ['{n} coin', '{n} coins'],
+    possessions: ['{n} possession', '{n} possessions'],
+    leftOut: ['{n} entry the app does not know was left out.', '{n} entries the app does not know were left out.'],
+    digitGroup: ',',
+    newerFile: 'This file was made by a newer version of Fennory. Update the app to load it.',
   },
   screenFault: 'Something went wrong on this page. Your data is safe.',
   screenFaultToMain: 'Go to Main',
+  phone: {
+    cameraUsage: 'Fennory uses the camera to take your avatar photo.',
+    photosUsage: 'Fennory uses a photo you choose as your avatar picture.',
+    cameraRefused:
+      'Fennory cannot open the camera: access to it is turned off. You can turn it on in the phone’s settings.',
+    libraryRefused:
+      'Fennory cannot open your photos: access to them is turned off. You can turn it on in the phone’s settings.',
+    openSettings: 'Open settings',
+    pickFailed: 'The file picker could not be opened. Please try again.',
+  },
+  page: {
+    lang: 'en',
+    title: 'Fennory — {screen}',
+    screens: {
+      test: 'Tellan test',
+      main: 'Main',
+      graph: 'Progress',
+      solutions: 'Tips and facts',
+      book: 'Book',
+      settings: 'Settings',
+      article: 'Article',
+      references: 'Scientific sources',
+      result: 'Result',
+      shop: 'Avatar shop',
+    },
+    closedTitle: 'Fennory — closed',
+    closed: 'Fennory is closed. Your data stays on this device.',
+    reopen: 'Open Fennory',
+  },
 
   storageFullWeb:
     "Not saved: the browser's storage is full. Download your data in Settings, then delete older data or free up space in the browser.",

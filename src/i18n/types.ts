@@ -204,10 +204,41 @@ export interface TextSet {
     shop: string;
     settings: string;
     importIncomplete: string;
+    /** What a repair could not bring back, each said after the parts repaired. */
+    lost: { possessions: string; results: string; reminderTime: string };
+  };
+  /**
+   * What an import brought, said after `fileUpload`. Each count lists its forms by the language's
+   * plural rule (one, other; or one, few, many) with `{n}` for the number, whose digits are grouped
+   * in threes with `digitGroup`. `newerFile` refuses a file a newer version of the app wrote.
+   */
+  imported: {
+    tests: string[];
+    coins: string[];
+    possessions: string[];
+    leftOut: string[];
+    digitGroup: string;
+    newerFile: string;
   };
   /** A screen failed to draw: the short message and the way back to Main (the try is `pieceRetry`). */
   screenFault: string;
   screenFaultToMain: string;
+  /**
+   * The phone's own word: the camera or the photo library refused (`openSettings` leads to the
+   * system settings, where it is allowed again), and a file picker that failed to open; and what iOS
+   * shows when it asks for the camera and the photo library (written into the native project's
+   * localised usage texts).
+   */
+  phone: {
+    cameraUsage: string;
+    photosUsage: string;
+    cameraRefused: string;
+    libraryRefused: string;
+    openSettings: string;
+    pickFailed: string;
+  };
+  /** The browser page: its language tag, its tab title, and the page a quit leaves behind. */
+  page: PageTexts;
 
   // The browser build's storage notices: a browser keeps the app's data in its own storage.
   storageFullWeb: string;
@@ -233,6 +264,29 @@ export interface ChartSummaryTexts {
   /** `{day}` as DD/MM/YY and `{value}`; the points are joined by "; ". */
   point: string;
   empty: string;
+}
+
+export interface PageTexts {
+  /** The language tag of this set's texts, for the page's `lang`. */
+  lang: string;
+  /** The tab's title on a screen: `{screen}` is the screen's name below. */
+  title: string;
+  screens: {
+    test: string;
+    main: string;
+    graph: string;
+    solutions: string;
+    book: string;
+    settings: string;
+    article: string;
+    references: string;
+    result: string;
+    shop: string;
+  };
+  /** The page a quit leaves where the browser keeps the tab open: its title, what it says, and the way back in. */
+  closedTitle: string;
+  closed: string;
+  reopen: string;
 }
 
 export interface ResultSpokenTexts {

@@ -30,6 +30,7 @@ describe('capture on the phone', () => {
 
   it.each([
     ['the disk is full', () => (disk.full = true)],
+    ['the disk fills half-way through the copy', () => (disk.spaceLeft = 4)],
     ['the screenshot is gone', () => disk.files.delete(SHOT)],
   ])('gives no copy and leaves the earlier one when %s', async (_case, fault) => {
     disk.files.set(SHOT, 'new picture');
@@ -37,6 +38,8 @@ describe('capture on the phone', () => {
     fault();
     expect(await capture.copyAs(SHOT, 'Tellan_results.jpg')).toBeNull();
     expect(disk.files.get(COPY)).toBe('earlier picture');
+    // No part of the failed copy is left behind.
+    expect([...disk.files.keys()].sort()).toEqual([COPY, ...(disk.files.has(SHOT) ? [SHOT] : [])].sort());
   });
 
   it('says a share failed where sharing is unavailable or the sheet fails, and never throws', async () => {

@@ -2,6 +2,7 @@ import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { captureScreen } from 'react-native-view-shot';
 import type { CaptureService, ShareOutcome } from './capture.types';
+import { replaceWithCopy } from './replaceFile';
 
 /** The address of a file of another name in the same folder: the last path segment replaced. */
 export function siblingAddress(uri: string, fileName: string): string {
@@ -21,7 +22,7 @@ export const capture = {
     try {
       const target = new File(siblingAddress(uri, fileName));
       // A copy from an earlier share is replaced, not kept beside the new one.
-      await new File(uri).copy(target, { overwrite: true });
+      await replaceWithCopy(new File(uri), target);
       return target.uri;
     } catch {
       return null;

@@ -1,4 +1,5 @@
 import { File, Paths } from 'expo-file-system';
+import { replaceText } from './replaceFile';
 
 /**
  * Whether the person must be told what to do before the system's folder picker opens: from
@@ -45,9 +46,8 @@ export const exportFolder = {
   remember(address: string): boolean {
     if (readFolderAddress(address) === null) return false;
     try {
-      const file = memoryFile();
-      if (!file.exists) file.create();
-      file.write(address);
+      // A note cut short would forget the folder, so it is replaced only once the new one is whole.
+      replaceText(memoryFile(), address);
       return true;
     } catch (error) {
       console.warn('export: the picked folder could not be remembered', error);

@@ -3,6 +3,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 import { exportFolder, pickerNeedsExplaining } from './exportFolder';
+import { replaceInGrantedFolder, replaceText } from './replaceFile';
 
 /**
  * Where a written file is, as a person finds it: a folder of the phone's storage by its name, the
@@ -48,6 +49,12 @@ export interface FileService {
   saveText(fileName: string, text: string, ask?: AskBeforePicker): Promise<SaveResult>;
   /** Lets the user pick one file of any type and reads it, refusing files above `maxBytes` unread. */
   pickFile(maxBytes: number): Promise<PickResult>;
+  /**
+   * Whether a second pick must wait for the open one: a phone's picker refuses a second call while one
+   * is open, and the refusal would arrive as the outcome. A browser's chooser may never say that it
+   * was dismissed, so there the latest pick counts.
+   */
+  readonly onePickAtATime: boolean;
 }
 
 const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -71,16 +78,9 @@ export function folderName(treeUri: string): string {
   return path.replace(/^[^:/]*:/, '') || path;
 }
 
-/** Writes the text and reads it back, so "written" is only said of a file that holds exactly the text. */
-function writeChecked(file: File, text: string): void {
-  file.write(text);
-  if (file.textSync() !== text) throw new Error('the written file reads back differently');
-}
-
 /**
- * Writes the file into a folder the person granted. An older file of the name is removed first,
- * since the platform would otherwise add a numbered copy, and overwriting a shared document in
- * place may leave its old tail.
+ * Writes the file into a folder the person granted, in place of an older file of the name (see
+ * `replaceInGrantedFolder` for the order that never leaves the folder without a whole file).
  */
 function writeIntoFolder(
   where: Directory | string,
@@ -89,15 +89,19 @@ function writeIntoFolder(
 ): Extract<SaveResult, { kind: 'written' | 'failed' }> {
   try {
     const folder = typeof where === 'string' ? new Directory(where) : where;
-    // A folder deleted since, or whose grant was taken back, reads as absent.
-    if (!folder.exists) throw new Error('the folder is gone or no longer granted');
-    const older = folder.list().find((entry): entry is File => entry instanceof File && entry.name === fileName);
-    older?.delete();
-    const file = folder.createFile(fileName, 'application/json');
-    writeChecked(file, text);
+    const file = replaceInGrantedFolder(folder, fileName, text, 'application/json');
     return { kind: 'written', location: file.uri, place: { kind: 'folder', name: folderName(folder.uri) } };
   } catch (error) {
     return { kind: 'failed', reason: reasonOf(error) };
+  }
+}
+
+/** Whether a remembered folder can still be reached: deleted since, or its grant taken back, it cannot. */
+function folderReachable(address: string): boolean {
+  try {
+    return new Directory(address).exists;
+  } catch {
+    return false;
   }
 }
 
@@ -114,7 +118,8 @@ async function saveOnAndroid(fileName: string, text: string, ask?: AskBeforePick
   let lostFolder: string | null = null;
   if (remembered !== null) {
     const written = writeIntoFolder(remembered, fileName, text);
-    if (written.kind === 'written') return written;
+    // A folder that is still there but took no file (full storage) is not asked for again.
+    if (written.kind === 'written' || folderReachable(remembered)) return written;
     console.warn('export: the remembered folder refused the file', written.reason);
     lostFolder = folderName(remembered);
   }
@@ -139,11 +144,9 @@ async function saveOnAndroid(fileName: string, text: string, ask?: AskBeforePick
  * declares its documents shared), then the share sheet for "Save to Files" or another app.
  */
 async function saveOnIos(fileName: string, text: string): Promise<SaveResult> {
-  let file: File;
+  const file = new File(Paths.document, fileName);
   try {
-    file = new File(Paths.document, fileName);
-    if (!file.exists) file.create();
-    writeChecked(file, text);
+    replaceText(file, text);
   } catch (error) {
     return { kind: 'failed', reason: reasonOf(error) };
   }
@@ -181,4 +184,5 @@ export const files = {
   saveText: (fileName: string, text: string, ask?: AskBeforePicker) =>
     Platform.OS === 'android' ? saveOnAndroid(fileName, text, ask) : saveOnIos(fileName, text),
   pickFile: pickOnPhone,
+  onePickAtATime: true,
 } satisfies FileService;

@@ -45,4 +45,4 @@ async function pickFile(maxBytes: number): Promise<PickResult> {
   }
 }
 
-export const files = { saveText, pickFile } satisfies FileService;
+export const files = { saveText, pickFile, onePickAtATime: false } satisfies FileService;

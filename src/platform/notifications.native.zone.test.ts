@@ -1,33 +1,11 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+import { scheduler } from '../testing/fakeScheduler';
 import { dayKey } from '../time/dates';
 
 jest.unmock('./notifications');
 
-/** The system's pending notifications: a one-off is gone once its moment has passed. */
-const mockPending = new Map<string, Notifications.NotificationRequestInput>();
-
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  SchedulableTriggerInputTypes: { DATE: 'date' },
-  AndroidImportance: { HIGH: 4 },
-  getAllScheduledNotificationsAsync: jest.fn(() => {
-    const now = Date.now();
-    for (const [id, request] of mockPending) {
-      if ((request.trigger as { date: Date }).date.getTime() <= now) mockPending.delete(id);
-    }
-    return Promise.resolve([...mockPending.entries()].map(([identifier, r]) => ({ ...r, identifier })));
-  }),
-  scheduleNotificationAsync: jest.fn((request: Notifications.NotificationRequestInput) => {
-    mockPending.set(request.identifier!, request);
-    return Promise.resolve(request.identifier);
-  }),
-  cancelScheduledNotificationAsync: jest.fn((id: string) => {
-    mockPending.delete(id);
-    return Promise.resolve();
-  }),
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-}));
+jest.mock('expo-notifications', () => jest.requireActual('../testing/fakeScheduler').fakeExpoNotifications);
 
 // Loaded after the mocks are in place.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -38,13 +16,19 @@ const RU = { title: 'Tellan', body: 'Наберёшь больше баллов 
 
 /** The pending run, earliest first. */
 function run() {
-  return [...mockPending.entries()]
-    .map(([id, r]) => ({ id, at: (r.trigger as { date: Date }).date, body: r.content.body }))
+  return [...scheduler.listed.values()]
+    .map((r) => ({ id: r.identifier, at: r.trigger.date, body: r.content.body }))
     .sort((a, b) => a.at.getTime() - b.at.getTime());
 }
 
+/** Days go by: the reminders due by then are shown, and leave the list. */
+function daysPass(now: Date) {
+  jest.setSystemTime(now);
+  scheduler.passTime(now);
+}
+
 beforeEach(() => {
-  mockPending.clear();
+  scheduler.reset();
   jest.useFakeTimers({ now: new Date(2026, 9, 20, 9) }); // Tuesday 20 October 2026, local time
 });
 afterEach(() => jest.useRealTimers());
@@ -76,11 +60,12 @@ describe('the phone reminder’s run of one-off notifications', () => {
 
   it('is topped up to sixty days after days went by, keeping what is still pending', async () => {
     await notifications.scheduleDaily(EN, new Date(2026, 9, 25, 18));
-    const scheduled = jest.mocked(Notifications.scheduleNotificationAsync);
-    scheduled.mockClear();
-    jest.setSystemTime(new Date(2026, 10, 5, 12)); // eleven of the days have passed
+    const scheduled = jest.spyOn(Notifications, 'scheduleNotificationAsync');
+    daysPass(new Date(2026, 10, 5, 12)); // eleven of the days have passed
     await notifications.refresh(EN, new Date(2026, 9, 25, 18), null);
-    expect(scheduled).toHaveBeenCalledTimes(11);
+    // Android arms every moment again (a force-stop may have dropped them); iOS adds the missing days.
+    expect(scheduled).toHaveBeenCalledTimes(Platform.OS === 'android' ? 60 : 11);
+    expect(scheduler.shown).toHaveLength(11);
     const moments = run().map((n) => n.at);
     expect(moments).toHaveLength(60);
     expect(dayKey(moments[0]!)).toBe('2026-11-05');
@@ -90,7 +75,7 @@ describe('the phone reminder’s run of one-off notifications', () => {
 
   it('starts again from the stored moment after the whole run had passed', async () => {
     await notifications.scheduleDaily(EN, new Date(2026, 9, 25, 18));
-    jest.setSystemTime(new Date(2027, 0, 30, 12));
+    daysPass(new Date(2027, 0, 30, 12));
     await notifications.refresh(EN, new Date(2026, 9, 25, 18), null);
     expect(run().map((n) => dayKey(n.at))[0]).toBe('2027-01-30');
     expect(run()).toHaveLength(60);
@@ -107,10 +92,44 @@ describe('the phone reminder’s run of one-off notifications', () => {
   });
 
   it('cancels the whole run and nothing else', async () => {
-    mockPending.set('other', { content: { title: 'x' }, trigger: { date: new Date(2030, 0, 1) } as never });
+    await Notifications.scheduleNotificationAsync({
+      identifier: 'other',
+      content: { title: 'x' },
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: new Date(2030, 0, 1) },
+    });
     await notifications.scheduleDaily(EN, new Date(2026, 9, 25, 18));
     await notifications.cancel();
-    expect([...mockPending.keys()]).toEqual(['other']);
+    expect([...scheduler.listed.keys()]).toEqual(['other']);
+  });
+});
+
+describe('the phone reminder after Android has dropped its alarms', () => {
+  const FIRST = new Date(2026, 9, 25, 18);
+  const onAndroid = Platform.OS === 'android' ? it : it.skip;
+
+  onAndroid('is armed again at the next start from its own plan, whatever the library still lists', async () => {
+    await notifications.scheduleDaily(EN, FIRST);
+    daysPass(new Date(2026, 9, 27, 9)); // two reminders shown
+    scheduler.forceStop();
+    expect(run()).toHaveLength(58); // the library still calls them pending
+    daysPass(new Date(2026, 9, 29, 9)); // nothing is shown while the alarms are gone
+    expect(scheduler.shown).toHaveLength(2);
+    await notifications.refresh(EN, FIRST, null);
+    // Sixty days from now on, every one of them armed, none twice.
+    expect(scheduler.armedMoments().map(dayKey)).toEqual(run().map((n) => dayKey(n.at)));
+    expect(run()).toHaveLength(60);
+    expect(dayKey(run()[0]!.at)).toBe('2026-10-29');
+    expect(new Set(run().map((n) => dayKey(n.at))).size).toBe(60);
+    daysPass(new Date(2026, 9, 30, 9));
+    expect(scheduler.shown.map((n) => dayKey(n.trigger.date)).slice(2)).toEqual(['2026-10-29']);
+  });
+
+  onAndroid('arms a new schedule whole, even over requests of the same moments that lost their alarms', async () => {
+    await notifications.scheduleDaily(EN, FIRST);
+    scheduler.forceStop();
+    await notifications.scheduleDaily(EN, FIRST);
+    expect(scheduler.armed.size).toBe(60);
+    expect(scheduler.listed.size).toBe(60);
   });
 });
 

@@ -27,21 +27,32 @@ function sameContent(request: Notifications.NotificationRequest, content: Remind
 }
 
 /**
+ * Android drops an app's alarms when it is force-stopped (from the system settings, or by the task
+ * killers some makers ship), while the library's own list keeps the requests as pending, so that list
+ * cannot tell an armed reminder from a lost one. There every moment of the plan is scheduled again,
+ * under the identifier it already has: a request under a listed identifier replaces it, alarm and
+ * all, so nothing is shown twice. iOS's list is the system's own.
+ */
+const REARM_LISTED = Platform.OS === 'android';
+
+/**
  * Makes the pending run of one-off notifications exactly the days from `first` on that lie ahead,
- * as many as the run holds. Those already pending for the right moment with the right text stay; the
- * rest of the run is cancelled and the missing days are scheduled, so a top-up costs little and a new
- * schedule or a new language replaces everything. With no content the whole run is cancelled.
+ * as many as the run holds. Those already pending for the right moment with the right text keep
+ * their identifiers (and, where the list cannot be trusted, are armed again); the rest of the run is
+ * cancelled and the missing days are scheduled, so a new schedule or a new language replaces
+ * everything. With no content the whole run is cancelled.
  */
 async function syncRun(plan: { content: ReminderContent; first: Date; clock?: WallClock } | null): Promise<void> {
   const pending = (await Notifications.getAllScheduledNotificationsAsync()).filter((n) => isRunId(n.identifier));
   const moments = plan ? dailyRun(plan.first, new Date(), RUN_LENGTH, plan.clock) : [];
   const wanted = new Set(moments.map((m) => m.toISOString()));
-  const kept = new Set<string>();
+  /** The identifier each kept moment is pending under. */
+  const kept = new Map<string, string>();
   const usedIds = new Set<string>();
   for (const request of pending) {
     const at = momentOf(request);
     if (plan && at && wanted.has(at) && !kept.has(at) && sameContent(request, plan.content)) {
-      kept.add(at);
+      kept.set(at, request.identifier);
       usedIds.add(request.identifier);
     } else {
       await Notifications.cancelScheduledNotificationAsync(request.identifier);
@@ -51,10 +62,13 @@ async function syncRun(plan: { content: ReminderContent; first: Date; clock?: Wa
   let index = 0;
   for (const moment of moments) {
     const at = moment.toISOString();
-    if (kept.has(at)) continue;
-    while (usedIds.has(runId(index))) index += 1;
-    const identifier = runId(index);
-    usedIds.add(identifier);
+    let identifier = kept.get(at);
+    if (identifier !== undefined && !REARM_LISTED) continue;
+    if (identifier === undefined) {
+      while (usedIds.has(runId(index))) index += 1;
+      identifier = runId(index);
+      usedIds.add(identifier);
+    }
     await Notifications.scheduleNotificationAsync({
       identifier,
       content: {
@@ -119,7 +133,7 @@ export const notifications: NotificationService = {
   },
   scheduleDaily: (content, first, clock) => syncRun({ content, first, clock }),
   cancel: () => syncRun(null),
-  // The system shows a due reminder itself, so a top-up only extends the run.
+  // The system shows a due reminder itself, so a top-up extends the run (and arms it again).
   refresh: (content, first, _lastTest, clock) => syncRun({ content, first, clock }),
   onOpened(callback) {
     const subscription = Notifications.addNotificationResponseReceivedListener(() => callback());

@@ -8,3 +8,10 @@ export function openAddress(address: string): Promise<boolean> {
     () => false,
   );
 }
+
+/** Opens the app's page of the phone's settings, where a refused permission is given again. */
+export function openAppSettings(): void {
+  Linking.openSettings().catch((error: unknown) =>
+    console.warn('settings: not opened', error instanceof Error ? error.message : error),
+  );
+}

@@ -5,3 +5,10 @@
  */
 export const NARROWEST_PHONE = 320;
 export const DESIGN_WIDTH = 360;
+
+/**
+ * The widest phone held upright. A wider window (a tablet, an unfolded phone, a phone on its side,
+ * a desktop browser) draws the app in a centred column this wide, so the phone's design keeps its
+ * proportions instead of growing with the window.
+ */
+export const WIDEST_PHONE = 430;

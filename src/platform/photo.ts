@@ -2,8 +2,9 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { isOwnPhoto } from './photoAddress';
-import type { CameraRationale, CameraResult, PhotoFiles, PhotoService } from './photo.types';
+import { isOwnPhoto, keptAddress, PHOTO_FOLDER, photoUri } from './photoAddress';
+import { replaceWithCopy } from './replaceFile';
+import type { CameraRationale, CameraResult, PhotoFiles, PhotoResult, PhotoService } from './photo.types';
 
 const AVATAR_SIZE = 300;
 const AVATAR_QUALITY = 0.7;
@@ -33,8 +34,14 @@ async function cameraAllowed(rationale: CameraRationale): Promise<boolean> {
   return (await ImagePicker.requestCameraPermissionsAsync()).granted;
 }
 
+/** Whether a picker's failure is a permission the person refused (the library's codes name it). */
+function isRefusal(error: unknown): boolean {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return /permission/i.test(`${String(code)} ${String(message)}`);
+}
+
 export const photo = {
-  async pickFromGallery() {
+  async pickFromGallery(): Promise<PhotoResult> {
     try {
       const picked = await ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['images'],
@@ -45,33 +52,43 @@ export const photo = {
         quality: 1,
       });
       const asset = picked.canceled ? undefined : picked.assets[0];
-      if (!asset) return null;
-      return await resized(asset.uri, { width: AVATAR_SIZE, height: AVATAR_SIZE }, AVATAR_QUALITY);
-    } catch {
-      return null;
+      if (!asset) return {};
+      return { uri: await resized(asset.uri, { width: AVATAR_SIZE, height: AVATAR_SIZE }, AVATAR_QUALITY) };
+    } catch (error) {
+      return isRefusal(error) ? { refused: true } : {};
     }
   },
   async takePhoto(rationale): Promise<CameraResult> {
     try {
-      if (!(await cameraAllowed(rationale))) return {};
+      if (!(await cameraAllowed(rationale))) return { refused: true };
       const taken = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 });
       const asset = taken.canceled ? undefined : taken.assets[0];
       if (!asset) return {};
       const size = fitWithin(asset.width, asset.height, CAMERA_LIMIT);
       return { uri: size ? await resized(asset.uri, size, 1) : asset.uri };
-    } catch {
-      return {};
+    } catch (error) {
+      return isRefusal(error) ? { refused: true } : {};
     }
   },
 } satisfies PhotoService;
 
 /** The kept avatar photo's folder: documents, which the system never clears (unlike the cache). */
-const photoFolder = () => new Directory(Paths.document, 'avatar');
+const photoFolder = () => new Directory(Paths.document, PHOTO_FOLDER);
 
 let copies = 0;
 
-/** The store's rule for a photo address: a file inside the app's own folders. */
+/** The store's rule for a photo address: a kept photo, or a file inside the app's own folders. */
 export const isAppPhoto = isOwnPhoto;
+
+/** Whether a stored photo's file is there; a check that fails counts as there, so nothing is forgotten on a guess. */
+function photoExists(stored: string): boolean {
+  try {
+    const uri = photoUri(stored);
+    return uri !== '' && new File(uri).exists;
+  } catch {
+    return true;
+  }
+}
 
 export const photoFiles = {
   isAppPhoto,
@@ -81,8 +98,8 @@ export const photoFiles = {
       if (!folder.exists) folder.create({ intermediates: true });
       copies += 1;
       const target = new File(folder, `photo-${Date.now()}-${copies}.jpg`);
-      await new File(source).copy(target);
-      return target.exists ? target.uri : null;
+      await replaceWithCopy(new File(source), target);
+      return keptAddress(target.uri);
     } catch (error) {
       console.warn('photo: not kept', error instanceof Error ? error.message : error);
       return null;
@@ -92,19 +109,22 @@ export const photoFiles = {
     try {
       const folder = photoFolder();
       if (!folder.exists) return;
+      const keep = current === '' ? '' : photoUri(current);
       for (const entry of folder.list()) {
-        if (entry instanceof File && entry.uri !== current) entry.delete();
+        if (entry instanceof File && entry.uri !== keep) entry.delete();
       }
     } catch (error) {
       console.warn('photo: older files not removed', error instanceof Error ? error.message : error);
     }
   },
   async settle(address: string): Promise<string> {
-    try {
-      if (!isOwnPhoto(address) || address.startsWith(photoFolder().uri) || !new File(address).exists) return address;
-    } catch {
-      return address;
-    }
-    return (await photoFiles.keep(address)) ?? address;
+    if (address === '' || !isOwnPhoto(address)) return address;
+    // A photo deleted from outside (the Files app shows the app's documents) is forgotten.
+    if (!photoExists(address)) return '';
+    // A photo already in the folder is stored by its place there; one an earlier version left
+    // elsewhere (the cache, which the system may clear) is copied over first.
+    const kept = keptAddress(photoUri(address));
+    if (kept !== null) return kept;
+    return (await photoFiles.keep(photoUri(address))) ?? address;
   },
 } satisfies PhotoFiles;

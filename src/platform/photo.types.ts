@@ -1,7 +1,14 @@
-/** What the camera hands back: the taken photo's address, when there is one. */
-export interface CameraResult {
+/**
+ * What the gallery or the camera hands back: the picture's address, when there is one; `refused`
+ * when the person has refused the permission it needs, so the app can say how to allow it.
+ */
+export interface PhotoResult {
   uri?: string;
+  refused?: boolean;
 }
+
+/** What the camera hands back. */
+export type CameraResult = PhotoResult;
 
 /** What Android shows before it asks for the camera, in the app's language. */
 export interface CameraRationale {
@@ -13,8 +20,8 @@ export interface CameraRationale {
 
 /** The avatar photo's two sources. Neither throws: a cancel, a refusal or a failure gives no picture. */
 export interface PhotoService {
-  /** Lets the user pick and crop a picture (square, 300 × 300, quality 0.7); its file address, or null. */
-  pickFromGallery(): Promise<string | null>;
+  /** Lets the user pick and crop a picture (square, 300 × 300, quality 0.7). */
+  pickFromGallery(): Promise<PhotoResult>;
   /** Takes one photo, at most 500 × 500; asks for the camera permission first where the platform needs it. */
   takePhoto(rationale: CameraRationale): Promise<CameraResult>;
 }
@@ -25,14 +32,16 @@ export interface PhotoFiles {
   isAppPhoto(address: string): boolean;
   /**
    * Copies a freshly made picture to where the avatar photo is kept, under a new name (so no view
-   * shows an older picture from its cache); its address, or null when it could not be copied.
+   * shows an older picture from its cache); the address to store for it, or null when it could not
+   * be copied whole.
    */
   keep(source: string): Promise<string | null>;
-  /** Removes every kept photo but `current` (an empty text keeps none). */
+  /** Removes every kept photo but the stored `current` (an empty text keeps none). */
   tidy(current: string): void;
   /**
-   * An address of an earlier version's photo, moved to where photos are kept while it still exists;
-   * any other address comes back as it is.
+   * The address to store at start for a stored one: a kept photo by its place in the documents; an
+   * earlier version's photo moved to where photos are kept while it still exists; the empty text for
+   * a photo whose file is gone; any other address as it is.
    */
   settle(address: string): Promise<string>;
 }

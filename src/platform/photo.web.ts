@@ -1,4 +1,4 @@
-import type { CameraResult, PhotoFiles, PhotoService } from './photo.types';
+import type { CameraResult, PhotoFiles, PhotoResult, PhotoService } from './photo.types';
 import { isOwnPhoto } from './photoAddress.web';
 
 /**
@@ -67,12 +67,13 @@ const within = (limit: number) => (w: number, h: number) => {
 };
 
 export const photo = {
-  async pickFromGallery() {
+  async pickFromGallery(): Promise<PhotoResult> {
     try {
       const file = await chooseImage();
-      return file ? await draw(file, centreSquare(300), 0.7) : null;
+      const uri = file ? await draw(file, centreSquare(300), 0.7) : null;
+      return uri ? { uri } : {};
     } catch {
-      return null;
+      return {};
     }
   },
   async takePhoto(): Promise<CameraResult> {

@@ -7,3 +7,13 @@
 export function isOwnPhoto(address: string): boolean {
   return /^data:image\/[a-z0-9.+-]+;base64,[a-z0-9+/]+=*$/i.test(address);
 }
+
+/** A browser keeps the picture itself, never a file. */
+export function keptAddress(): string | null {
+  return null;
+}
+
+/** The address to draw a stored photo from: the picture itself; empty for none. */
+export function photoUri(stored: string): string {
+  return isOwnPhoto(stored) ? stored : '';
+}

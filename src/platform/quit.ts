@@ -34,3 +34,8 @@ export function onReturnAfterQuit(listener: () => void): () => void {
   returnListeners.add(listener);
   return () => returnListeners.delete(listener);
 }
+
+/** Phones come back through the system (above); they show no closed page with a way back of its own. */
+export function reopenApp(): void {
+  // Nothing to do.
+}

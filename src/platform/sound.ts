@@ -1,17 +1,40 @@
-import type { AudioPlayer } from 'expo-audio';
+import type { AudioMode, AudioPlayer } from 'expo-audio';
+import { fetchAudioModule } from './audioModule';
 
 type AudioModule = typeof import('expo-audio');
+
+/**
+ * The app's sounds are short effects under the person's own audio: they mix with whatever else plays
+ * (on Android no audio focus is requested, so no other player pauses or ducks) and follow the silent
+ * switch on iOS (the ambient session), as the silent and vibrate modes on Android. They never play
+ * in the background and never record.
+ */
+export const AUDIO_MODE: AudioMode = {
+  playsInSilentMode: false,
+  interruptionMode: 'mixWithOthers',
+  allowsRecording: false,
+  shouldPlayInBackground: false,
+  shouldRouteThroughEarpiece: false,
+};
 
 let audio: AudioModule | undefined;
 let audioLoading: Promise<AudioModule> | undefined;
 
 /**
- * The audio module, fetched apart from the first screen's code: sounds are made when it arrives.
- * A failed fetch is forgotten, so a later sound tries again.
+ * The audio module, fetched apart from the first screen's code: sounds are made when it arrives, and
+ * only once the app's audio mode is set, since each play reads it. A failed fetch is forgotten, so a
+ * later sound tries again.
  */
 function loadAudio(): Promise<AudioModule> {
-  audioLoading ??= import('expo-audio').then(
-    (module) => (audio = module),
+  audioLoading ??= fetchAudioModule().then(
+    async (module) => {
+      await module
+        .setAudioModeAsync(AUDIO_MODE)
+        .catch((error: unknown) =>
+          console.warn('sound: audio mode not set', error instanceof Error ? error.message : error),
+        );
+      return (audio = module);
+    },
     (error: unknown) => {
       audioLoading = undefined;
       throw error;

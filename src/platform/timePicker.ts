@@ -1,6 +1,6 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
-import type { TimeOfDay, TimePickerService } from './timePicker.types';
+import type { DialogButtons, TimeOfDay, TimePickerService } from './timePicker.types';
 
 export type { TimeOfDay } from './timePicker.types';
 
@@ -8,7 +8,7 @@ const hasDialog = Platform.OS === 'android';
 
 export const timePicker = {
   hasDialog,
-  open(start: TimeOfDay, onPick: (time: TimeOfDay) => void) {
+  open(start: TimeOfDay, onPick: (time: TimeOfDay) => void, buttons: DialogButtons) {
     if (!hasDialog) return;
     const value = new Date();
     value.setHours(start.hours, start.minutes, 0, 0);
@@ -17,6 +17,8 @@ export const timePicker = {
       mode: 'time',
       is24Hour: true,
       display: 'spinner',
+      positiveButton: { label: buttons.ok },
+      negativeButton: { label: buttons.cancel },
       onValueChange: (_event, chosen) => onPick({ hours: chosen.getHours(), minutes: chosen.getMinutes() }),
     });
   },

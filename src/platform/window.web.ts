@@ -11,6 +11,12 @@ export function appFrame(): Frame {
   return { ...columnOf(width, height), pixelRatio: PixelRatio.get() };
 }
 
+/** Calls back whenever the window changes size: a resize, a zoom, a phone's browser turned. */
+export function onWindowChange(listener: () => void): () => void {
+  const subscription = Dimensions.addEventListener('change', listener);
+  return () => subscription.remove();
+}
+
 /**
  * The safe area to draw the first frame with. Without one the provider draws nothing until it has
  * measured, and the whole first screen renders twice; a browser page has no insets of its own.

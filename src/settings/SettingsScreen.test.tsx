@@ -2,9 +2,9 @@ import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-c
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 import { go } from '../core/navigation';
-import { coinBonuses, LANGUAGE_RECORDS } from '../store';
+import { coinBonuses, LANGUAGE_RECORDS, STORE_FORMAT } from '../store';
 import { currentLanguage, switchLanguage } from '../i18n';
-import { files, type FolderQuestion, type PickResult, type SaveResult } from '../platform/files';
+import { files, type FileService, type FolderQuestion, type PickResult, type SaveResult } from '../platform/files';
 import { notifications } from '../platform/notifications';
 import {
   advance,
@@ -27,7 +27,7 @@ import { buildSnapshot } from './storeSnapshot';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onSaveFailure } from '../ui/saveFailure';
 
-jest.mock('../platform/files', () => ({ files: { saveText: jest.fn(), pickFile: jest.fn() } }));
+jest.mock('../platform/files', () => ({ files: { saveText: jest.fn(), pickFile: jest.fn(), onePickAtATime: false } }));
 // The photo's files on an in-memory disk, so the deletion can be seen to take the photo with it.
 jest.mock('expo-file-system', () => jest.requireActual('../testing/fakeFileSystem').fakeExpoFileSystem);
 jest.mock('../core/navigation', () => ({ go: jest.fn() }));
@@ -478,7 +478,7 @@ describe('import', () => {
     ]);
     pick({ kind: 'bytes', bytes: bytesOf(file) });
     await press('upload');
-    expect(screen.getByTestId('notice-uploaded')).toBeTruthy();
+    expect(screen.getByTestId('notice-uploaded')).toHaveTextContent('File uploaded! 12 coins.', { exact: false });
     expect(storedValues()).toMatchObject({ additionalBonuses: 12, volume: false, uploaded: true });
     expect(currentLanguage()).toBe('en');
     await advance(LANGUAGE_DELAY_MS);
@@ -503,12 +503,40 @@ describe('import', () => {
     expect(screen.getByTestId('page-coin')).toBeTruthy();
   });
 
+  it('says in Russian what a backup brought, and what it left out', async () => {
+    await open({ ...FRESH, language: LANGUAGE_RECORDS.ru });
+    const series = (result: number) =>
+      JSON.stringify([21, 22].map((day) => ({ result, date: `2026-12-${day}T10:00:00.000Z` })));
+    const file = buildSnapshot([
+      ...(['counterMain', 'counterYear', 'counterFat', 'counterBrain', 'counterHap'] as const).map(
+        (key): [string, string] => [key, series(key === 'counterMain' ? 70 : 21)],
+      ),
+      ['allBonuses', '4900'],
+      ['additionalBonuses', '0'],
+      ['costs', '0'],
+      ['actualImages', '[0,1,1,0,0,0,0]'],
+      ['someoneElsesKey', '1'],
+    ]);
+    pick({ kind: 'bytes', bytes: bytesOf(file) });
+    await press('upload');
+    // The digits are grouped with a no-break space, which the text matchers read as a space.
+    expect(screen.getByTestId('notice-uploaded')).toHaveTextContent(
+      /^Файл загружен! 2 теста, 4\s900 монет, 1 вещь\. 1 незнакомая приложению запись пропущена\./,
+    );
+  });
+
   it.each<[string, PickResult, string, string]>([
     [
       'the single word true',
       { kind: 'bytes', bytes: bytesOf('true') },
       'notice-wrong-file',
       'Wrong file. Nothing was changed: your data is as it was.',
+    ],
+    [
+      'a file of a newer version',
+      { kind: 'bytes', bytes: bytesOf('[["volume","true"],["storeFormat","9"]]') },
+      'notice-newer-file',
+      'This file was made by a newer version of Fennory. Update the app to load it. Nothing was changed',
     ],
     [
       'a document without a location',
@@ -523,8 +551,16 @@ describe('import', () => {
       'The file is too large to load. Nothing was changed',
     ],
     [
-      'a bonus record without its slots',
-      { kind: 'bytes', bytes: bytesOf(buildSnapshot([['additionalBonusesForPage', '{}']])) },
+      'a bonus record of today’s format without its slots',
+      {
+        kind: 'bytes',
+        bytes: bytesOf(
+          buildSnapshot([
+            ['additionalBonusesForPage', '{}'],
+            ['storeFormat', String(STORE_FORMAT)],
+          ]),
+        ),
+      },
       'notice-wrong-file',
       'Wrong file. Nothing was changed',
     ],
@@ -544,6 +580,44 @@ describe('import', () => {
     await press('upload');
     expect(screen.queryByTestId('notice-wrong-file')).toBeNull();
     expect(screen.queryByTestId('notice-uploaded')).toBeNull();
+  });
+
+  it('a picker that fails to open says so and changes nothing', async () => {
+    await open();
+    const before = storedTexts();
+    pick({ kind: 'failed', reason: 'no activity to pick documents' });
+    await press('upload');
+    expect(screen.getByTestId('notice-pick-failed')).toHaveTextContent('The file picker could not be opened', {
+      exact: false,
+    });
+    expect(storedTexts()).toEqual(before);
+  });
+
+  it.each([
+    // A phone's picker refuses a second call while one is open: the press is ignored, and the file
+    // the person then picks is the one loaded.
+    ['a phone', true, 1, { additionalBonuses: 12, uploaded: true }],
+    // A browser's chooser may never report its dismissal: a later press opens another, and it counts.
+    ['a browser', false, 2, { additionalBonuses: 7, uploaded: true }],
+  ])('in %s, a second press while the picker is open', async (_case, onePickAtATime, opened, stored) => {
+    jest.replaceProperty(files as FileService, 'onePickAtATime', onePickAtATime);
+    await open();
+    const answers: ((result: PickResult) => void)[] = [];
+    jest.mocked(files.pickFile).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    await press('upload');
+    await press('upload');
+    expect(files.pickFile).toHaveBeenCalledTimes(opened);
+    const fileWith = (coins: number) => ({
+      kind: 'bytes' as const,
+      bytes: bytesOf(buildSnapshot([['additionalBonuses', String(coins)]])),
+    });
+    // What a second call gives: on a phone the picker's refusal, in a browser the second file.
+    answers[1]?.(fileWith(7));
+    await flush();
+    answers[0]?.(fileWith(12));
+    await flush();
+    expect(storedValues()).toMatchObject(stored);
+    expect(screen.getByTestId('notice-uploaded')).toBeTruthy();
   });
 });
 
@@ -628,7 +702,11 @@ describe('the footer', () => {
 
   it('with noresult offers the bottom bar at once after an import that brought a history', async () => {
     await open(FRESH, { noresult: true });
-    const file = buildSnapshot([['counterMain', JSON.stringify([{ result: 70, date: '2026-12-20T10:00:00.000Z' }])]]);
+    // Every test is in all five series.
+    const test = JSON.stringify([{ result: 70, date: '2026-12-20T10:00:00.000Z' }]);
+    const file = buildSnapshot(
+      ['counterMain', 'counterYear', 'counterFat', 'counterBrain', 'counterHap'].map((key) => [key, test] as const),
+    );
     jest.mocked(files.pickFile).mockResolvedValueOnce({ kind: 'bytes', bytes: bytesOf(file) });
     await press('upload');
     expect(screen.getByTestId('bottom-main')).toBeTruthy();

@@ -7,7 +7,7 @@ import { useTexts } from '../i18n';
 import { useStoredValue } from '../store';
 import { BottomBar } from '../ui/BottomBar';
 import { QuitButton, SoundToggle } from '../ui/HeaderControls';
-import { calcHeight } from '../ui/scale';
+import { calcHeight, sized } from '../ui/scale';
 import { styles } from '../ui/styles';
 import { SwipeArea } from '../ui/SwipeArea';
 import { usePageBackground } from '../ui/theme';
@@ -41,7 +41,7 @@ export function SettingsScreen() {
   const reminder = useReminderSettings(loadId);
   const chooseLanguage = useLanguageSetting(loadId);
   const transfer = useTransfer(onImported);
-  useTransferNotice(transfer.notice, transfer.savedPlace, transfer.closeNotice);
+  useTransferNotice(transfer);
   const deletion = useDeletion();
 
   return (
@@ -100,18 +100,20 @@ export function SettingsScreen() {
   );
 }
 
-const screenStyles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { alignItems: 'center', paddingBottom: calcHeight(10) },
-  header: {
-    width: '90%',
-    marginTop: calcHeight(20),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  title: { marginTop: calcHeight(10) },
-  caption: { marginTop: calcHeight(18), textAlign: 'center' },
-  buttons: { width: '100%', alignItems: 'center', marginTop: calcHeight(6) },
-  footer: { width: '100%' },
-});
+const screenStyles = sized(() =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    content: { alignItems: 'center', paddingBottom: calcHeight(10) },
+    header: {
+      width: '90%',
+      marginTop: calcHeight(20),
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
+    title: { marginTop: calcHeight(10) },
+    caption: { marginTop: calcHeight(18), textAlign: 'center' },
+    buttons: { width: '100%', alignItems: 'center', marginTop: calcHeight(6) },
+    footer: { width: '100%' },
+  }),
+);

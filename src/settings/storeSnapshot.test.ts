@@ -1,4 +1,9 @@
+import { coinBonuses, STORE_FORMAT } from '../store';
 import { buildSnapshot, parseSnapshot, readSnapshotBytes } from './storeSnapshot';
+
+/** The format this version writes, and the one a version after it would. */
+const CURRENT = String(STORE_FORMAT);
+const NEXT = String(STORE_FORMAT + 1);
 
 const bytesOf = (text: string) => new Uint8Array(Buffer.from(text, 'utf8'));
 
@@ -15,14 +20,17 @@ describe('the snapshot text', () => {
     );
   });
 
-  it('reads back exactly the pairs it was built from', () => {
+  it('reads back the app’s pairs it was built from, in the current format, and counts what it left out', () => {
     const pairs: [string, string][] = [
       ['gender', '"w"'],
       ['date', '0'],
       ['avatarImage', '"file:///фото.jpg"'],
-      ['someoneElsesKey', '{"a":[1,2]}'],
     ];
-    expect(parseSnapshot(buildSnapshot(pairs))).toEqual({ ok: true, pairs });
+    expect(parseSnapshot(buildSnapshot([...pairs, ['someoneElsesKey', '{"a":[1,2]}']]))).toEqual({
+      ok: true,
+      pairs: [...pairs, ['storeFormat', CURRENT]],
+      leftOut: 1,
+    });
   });
 
   it.each([
@@ -31,14 +39,24 @@ describe('the snapshot text', () => {
     ['[["unknown","not json"]]', 'value-not-json'],
     ['[["volume","true","extra"]]', 'not-a-pair'],
     ['{"volume":"true"}', 'not-a-list'],
+    [`[["storeFormat","${CURRENT}"],["uploaded","true"]]`, 'no-own-keys'], // marks, but nothing of the person's
+    ['[["counterMain","[]"],["counterYear","[]"]]', 'series-apart'],
+    ['[["volume","true"],["storeFormat","1.5"]]', 'wrong-form'],
+    ['[["volume","true"],["unreadable.costs","\\"x\\""]]', 'wrong-form'], // not a list of texts
+    [`[["volume","true"],["storeFormat","${NEXT}"]]`, 'newer-format'],
+    // A record of the current format that lacks slots was edited: it would pay them again.
+    [`[["additionalBonusesForPage","{}"],["storeFormat","${CURRENT}"]]`, 'wrong-form'], // a record of today's format lacks no slot
   ])('refuses %s (%s)', (text, problem) => {
     expect(parseSnapshot(text)).toMatchObject({ ok: false, problem });
   });
 
   it('tolerates a byte-order mark before the list', () => {
-    expect(readSnapshotBytes(bytesOf('\uFEFF[["volume","false"]]'))).toEqual({
+    expect(readSnapshotBytes(bytesOf('\uFEFF[["volume","false"]]'))).toMatchObject({
       ok: true,
-      pairs: [['volume', 'false']],
+      pairs: [
+        ['volume', 'false'],
+        ['storeFormat', CURRENT],
+      ],
     });
   });
 });
@@ -62,9 +80,58 @@ describe('strict UTF-8', () => {
   });
 
   it('reads Cyrillic and characters beyond the first plane unchanged', () => {
-    expect(readSnapshotBytes(withPathBytes([...bytesOf('фото 🙂')]))).toEqual({
+    expect(readSnapshotBytes(withPathBytes([...bytesOf('фото 🙂')]))).toMatchObject({
       ok: true,
-      pairs: [['avatarImage', '"file:///фото 🙂.jpg"']],
+      pairs: [
+        ['avatarImage', '"file:///фото 🙂.jpg"'],
+        ['storeFormat', CURRENT],
+      ],
     });
+  });
+});
+
+describe('a file of an older format', () => {
+  /** The snapshot check of a later version that adds a page slot, with a step that keeps the texts. */
+  function laterCheck(): typeof import('./storeSnapshot') {
+    let later: typeof import('./storeSnapshot') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../store/migrations', () => {
+        const actual = jest.requireActual<typeof import('../store/migrations')>('../store/migrations');
+        const steps = [...actual.MIGRATIONS, (texts: Record<string, string>) => texts];
+        return {
+          ...actual,
+          MIGRATIONS: steps,
+          STORE_FORMAT: steps.length + 1,
+          migrate: (t: never) => actual.migrate(t, steps),
+        };
+      });
+      jest.doMock('../store/slotKeys', () => {
+        const actual = jest.requireActual<typeof import('../store/slotKeys')>('../store/slotKeys');
+        const joined = { newPage: Number(NEXT) };
+        return {
+          ...actual,
+          PAGE_KEYS: [...actual.PAGE_KEYS, 'newPage'],
+          SLOTS_JOINED: joined,
+          slotsOfFormat: (slots: readonly string[], format: number) =>
+            slots.filter((slot) => ((joined as Record<string, number>)[slot] ?? 1) <= format),
+        };
+      });
+      later = jest.requireActual('./storeSnapshot');
+    });
+    return later!;
+  }
+  const pageRecord = (record: object) => [['additionalBonusesForPage', JSON.stringify(record)]] as [string, string][];
+  // Written before the later version's slot, with a page coin claimed.
+  const today = { ...coinBonuses(), main: { bonuse: 3, date: '1970-01-02' } };
+  const { main: _lost, ...edited } = today;
+
+  it.each([
+    ['an older file without the slot that joined since', today, CURRENT, true],
+    ['a file of the later format without the slot it writes', today, NEXT, false],
+    ['an older file without a slot it wrote', edited, CURRENT, false],
+  ] as const)('%s', (_case, record, format, taken) => {
+    const check = laterCheck().parseSnapshot(buildSnapshot([...pageRecord(record), ['storeFormat', format]]));
+    if (taken) expect(check).toMatchObject({ ok: true, pairs: [...pageRecord(record), ['storeFormat', NEXT]] });
+    else expect(check).toMatchObject({ ok: false, problem: 'wrong-form' });
   });
 });

@@ -1,16 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
 import { files, type AskBeforePicker, type FolderQuestion, type SavePlace } from '../platform/files';
 import { MAX_SNAPSHOT_BYTES, SNAPSHOT_FILE_NAME } from './storeSnapshot';
+import type { ImportSummary } from './importSummary';
 import { importSnapshot, takeSnapshot } from './transfer';
 
 /** The notice a finished export or import leaves on the screen. */
 export type TransferNotice =
-  'downloaded' | 'export-failed' | 'wrong-file' | 'too-large' | 'uploaded' | 'import-failed' | 'import-incomplete';
+  | 'downloaded'
+  | 'export-failed'
+  | 'wrong-file'
+  | 'newer-file'
+  | 'too-large'
+  | 'uploaded'
+  | 'import-failed'
+  | 'import-incomplete'
+  | 'pick-failed';
 
 export interface Transfer {
   notice: TransferNotice | null;
   /** Where the last export went, for the downloaded notice to say. */
   savedPlace: SavePlace | null;
+  /** What the last import brought, for the uploaded notice to say. */
+  imported: ImportSummary | null;
   closeNotice: () => void;
   /** What the person is told before the folder picker opens, while it waits for an answer. */
   folderQuestion: FolderQuestion | null;
@@ -27,6 +38,7 @@ export interface Transfer {
 export function useTransfer(onImported: () => void): Transfer {
   const [notice, setNotice] = useState<TransferNotice | null>(null);
   const [savedPlace, setSavedPlace] = useState<SavePlace | null>(null);
+  const [imported, setImported] = useState<ImportSummary | null>(null);
   const mounted = useRef(true);
   const exporting = useRef(false);
   const pickCount = useRef(0);
@@ -79,8 +91,10 @@ export function useTransfer(onImported: () => void): Transfer {
       });
   };
 
-  // The picker is opened within the press (the browser allows its file chooser only then).
+  // The picker is opened within the press (the browser allows its file chooser only then). A press
+  // while a phone's picker is open is ignored, so the file the person then picks is the one loaded.
   const importFile = () => {
+    if (pickOpen.current && files.onePickAtATime) return;
     if (pickOpen.current) console.log('multiple pickers were opened, only the last will be considered');
     pickOpen.current = true;
     pickCount.current += 1;
@@ -91,6 +105,7 @@ export function useTransfer(onImported: () => void): Transfer {
       if (result.kind === 'cancelled') return;
       if (result.kind === 'failed') {
         console.warn(`import: ${result.reason}`);
+        if (mounted.current) setNotice('pick-failed');
         return;
       }
       if (result.kind === 'refused') {
@@ -100,19 +115,20 @@ export function useTransfer(onImported: () => void): Transfer {
       }
       const outcome = await importSnapshot(result.bytes);
       if (!mounted.current) return;
-      if (outcome === 'wrong-file' || outcome === 'too-large') setNotice(outcome);
-      else if (outcome === 'not-written') setNotice('import-failed');
-      else if (outcome === 'partly-written') setNotice('import-incomplete');
-      else {
+      if (outcome.kind === 'uploaded') {
+        setImported(outcome.summary);
         setNotice('uploaded');
         onImported();
-      }
+      } else if (outcome.kind === 'not-written') setNotice('import-failed');
+      else if (outcome.kind === 'partly-written') setNotice('import-incomplete');
+      else setNotice(outcome.kind);
     });
   };
 
   return {
     notice,
     savedPlace,
+    imported,
     closeNotice: () => setNotice(null),
     folderQuestion,
     answerFolderQuestion,

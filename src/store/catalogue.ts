@@ -1,11 +1,16 @@
 import type { BonusRecord, StoreKey, StoreValues } from './schemas';
-import { ONE_TIME_KEYS, PAGE_KEYS } from './slotKeys';
+import { emptySlots, ONE_TIME_KEYS, PAGE_KEYS } from './slotKeys';
 
-export { ONE_TIME_KEYS, PAGE_KEYS, type OneTimeKey, type PageKey } from './slotKeys';
-
-function emptySlots(keys: readonly string[]): BonusRecord {
-  return Object.fromEntries(keys.map((k) => [k, { bonuse: 0, date: 0 }]));
-}
+export {
+  ARTICLE_SLOTS,
+  ONE_TIME_KEYS,
+  PAGE_KEYS,
+  slotsOfFormat,
+  SLOTS_JOINED,
+  type ArticleKind,
+  type OneTimeKey,
+  type PageKey,
+} from './slotKeys';
 
 /** The default one-time bonus record; a fresh object on every call so nobody shares a mutable default. */
 export const oneTimeRecord = (): BonusRecord => emptySlots(ONE_TIME_KEYS);
@@ -14,6 +19,13 @@ export const coinBonuses = (): BonusRecord => emptySlots(PAGE_KEYS);
 
 export const SERIES_KEYS = ['counterMain', 'counterYear', 'counterFat', 'counterBrain', 'counterHap'] as const;
 export type SeriesKey = (typeof SERIES_KEYS)[number];
+
+/**
+ * Keys that belong to one window of the app, not to the person's data: a window's test in progress
+ * is its own, so no file carries it and no file can set it (a file from another phone must not
+ * resume that phone's test, nor wipe another window's).
+ */
+export const WINDOW_KEYS: readonly StoreKey[] = ['testsInProgress'];
 
 type Reset<K extends StoreKey> = 'remove' | 'keep' | { set: () => StoreValues[K] };
 
@@ -65,6 +77,8 @@ export const KEY_CATALOGUE: { [K in StoreKey]: Entry<K> } = {
   firstShop: { startDefault: () => false, reset: 'remove' },
   openBonucePage: { startDefault: () => false, reset: 'remove' },
   testsInProgress: { reset: 'remove' },
+  // Written by start-up's store turn, never by a default: the reset does not change the format.
+  storeFormat: { reset: 'keep' },
 };
 
 /**

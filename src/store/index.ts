@@ -22,5 +22,14 @@ export const deleteStorage = (): Promise<boolean> => resetStore(store);
 export { useVolume } from './useVolume';
 export { useStoredValue } from './useStoredValue';
 export type { Stored } from './storedValues';
-export { repairDamagedKeys } from './repairStore';
-export { asideKey, type RepairedPart } from './repair';
+export { prepareStore, readEarly, type EarlyTexts, type Prepared } from './prepareStore';
+export { asideKey, type RepairLoss, type RepairRules, type RepairedPart } from './repair';
+export {
+  FORMAT_KEY,
+  migrate,
+  MIGRATIONS,
+  STORE_FORMAT,
+  type Migrated,
+  type Migration,
+  type StoreTexts,
+} from './migrations';

@@ -35,10 +35,11 @@ import {
   FAT_RESULTS,
   HAPPY_RESULTS,
   MAIN_RESULTS,
+  QUESTION_COUNT,
   reachableRange,
   type ScoreTable,
 } from '../scoring/scoreTables';
-import { ONE_TIME_KEYS, PAGE_KEYS } from './slotKeys';
+import { emptySlots, ONE_TIME_KEYS, PAGE_KEYS } from './slotKeys';
 
 // Every schema gives a key its form and its domain: a value the app could never have written is
 // refused like one of the wrong form, so no screen has to guard against it.
@@ -97,11 +98,17 @@ export type ReminderDate = InferOutput<typeof reminderDate>;
 export const bonusSlot = object({ bonuse: count, date: union([number(), string()]) });
 export type BonusSlot = InferOutput<typeof bonusSlot>;
 export type BonusRecord = Record<string, BonusSlot>;
-/** A bonus record holds every slot of its kind; one that lost a slot could never pay it again. */
+
+/**
+ * A bonus record as the app reads it: every slot of its kind, in the kind's order. A slot the stored
+ * record lacks (one that a later version added) starts unclaimed and every stored slot keeps what it
+ * holds, so a new page or question neither resets a record nor pays a claimed slot again. A stored
+ * slot the app does not know is kept too.
+ */
 const bonusRecordOf = (slots: readonly string[]) =>
   pipe(
     record(string(), bonusSlot),
-    check((record) => slots.every((slot) => Object.prototype.hasOwnProperty.call(record, slot))),
+    transform((stored): BonusRecord => ({ ...emptySlots(slots), ...stored })),
   );
 
 const level = wholeIn(0, 5);
@@ -118,7 +125,7 @@ export const storeSchemas = {
   resultFat: risks.fat,
   resultBrain: risks.brain,
   resultHap: risks.happy,
-  indexAnswersList: pipe(array(wholeIn(0, 2)), maxLength(11)),
+  indexAnswersList: pipe(array(wholeIn(0, 2)), maxLength(QUESTION_COUNT)),
   test5Day: array(momentText),
 
   date: union([literal(0), reminderDate]),
@@ -156,8 +163,14 @@ export const storeSchemas = {
   testsInProgress: record(
     string(),
     // `since`: when the run began, so a half test never takes the answer list from a test finished after it.
-    object({ answers: pipe(array(wholeIn(0, 2)), maxLength(11)), at: momentText, since: optional(momentText) }),
+    object({
+      answers: pipe(array(wholeIn(0, 2)), maxLength(QUESTION_COUNT)),
+      at: momentText,
+      since: optional(momentText),
+    }),
   ),
+  // The format the stored texts are written in; a store without it is of the first format.
+  storeFormat: pipe(number(), safeInteger(), minValue(1)),
 } as const;
 
 export type StoreKey = keyof typeof storeSchemas;

@@ -13,8 +13,8 @@ beforeEach(() => {
 });
 
 describe('the key catalogue', () => {
-  it('holds the thirty-three keys and the tests in progress', () => {
-    expect(storeKeys).toHaveLength(34);
+  it('holds the thirty-three keys, the tests in progress and the format', () => {
+    expect(storeKeys).toHaveLength(35);
     expect(Object.keys(KEY_CATALOGUE).sort()).toEqual([...storeKeys].sort());
   });
 
@@ -64,14 +64,12 @@ describe('reading a value', () => {
   });
 
   const pageRecord = JSON.stringify({ ...coinBonuses(), main: { bonuse: 3, date: '1970-01-02' } });
-  const { settings: _dropped, ...lessOneSlot } = coinBonuses();
   it.each<[StoreKey, string, boolean]>([
-    // Bonus records hold every slot; an empty or partial record could never pay its lost slots.
     ['additionalBonusesForPage', pageRecord, true],
-    ['additionalBonusesForPage', '{}', false],
-    ['additionalBonusesForPage', JSON.stringify(lessOneSlot), false],
+    // A record that lacks slots (a later version added them) reads with those slots unclaimed.
+    ['additionalBonusesForPage', '{}', true],
     ['additionalBonusesForPage', JSON.stringify({ ...coinBonuses(), extra: { bonuse: 0, date: 0 } }), true],
-    ['additionalBonusesForDay', '{}', false],
+    ['additionalBonusesForPage', '{"main":{"bonuse":3,"date":"1970-01-02"},"graph":{"bonuse":3}}', false],
     ['additionalBonusesForDay', JSON.stringify(oneTimeRecord()), true],
     ['additionalBonusesForDay', JSON.stringify({ ...oneTimeRecord(), www: { bonuse: -1, date: 0 } }), false],
     // Scores and risks in the ranges the score tables give: main -275 … 99, risks 1 … 99.

@@ -1,4 +1,4 @@
-import { coinBonuses, LANGUAGE_RECORDS, oneTimeRecord } from '../store';
+import { coinBonuses, LANGUAGE_RECORDS, oneTimeRecord, STORE_FORMAT } from '../store';
 import type { StoreSeed } from './storeFixture';
 
 /**
@@ -28,4 +28,5 @@ export const FRESH_START_STORE = {
   language: LANGUAGE_RECORDS.en,
   date: { day: '2026-12-27', time: '18:00' },
   choosedWeekDay: 6,
+  storeFormat: STORE_FORMAT,
 } satisfies StoreSeed;

@@ -9,6 +9,7 @@ import { notices } from '../ui/noticeQueue';
 import { ShellLinks } from '../core/ShellLinks';
 import { StoredSoundFlag } from '../core/StoredSoundFlag';
 import { seedStore, type StoreSeed } from './storeFixture';
+import { followWindow } from '../ui/followWindow';
 
 export { seedStore, storeFromOtherWindow, storedTexts, storedValues, type StoreSeed } from './storeFixture';
 
@@ -36,6 +37,8 @@ function Elsewhere() {
 export function renderScreen(Screen: ComponentType, params?: Params) {
   // The notices of an earlier test are no part of this one.
   notices.clear();
+  // Drawn again at the new size when the window changes, as the app's navigator draws its screens.
+  const Sized = followWindow(Screen);
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       {/* The sound flag follows the stored `volume`, as at the app's root: a seed sets it. */}
@@ -43,7 +46,7 @@ export function renderScreen(Screen: ComponentType, params?: Params) {
         <ShellLinks>
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Screen" component={Screen} initialParams={params} />
+              <Stack.Screen name="Screen" component={Sized} initialParams={params} />
               <Stack.Screen name="Elsewhere" component={Elsewhere} />
             </Stack.Navigator>
           </NavigationContainer>

@@ -3,7 +3,7 @@ import { useTexts } from '../i18n';
 import { useBarNavigation, type BarTarget } from './barNavigation';
 import { hitOverhang } from './hitArea';
 import { buttonBorder } from './palette';
-import { calcFontSize, calcHeight, NARROWEST_PHONE } from './scale';
+import { calcFontSize, calcHeight, NARROWEST_PHONE, sized } from './scale';
 import { SoundButton } from './SoundButton';
 import { styles } from './styles';
 import { useColumnWidth } from './useColumnWidth';
@@ -47,40 +47,41 @@ export function BottomBar({ title, screen, inspect }: BottomBarProps) {
   );
 }
 
-const FRAME_HEIGHT = calcHeight(40);
-const FRAME_OVERHANG = hitOverhang(FRAME_HEIGHT);
-
-const barStyles = StyleSheet.create({
-  // Each button carries a left margin; the same on the right keeps the row centred.
-  // Margins as shares of the width, so the three buttons fit however narrow a zoom makes the window.
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    marginVertical: calcHeight(20),
-    paddingRight: '2.5%',
-  },
-  // On a short window the 40-unit frame is less than a finger: the button reaches beyond it, unseen.
-  button: {
-    width: '30%',
-    paddingVertical: FRAME_OVERHANG,
-    marginTop: calcHeight(8) - FRAME_OVERHANG,
-    marginBottom: -FRAME_OVERHANG,
-    marginLeft: '2.5%',
-  },
-  narrowRow: { paddingRight: '1.5%' },
-  narrowButton: { width: '31%', marginLeft: '1.5%' },
-  // Grows with a larger text instead of cutting it.
-  frame: {
-    flexGrow: 1,
-    minHeight: FRAME_HEIGHT,
-    paddingHorizontal: 2,
-    borderWidth: 3,
-    borderColor: buttonBorder,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  narrowFrame: { paddingHorizontal: 0, borderWidth: 2 },
-  label: { fontSize: calcFontSize(12), textAlign: 'center', lineHeight: calcFontSize(16) },
+const barStyles = sized(() => {
+  const FRAME_HEIGHT = calcHeight(40);
+  const FRAME_OVERHANG = hitOverhang(FRAME_HEIGHT);
+  return StyleSheet.create({
+    // Each button carries a left margin; the same on the right keeps the row centred.
+    // Margins as shares of the width, so the three buttons fit however narrow a zoom makes the window.
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      marginVertical: calcHeight(20),
+      paddingRight: '2.5%',
+    },
+    // On a short window the 40-unit frame is less than a finger: the button reaches beyond it, unseen.
+    button: {
+      width: '30%',
+      paddingVertical: FRAME_OVERHANG,
+      marginTop: calcHeight(8) - FRAME_OVERHANG,
+      marginBottom: -FRAME_OVERHANG,
+      marginLeft: '2.5%',
+    },
+    narrowRow: { paddingRight: '1.5%' },
+    narrowButton: { width: '31%', marginLeft: '1.5%' },
+    // Grows with a larger text instead of cutting it.
+    frame: {
+      flexGrow: 1,
+      minHeight: FRAME_HEIGHT,
+      paddingHorizontal: 2,
+      borderWidth: 3,
+      borderColor: buttonBorder,
+      borderRadius: 15,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    narrowFrame: { paddingHorizontal: 0, borderWidth: 2 },
+    label: { fontSize: calcFontSize(12), textAlign: 'center', lineHeight: calcFontSize(16) },
+  });
 });

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTexts } from '../i18n';
 import { quitApp } from '../platform/quit';
 import { hitBox } from './hitArea';
-import { calcHeight, calcWidth } from './scale';
+import { calcHeight, calcWidth, sized } from './scale';
 import { SoundButton } from './SoundButton';
 import { useSoundFlag } from './soundFlag';
 
@@ -29,9 +29,18 @@ export function HeaderButton({ testID, label, icon, onPress, style }: HeaderButt
   );
 }
 
-/** Closes the app. */
+/** iOS lets no app quit itself: a quit button there could only click. */
+const QUIT_SHOWN = Platform.OS !== 'ios';
+
+/** Closes the app. On iOS an empty box of the button's size keeps the header's layout. */
 export function QuitButton() {
   const { a11y } = useTexts();
+  if (!QUIT_SHOWN)
+    return (
+      <View testID="quit-place" style={headerStyles.hit} importantForAccessibility="no-hide-descendants">
+        <View style={headerStyles.icon} />
+      </View>
+    );
   return <HeaderButton testID="quit" label={a11y('quit')} icon={icons.quit} onPress={quitApp} />;
 }
 
@@ -49,10 +58,7 @@ export function SoundToggle() {
   );
 }
 
-const ICON_WIDTH = calcWidth(21);
-const ICON_HEIGHT = calcHeight(21);
-
-export const headerStyles = StyleSheet.create({
-  icon: { width: ICON_WIDTH, height: ICON_HEIGHT },
-  hit: hitBox(ICON_WIDTH, ICON_HEIGHT),
+export const headerStyles = sized(() => {
+  const [width, height] = [calcWidth(21), calcHeight(21)];
+  return StyleSheet.create({ icon: { width, height }, hit: hitBox(width, height) });
 });

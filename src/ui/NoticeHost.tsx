@@ -5,7 +5,7 @@ import { ModalBox } from './ModalBox';
 import { failureRed } from './palette';
 import { notices } from './noticeQueue';
 import { onSaveFailure } from './saveFailure';
-import { calcFontSize, calcHeight, calcWidth } from './scale';
+import { calcFontSize, calcHeight, calcWidth, sized } from './scale';
 import { usePalette } from './theme';
 
 /**
@@ -45,15 +45,17 @@ export function NoticeHost() {
   );
 }
 
-const noticeStyles = StyleSheet.create({
-  text: { fontSize: calcFontSize(15), lineHeight: calcFontSize(22), textAlign: 'center' },
-  // A finger-sized button.
-  ok: {
-    marginTop: calcHeight(10),
-    minWidth: calcWidth(44),
-    minHeight: calcWidth(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  okText: { fontSize: calcFontSize(16), fontWeight: 'bold' },
-});
+const noticeStyles = sized(() =>
+  StyleSheet.create({
+    text: { fontSize: calcFontSize(15), lineHeight: calcFontSize(22), textAlign: 'center' },
+    // A finger-sized button.
+    ok: {
+      marginTop: calcHeight(10),
+      minWidth: calcWidth(44),
+      minHeight: calcWidth(44),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    okText: { fontSize: calcFontSize(16), fontWeight: 'bold' },
+  }),
+);

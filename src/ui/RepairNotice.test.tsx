@@ -8,12 +8,20 @@ import { reportRepair } from './repairReport';
 
 describe('the repair notice', () => {
   it.each([
-    ['en', 'Some of your saved data was damaged and has been repaired: coin totals, test history.', 'OK'],
-    ['ru', 'Часть сохранённых данных была повреждена и восстановлена: баланс монет, история тестов.', 'ОК'],
-  ])('says in %s what was repaired, also when told before it was drawn, and closes', (language, said, ok) => {
+    [
+      'en',
+      'Some of your saved data was damaged and has been repaired: coin totals, test history. Some test results could not be read.',
+      'OK',
+    ],
+    [
+      'ru',
+      'Часть сохранённых данных была повреждена и восстановлена: баланс монет, история тестов. Часть результатов тестов прочитать не удалось.',
+      'ОК',
+    ],
+  ])('says in %s what was repaired and lost, also when told before it was drawn, and closes', (language, said, ok) => {
     switchLanguage(language);
     notices.clear();
-    reportRepair(['coins', 'history']);
+    reportRepair({ parts: ['coins', 'history'], losses: ['results'] });
     // The notice is shown where the app shows every notice.
     render(
       <>
@@ -28,7 +36,7 @@ describe('the repair notice', () => {
     expect(labelOf(close)).toMatch(new RegExp(`^${ok}, `));
     fireEvent.press(close);
     expect(screen.queryByTestId('notice-repaired')).toBeNull();
-    act(() => reportRepair(['pageCoins']));
+    act(() => reportRepair({ parts: ['pageCoins'], losses: [] }));
     expect(screen.getByTestId('notice-repaired')).toHaveTextContent(/page coins|монеты за страницы/);
   });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTexts } from '../i18n';
 import { titleColor } from './palette';
-import { calcFontSize, calcHeight, calcWidth } from './scale';
+import { calcFontSize, calcHeight, calcWidth, sized } from './scale';
 import { SoundButton } from './SoundButton';
 import { usePageBackground } from './theme';
 
@@ -16,8 +16,8 @@ export interface ShareButtonProps {
   place: 'strip' | 'flow';
 }
 
-/** The strip's height at the design's size: the button, its border and the strip's padding. */
-const STRIP_HEIGHT = calcHeight(40) + calcHeight(16) + 6;
+/** The strip's height in the window's design units: the button, its border and the strip's padding. */
+const stripHeight = () => calcHeight(40) + calcHeight(16) + 6;
 /** A strip may take at most this share of the window's height before it hides too much of the page. */
 const MOST_OF_WINDOW = 1 / 9;
 
@@ -28,7 +28,7 @@ const MOST_OF_WINDOW = 1 / 9;
  */
 export function useShareInFlow(): boolean {
   const { height } = useWindowDimensions();
-  return STRIP_HEIGHT > height * MOST_OF_WINDOW;
+  return stripHeight() > height * MOST_OF_WINDOW;
 }
 
 /** The one Share button: in its own strip under a screen's scrolling page, or within the page on a short window. */
@@ -52,20 +52,22 @@ export function ShareButton({ unclaimed, onPress, place }: ShareButtonProps) {
   );
 }
 
-const shareStyles = StyleSheet.create({
-  strip: { alignItems: 'center', paddingTop: calcHeight(6), paddingBottom: calcHeight(10) },
-  flow: { alignItems: 'center', marginTop: calcHeight(16) },
-  // At least the design's size; a larger text makes it grow rather than spill.
-  button: {
-    minWidth: calcWidth(150),
-    minHeight: calcHeight(40),
-    paddingHorizontal: calcWidth(16),
-    paddingVertical: calcHeight(4),
-    borderWidth: 3,
-    borderColor: titleColor,
-    borderRadius: calcHeight(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { color: titleColor, fontSize: calcFontSize(14), lineHeight: calcFontSize(20), textAlign: 'center' },
-});
+const shareStyles = sized(() =>
+  StyleSheet.create({
+    strip: { alignItems: 'center', paddingTop: calcHeight(6), paddingBottom: calcHeight(10) },
+    flow: { alignItems: 'center', marginTop: calcHeight(16) },
+    // At least the design's size; a larger text makes it grow rather than spill.
+    button: {
+      minWidth: calcWidth(150),
+      minHeight: calcHeight(40),
+      paddingHorizontal: calcWidth(16),
+      paddingVertical: calcHeight(4),
+      borderWidth: 3,
+      borderColor: titleColor,
+      borderRadius: calcHeight(20),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    text: { color: titleColor, fontSize: calcFontSize(14), lineHeight: calcFontSize(20), textAlign: 'center' },
+  }),
+);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
+import { QuitButton } from './HeaderControls';
 import { createNoticeQueue } from './noticeQueue';
 import { makeScale } from './scale';
 import { kitSounds } from './sounds';
@@ -136,5 +137,15 @@ describe('taking a gesture over from the content while it moves', () => {
     [{ dx: 200, dy: 0, vx: 2, touches: 2 }, 'web', false], // two fingers
   ] as const)('%j on %s: %s', (gesture, os, expected) => {
     expect(claimsGesture(gesture, os)).toBe(expected);
+  });
+});
+
+describe('the quit button', () => {
+  // iOS lets no app quit itself; the button's place is kept so the header does not shift.
+  it(Platform.OS === 'ios' ? 'is not shown on iOS, its place kept' : `is shown on ${Platform.OS}`, () => {
+    render(<QuitButton />);
+    const shown = Platform.OS !== 'ios';
+    expect(screen.queryByTestId('quit') !== null).toBe(shown);
+    expect(screen.queryByTestId('quit-place', { includeHiddenElements: true }) !== null).toBe(!shown);
   });
 });

@@ -34,34 +34,40 @@ const favicon = (): string =>
 /** The accent Android tints the notification icon with: the page colour. */
 export const NOTIFICATION_COLOUR = c.page;
 
+/** The heart and its leaf in white, with the pulse line cut out: the mark as a shape alone. */
+const silhouette = (transform: string): string[] => [
+  el(
+    'mask',
+    { id: 'pulse' },
+    rect(0, 0, 100, 100, { fill: c.white }),
+    polyline(PULSE, stroke('#000000', 7)),
+    path('M66 33L78 31L76 43Z', {
+      fill: '#000000',
+      stroke: '#000000',
+      'stroke-width': 3,
+      'stroke-linejoin': 'round',
+    }),
+  ),
+  g(
+    { transform },
+    path('M50 28C50 16 58 7 72 6C72 18 64 27 50 28Z', { fill: c.white }),
+    path(HEART, { fill: c.white, mask: 'url(#pulse)' }),
+  ),
+];
+
 // Android draws a notification icon from its alpha alone, so this is white on clear: the heart and
 // its leaf, with the pulse line cut out of the heart so the mark still reads at 24 dp.
-const notification = (): string =>
-  square(
-    96,
-    el(
-      'mask',
-      { id: 'pulse' },
-      rect(0, 0, 100, 100, { fill: c.white }),
-      polyline(PULSE, stroke('#000000', 7)),
-      path('M66 33L78 31L76 43Z', {
-        fill: '#000000',
-        stroke: '#000000',
-        'stroke-width': 3,
-        'stroke-linejoin': 'round',
-      }),
-    ),
-    g(
-      { transform: 'translate(4 6) scale(0.92)' },
-      path('M50 28C50 16 58 7 72 6C72 18 64 27 50 28Z', { fill: c.white }),
-      path(HEART, { fill: c.white, mask: 'url(#pulse)' }),
-    ),
-  );
+const notification = (): string => square(96, ...silhouette('translate(4 6) scale(0.92)'));
+
+// Android 13's themed icons tint the adaptive icon's monochrome layer from its alpha: the same
+// silhouette, placed as the adaptive foreground places the mark, inside the circle every mask keeps.
+const monochrome = (): string => square(1024, ...silhouette('translate(25 26) scale(0.5)'));
 
 export function appIcons(): Artifact[] {
   return [
     png('assets/icon.png', launcher),
     png('assets/adaptive-icon.png', adaptive),
+    png('assets/adaptive-icon-monochrome.png', monochrome),
     png('assets/splash-icon.png', splash),
     png('assets/favicon.png', favicon, { truecolour: true }),
     png('assets/notification-icon.png', notification),

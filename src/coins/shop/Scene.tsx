@@ -1,9 +1,8 @@
-import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { Picture } from '../../pictures/catalogue';
 import { usePercentPicture } from '../../core/percentPictures';
 import type { PercentPicture } from '../../pictures/percentPicture';
-import { calcWidth } from '../../ui/scale';
+import { calcWidth, sized } from '../../ui/scale';
 import { useColumnWidth } from '../../ui/useColumnWidth';
 import { SHOP_ITEMS } from './items';
 import { levelOn, SCENE_ORDER } from './rules';
@@ -63,26 +62,27 @@ export function Scene({ levels, body, avatarImage, negative }: SceneProps) {
 // than the design (a zoom) shrinks the whole scene alike.
 function usePlaces(columnWidth: number) {
   const k = Math.min(1, columnWidth / calcWidth(360));
-  return useMemo(() => {
-    const u = (x: number) => calcWidth(x) * k;
-    return {
-      frame: { width: '100%' as const, height: u(300), overflow: 'hidden' as const },
-      body: { position: 'absolute' as const, top: u(90), left: 0, width: '100%' as const, height: u(150) },
-      photo: {
-        position: 'absolute' as const,
-        top: u(90),
-        left: '50%' as const,
-        marginLeft: -u(10),
-        width: u(20),
-        height: u(25),
-        borderRadius: u(10),
-      },
-    };
-  }, [k]);
+  // A few figures, made at every draw: a window of another size has other design units.
+  const u = (x: number) => calcWidth(x) * k;
+  return {
+    frame: { width: '100%' as const, height: u(300), overflow: 'hidden' as const },
+    body: { position: 'absolute' as const, top: u(90), left: 0, width: '100%' as const, height: u(150) },
+    photo: {
+      position: 'absolute' as const,
+      top: u(90),
+      left: '50%' as const,
+      marginLeft: -u(10),
+      width: u(20),
+      height: u(25),
+      borderRadius: u(10),
+    },
+  };
 }
 
-const sceneStyles = StyleSheet.create({
-  // An explicit size: without one the web's image takes the picture's own pixel size as its box, and
-  // the frame shows only the picture's top-left corner.
-  layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-});
+const sceneStyles = sized(() =>
+  StyleSheet.create({
+    // An explicit size: without one the web's image takes the picture's own pixel size as its box, and
+    // the frame shows only the picture's top-left corner.
+    layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  }),
+);

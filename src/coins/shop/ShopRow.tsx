@@ -3,7 +3,7 @@ import type { A11yName } from '../../i18n';
 import { fillText, useTexts } from '../../i18n';
 import type { Picture } from '../../pictures/catalogue';
 import { titleColor, white } from '../../ui/palette';
-import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
+import { calcFontSize, calcHeight, calcWidth, sized } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { usePalette } from '../../ui/theme';
 import { SHOP_ITEMS, type Possession } from './items';
@@ -111,38 +111,40 @@ export function ShopRow({ layer, level, canBuy, canSell, onBuy, onSell, hintOpac
   );
 }
 
-const rowStyles = StyleSheet.create({
-  // A narrow or zoomed window wraps the buttons under the tiles rather than cutting the row's end.
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    rowGap: calcHeight(4),
-    marginTop: calcHeight(8),
-  },
-  // Alone on its line and still too wide, the icon and the tiles give up width alike.
-  levels: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  icon: {
-    width: calcWidth(40),
-    height: calcWidth(40),
-    flexShrink: 1,
-    minWidth: calcWidth(24),
-    marginRight: calcWidth(4),
-  },
-  tile: {
-    width: calcWidth(40),
-    aspectRatio: 1,
-    flexShrink: 1,
-    paddingHorizontal: 2,
-    borderRadius: calcWidth(8),
-    marginHorizontal: calcWidth(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  price: { fontSize: calcFontSize(12), fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: calcWidth(4) },
-  button: { width: calcWidth(30), height: calcWidth(30), marginHorizontal: calcWidth(3) },
-  // A button that cannot be pressed now is shown faded.
-  off: { opacity: 0.35 },
-});
+const rowStyles = sized(() =>
+  StyleSheet.create({
+    // A narrow or zoomed window wraps the buttons under the tiles rather than cutting the row's end.
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'center',
+      rowGap: calcHeight(4),
+      marginTop: calcHeight(8),
+    },
+    // Alone on its line and still too wide, the icon and the tiles give up width alike.
+    levels: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    icon: {
+      width: calcWidth(40),
+      height: calcWidth(40),
+      flexShrink: 1,
+      minWidth: calcWidth(24),
+      marginRight: calcWidth(4),
+    },
+    tile: {
+      width: calcWidth(40),
+      aspectRatio: 1,
+      flexShrink: 1,
+      paddingHorizontal: 2,
+      borderRadius: calcWidth(8),
+      marginHorizontal: calcWidth(2),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    price: { fontSize: calcFontSize(12), fontWeight: 'bold' },
+    buttons: { flexDirection: 'row', alignItems: 'center', marginLeft: calcWidth(4) },
+    button: { width: calcWidth(30), height: calcWidth(30), marginHorizontal: calcWidth(3) },
+    // A button that cannot be pressed now is shown faded.
+    off: { opacity: 0.35 },
+  }),
+);

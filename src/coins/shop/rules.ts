@@ -1,37 +1,11 @@
 import { fillText, lookupText } from '../../i18n';
 import { firstOf, percentPicture, type PercentPicture } from '../../pictures/percentPicture';
 import { earnedTotal } from '../ledgerRules';
-import { ECO_FRONT_LAYER, SHOP_ITEMS, TOP_LEVEL } from './items';
+import { levelCost, levelOn, spentOn, type Holdings } from './holdings';
+import { ECO_BACK_LAYER, ECO_FRONT_LAYER, TOP_LEVEL } from './prices';
+import { SHOP_ITEMS } from './items';
 
-const LAYERS = SHOP_ITEMS.length;
-const ECO_BACK_LAYER = 1;
-
-/** What the user owns: the level of each of the seven layers, and the coins spent per layer (`costImages`). */
-export interface Holdings {
-  levels: number[];
-  spent: number[];
-}
-
-/** What raising a layer to `level` costs; level 0 and anything outside 1 … 5 cost nothing. */
-export function levelCost(layer: number, level: number): number {
-  return SHOP_ITEMS[layer]?.levels[level - 1]?.cost ?? 0;
-}
-
-/** What a layer at `level` has cost in all: the costs of levels 1 … level. */
-export function worthOf(layer: number, level: number): number {
-  let worth = 0;
-  for (let l = 1; l <= level; l += 1) worth += levelCost(layer, l);
-  return worth;
-}
-
-/** The coins spent on a layer; a missing entry counts as 0. */
-export const spentOn = (spent: readonly number[], layer: number): number => spent[layer] ?? 0;
-
-/** The level of a layer; the stored list always holds all seven, so a missing entry only comes from a layer outside them. */
-export const levelOn = (levels: readonly number[], layer: number): number => levels[layer] ?? 0;
-
-/** `costs`: every coin tied up in possessions. */
-export const sumCosts = (spent: readonly number[]): number => spent.reduce((total, entry) => total + (entry ?? 0), 0);
+export { holdingsFrom, levelCost, levelOn, spentOn, sumCosts, worthOf, type Holdings } from './holdings';
 
 /** Only the seven layers can be traded; the level above the top costs nothing but does not exist. */
 export const canBuy = (levels: readonly number[], layer: number, balance: number): boolean =>
@@ -72,33 +46,6 @@ export function sell(holdings: Holdings, layer: number): Holdings | null {
   const entry = spentOn(holdings.spent, layer);
   const refund = Math.min(levelCost(layer, level), Math.max(0, entry));
   return { levels, spent: withEntry(holdings.spent, layer, entry - refund) };
-}
-
-/** The highest level whose price in all a spent entry covers. */
-function levelOf(layer: number, entry: number): number {
-  let level = 0;
-  while (level < TOP_LEVEL && worthOf(layer, level + 1) <= entry) level += 1;
-  return level;
-}
-
-/**
- * The holdings from what the store gave: null stands for a key that was missing or of the wrong
- * form. Unreadable levels are recovered from the spent list, and an unreadable spent list from the
- * levels, so that a broken key neither hands out possessions nor locks up coins. The two eco layers
- * always share a level.
- */
-export function holdingsFrom(actualImages: readonly number[] | null, costImages: readonly number[] | null): Holdings {
-  const levels = actualImages
-    ? [...actualImages]
-    : SHOP_ITEMS.map((item) => (costImages ? levelOf(item.layer, spentOn(costImages, item.layer)) : 0));
-  levels[ECO_FRONT_LAYER] = levelOn(levels, ECO_BACK_LAYER);
-  // The jet's entry joins the list with its first level, as a purchase adds it.
-  const spent = costImages
-    ? [...costImages]
-    : SHOP_ITEMS.slice(0, levelOn(levels, LAYERS - 1) > 0 ? LAYERS : LAYERS - 1).map((item) =>
-        worthOf(item.layer, levelOn(levels, item.layer)),
-      );
-  return { levels, spent };
 }
 
 /** The blinking hint is for a first visit: nothing pressed yet and nothing but gold owned. */

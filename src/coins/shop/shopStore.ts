@@ -2,6 +2,7 @@ import { startDefault, store, type Read } from '../../store';
 import { reportSaveFailure } from '../../ui/saveFailure';
 import { coinBalance, isUnclaimed } from '../ledgerRules';
 import { buy, holdingsFrom, sell, sumCosts, type Holdings } from './rules';
+import { photoUri } from '../../platform/photoAddress';
 
 /** The numbers behind the balance, as the shop last read them; an unreadable one counts as 0. */
 export interface CoinNumbers {
@@ -68,7 +69,8 @@ export function openShop(): Promise<ShopOpening> {
       holdings,
       ...numbers,
       mainBonuses: valueOf(main) ?? 0,
-      avatarImage: valueOf(avatar),
+      // Drawn from where the kept photo is today.
+      avatarImage: avatar.ok ? photoUri(avatar.value) : undefined,
       resultFat: fat.ok ? fat.value : fat.missing ? undefined : null,
       // An unreadable gender counts as the one a fresh start stores.
       gender: gender.ok ? gender.value : gender.missing ? undefined : startDefault('gender'),

@@ -6,26 +6,31 @@ import Svg, { G, Line, Path } from 'react-native-svg';
 import { ChartText } from '../../ui/ChartText';
 import { white } from '../../ui/palette';
 import { usePalette } from '../../ui/theme';
-import { calcFontSize, calcHeight, calcWidth, frame } from '../../ui/scale';
-import { LABEL_ROOM, PointLabels } from '../PointLabels';
+import { calcFontSize, calcHeight, calcWidth, currentFrame, sized } from '../../ui/scale';
+import { labelRoom, PointLabels } from '../PointLabels';
 import type { DayEntry } from '../../checkup/graphs';
 import { dayLabel } from '../../time/dates';
 
 /** Risks are percentages: every chart spans the same fixed range. */
 const RANGE: [number, number] = [0, 100];
 const TICKS = 5;
-const AXIS_SIZE = Math.max(10, calcFontSize(10));
-const CHART_HEIGHT = calcHeight(200);
-// Room for "100" with air on both sides: it never starts at the screen's edge.
-const AXIS_WIDTH = calcWidth(30);
-const DAY_AXIS_HEIGHT = calcHeight(20);
-const MARGIN = { top: calcHeight(28), left: calcWidth(6), right: calcWidth(22), bottom: calcHeight(28) };
-// Every point's circle, label and all, lies inside the chart; the axis's ticks stand level with its lines.
-const chartInsets = { top: LABEL_ROOM, bottom: LABEL_ROOM, left: LABEL_ROOM, right: LABEL_ROOM };
-const axisInsets = chartInsets;
+const size = sized(() => {
+  const margin = { top: calcHeight(28), left: calcWidth(6), right: calcWidth(22), bottom: calcHeight(28) };
+  // Room for "100" with air on both sides: it never starts at the screen's edge.
+  const axisWidth = calcWidth(30);
+  return {
+    axisText: Math.max(10, calcFontSize(10)),
+    chartHeight: calcHeight(200),
+    axisWidth,
+    dayAxisHeight: calcHeight(20),
+    margin,
+    // Every point's circle, label and all, lies inside the chart; the axis's ticks stand level with its lines.
+    insets: { top: labelRoom(), bottom: labelRoom(), left: labelRoom(), right: labelRoom() },
+    /** What the chart is first drawn at, before its real width is measured. */
+    firstWidth: currentFrame().width - margin.left - margin.right - axisWidth,
+  };
+});
 const dayInsets = { left: 20, right: 20 };
-/** What the chart is first drawn at, before its real width is measured. */
-const FIRST_WIDTH = frame.width - MARGIN.left - MARGIN.right - AXIS_WIDTH;
 
 const clamp = (value: number) => Math.min(RANGE[1], Math.max(RANGE[0], value));
 
@@ -41,11 +46,18 @@ function timeScale(records: readonly DayEntry[], from: number, to: number) {
 function ValueAxis() {
   const y = scaleLinear()
     .domain(RANGE)
-    .range([CHART_HEIGHT - axisInsets.bottom, axisInsets.top]);
+    .range([size.chartHeight - size.insets.bottom, size.insets.top]);
   return (
-    <Svg width={AXIS_WIDTH} height={CHART_HEIGHT} style={chartStyles.axis}>
+    <Svg width={size.axisWidth} height={size.chartHeight} style={chartStyles.axis}>
       {y.ticks(TICKS).map((tick) => (
-        <ChartText key={tick} x={AXIS_WIDTH - 4} y={y(tick) + 3} fontSize={AXIS_SIZE} fill={white} textAnchor="end">
+        <ChartText
+          key={tick}
+          x={size.axisWidth - 4}
+          y={y(tick) + 3}
+          fontSize={size.axisText}
+          fill={white}
+          textAnchor="end"
+        >
           {String(tick)}
         </ChartText>
       ))}
@@ -67,15 +79,15 @@ export function AreaChart({
   testID?: string;
 }) {
   const { pageBackgroundColor } = usePalette();
-  const [width, setWidth] = useState(FIRST_WIDTH);
+  const [width, setWidth] = useState(size.firstWidth);
   const onLayout = (e: LayoutChangeEvent) => {
     const measured = e.nativeEvent.layout.width;
     if (measured > 0 && Math.abs(measured - width) > 0.5) setWidth(measured);
   };
   const y = scaleLinear()
     .domain(RANGE)
-    .range([CHART_HEIGHT - chartInsets.bottom, chartInsets.top]);
-  const x = timeScale(records, chartInsets.left, width - chartInsets.right);
+    .range([size.chartHeight - size.insets.bottom, size.insets.top]);
+  const x = timeScale(records, size.insets.left, width - size.insets.right);
   const shape = area<DayEntry>()
     .x((d) => x(d.date))
     .y0(y(RANGE[0]))
@@ -91,7 +103,7 @@ export function AreaChart({
       <View aria-hidden style={chartStyles.drawing}>
         <ValueAxis />
         <View style={chartStyles.chart} onLayout={onLayout}>
-          <Svg width={width} height={CHART_HEIGHT}>
+          <Svg width={width} height={size.chartHeight}>
             <G>
               {y.ticks(TICKS).map((tick) => (
                 <Line key={tick} x1={0} x2={width} y1={y(tick)} y2={y(tick)} stroke={white} strokeOpacity={0.25} />
@@ -100,13 +112,13 @@ export function AreaChart({
             {shape ? <Path d={shape} fill={white} /> : null}
             <PointLabels points={records} x={x} y={y} clampY={clamp} color={pageBackgroundColor} />
           </Svg>
-          <Svg width={width} height={DAY_AXIS_HEIGHT}>
+          <Svg width={width} height={size.dayAxisHeight}>
             {ends.map((entry, i) => (
               <ChartText
                 key={i}
                 x={days(entry.date)}
-                y={DAY_AXIS_HEIGHT - 6}
-                fontSize={AXIS_SIZE}
+                y={size.dayAxisHeight - 6}
+                fontSize={size.axisText}
                 fill={white}
                 textAnchor="middle"
               >
@@ -120,16 +132,18 @@ export function AreaChart({
   );
 }
 
-const chartStyles = StyleSheet.create({
-  block: {
-    height: calcHeight(250),
-    marginTop: MARGIN.top,
-    marginLeft: MARGIN.left,
-    marginRight: MARGIN.right,
-    marginBottom: MARGIN.bottom,
-  },
-  drawing: { flex: 1, flexDirection: 'row' },
-  // The axis keeps its width, whatever the window; the chart takes the rest.
-  axis: { flexShrink: 0 },
-  chart: { flex: 1 },
-});
+const chartStyles = sized(() =>
+  StyleSheet.create({
+    block: {
+      height: calcHeight(250),
+      marginTop: size.margin.top,
+      marginLeft: size.margin.left,
+      marginRight: size.margin.right,
+      marginBottom: size.margin.bottom,
+    },
+    drawing: { flex: 1, flexDirection: 'row' },
+    // The axis keeps its width, whatever the window; the chart takes the rest.
+    axis: { flexShrink: 0 },
+    chart: { flex: 1 },
+  }),
+);

@@ -5,6 +5,7 @@ import { styles } from '../../ui/styles';
 import { PageArrows } from '../PageArrows';
 import { AreaChart } from './AreaChart';
 import { riskColour, shownPage, type SeriesPages } from './paging';
+import { sized } from '../../ui/scale';
 
 export interface SeriesBlockProps {
   index: number;
@@ -48,6 +49,8 @@ export function SeriesBlock({ index, label, pages, currentPage, onOlder, onNewer
   );
 }
 
-const blockStyles = StyleSheet.create({
-  line: { textAlign: 'center' },
-});
+const blockStyles = sized(() =>
+  StyleSheet.create({
+    line: { textAlign: 'center' },
+  }),
+);

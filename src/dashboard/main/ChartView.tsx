@@ -4,16 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Path } from 'react-native-svg';
 import { ChartText } from '../../ui/ChartText';
 import { titleColor, white } from '../../ui/palette';
-import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
+import { calcFontSize, calcHeight, calcWidth, sized } from '../../ui/scale';
 import { useColumnWidth } from '../../ui/useColumnWidth';
 import { usePalette } from '../../ui/theme';
 import { fillText, useTexts } from '../../i18n';
 import { STANDARD_SCORE } from '../../scoring/scoreTables';
 import { chartSummary } from '../chartSummary';
 import type { ChartPage } from '../dashboardData';
-import { LABEL_ROOM, PointLabels, type ChartPoint } from '../PointLabels';
+import { labelRoom, PointLabels, type ChartPoint } from '../PointLabels';
 import { dayLabel } from '../../time/dates';
-import { CHART_HEIGHT } from './chartSize';
+import { chartHeight } from './chartSize';
 
 const FLOOR = -100;
 const CEILING = 100;
@@ -22,14 +22,20 @@ const TICKS = [FLOOR, 0, CEILING];
 /** Main scores reach −275; such points sit on the chart's floor and keep their true label. */
 export const clampToChart = (result: number) => Math.min(CEILING, Math.max(FLOOR, result));
 
-const HEIGHT = CHART_HEIGHT;
-const AXIS_WIDTH = calcWidth(36);
-const INSET_Y = calcHeight(30);
 const DAY_MS = 86_400_000;
 
-const y = scaleLinear()
-  .domain([FLOOR, CEILING])
-  .range([HEIGHT - INSET_Y, INSET_Y]);
+const size = sized(() => {
+  const height = chartHeight();
+  const insetY = calcHeight(30);
+  return {
+    height,
+    axisWidth: calcWidth(36),
+    insetY,
+    y: scaleLinear()
+      .domain([FLOOR, CEILING])
+      .range([height - insetY, insetY]),
+  };
+});
 
 function timeDomain(points: readonly ChartPoint[]): [Date, Date] {
   const times = points.map((p) => p.date.getTime());
@@ -52,14 +58,14 @@ export function ChartView({ page, points }: ChartViewProps) {
   const { t } = useTexts();
   // Follows the window, so a zoom after start draws the chart again at the new width.
   const blockWidth = useColumnWidth() * 0.85;
-  const chartWidth = blockWidth - AXIS_WIDTH;
+  const chartWidth = blockWidth - size.axisWidth;
   const drawn = page ? [...page.reference, ...page.user] : [];
   const x = scaleTime()
     .domain(drawn.length ? timeDomain(drawn) : [new Date(0), new Date(DAY_MS)])
-    .range([LABEL_ROOM, chartWidth - LABEL_ROOM]);
+    .range([labelRoom(), chartWidth - labelRoom()]);
   const path = line<ChartPoint>()
     .x((p) => x(p.date))
-    .y((p) => y(clampToChart(p.result)));
+    .y((p) => size.y(clampToChart(p.result)));
   const dateAxis = scaleTime()
     .domain(points.length ? timeDomain(points) : [new Date(0), new Date(DAY_MS)])
     .range([20, chartWidth - 20]);
@@ -80,12 +86,12 @@ export function ChartView({ page, points }: ChartViewProps) {
     >
       <View aria-hidden>
         <View style={chartStyles.row}>
-          <Svg width={AXIS_WIDTH} height={HEIGHT}>
+          <Svg width={size.axisWidth} height={size.height}>
             {TICKS.map((tick) => (
               <ChartText
                 key={tick}
-                x={AXIS_WIDTH - 4}
-                y={y(tick) + 5}
+                x={size.axisWidth - 4}
+                y={size.y(tick) + 5}
                 fontSize={calcFontSize(15)}
                 fill={white}
                 textAnchor="end"
@@ -94,18 +100,26 @@ export function ChartView({ page, points }: ChartViewProps) {
               </ChartText>
             ))}
           </Svg>
-          <Svg width={chartWidth} height={HEIGHT}>
+          <Svg width={chartWidth} height={size.height}>
             <G>
               {TICKS.map((tick) => (
-                <Line key={tick} x1={0} x2={chartWidth} y1={y(tick)} y2={y(tick)} stroke={gridColour} strokeWidth={1} />
+                <Line
+                  key={tick}
+                  x1={0}
+                  x2={chartWidth}
+                  y1={size.y(tick)}
+                  y2={size.y(tick)}
+                  stroke={gridColour}
+                  strokeWidth={1}
+                />
               ))}
               {x.ticks(4).map((tick) => (
                 <Line
                   key={tick.getTime()}
                   x1={x(tick)}
                   x2={x(tick)}
-                  y1={INSET_Y}
-                  y2={HEIGHT - INSET_Y}
+                  y1={size.insetY}
+                  y2={size.height - size.insetY}
                   stroke={gridColour}
                   strokeWidth={1}
                 />
@@ -128,7 +142,7 @@ export function ChartView({ page, points }: ChartViewProps) {
                   strokeLinecap="round"
                   fill="none"
                 />
-                <PointLabels points={page.user} x={x} y={y} clampY={clampToChart} color={pageBackgroundColor} />
+                <PointLabels points={page.user} x={x} y={size.y} clampY={clampToChart} color={pageBackgroundColor} />
               </>
             ) : null}
           </Svg>
@@ -154,8 +168,10 @@ export function ChartView({ page, points }: ChartViewProps) {
 
 const gridColour = 'rgba(255, 255, 255, 0.25)';
 
-const chartStyles = StyleSheet.create({
-  block: { height: HEIGHT, alignSelf: 'center' },
-  row: { flexDirection: 'row' },
-  dates: { marginLeft: AXIS_WIDTH, marginTop: -calcHeight(20) },
-});
+const chartStyles = sized(() =>
+  StyleSheet.create({
+    block: { height: size.height, alignSelf: 'center' },
+    row: { flexDirection: 'row' },
+    dates: { marginLeft: size.axisWidth, marginTop: -calcHeight(20) },
+  }),
+);

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../../i18n';
 import { hitBox } from '../../ui/hitArea';
-import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
+import { calcFontSize, calcHeight, calcWidth, sized } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
 import { dayLabel } from '../../time/dates';
@@ -126,22 +126,24 @@ export function ControlsRow(props: ControlsRowProps) {
   );
 }
 
-const rowStyles = StyleSheet.create({
-  // On a narrow or zoomed window the row wraps onto more lines rather than running off the edge.
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    rowGap: calcHeight(12),
-    marginTop: calcHeight(6),
-  },
-  // As far apart as the row spreads its items on a phone.
-  group: { flexDirection: 'row', alignItems: 'center', columnGap: calcWidth(13) },
-  // Room of their own keeps "Total" and "Now" apart on a full line.
-  mode: { marginTop: 0, paddingHorizontal: calcWidth(3), fontSize: calcFontSize(14), fontWeight: 'normal' },
-  modeChosen: { fontSize: calcFontSize(15), fontWeight: 'bold' },
-  day: { marginTop: 0 },
-  dim: { opacity: 0.35 },
-  tab: hitBox(calcWidth(25), calcHeight(25)),
-});
+const rowStyles = sized(() =>
+  StyleSheet.create({
+    // On a narrow or zoomed window the row wraps onto more lines rather than running off the edge.
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      rowGap: calcHeight(12),
+      marginTop: calcHeight(6),
+    },
+    // As far apart as the row spreads its items on a phone.
+    group: { flexDirection: 'row', alignItems: 'center', columnGap: calcWidth(13) },
+    // Room of their own keeps "Total" and "Now" apart on a full line.
+    mode: { marginTop: 0, paddingHorizontal: calcWidth(3), fontSize: calcFontSize(14), fontWeight: 'normal' },
+    modeChosen: { fontSize: calcFontSize(15), fontWeight: 'bold' },
+    day: { marginTop: 0 },
+    dim: { opacity: 0.35 },
+    tab: hitBox(calcWidth(25), calcHeight(25)),
+  }),
+);

@@ -5,7 +5,8 @@ import { chartPieceIfLoaded, loadChartPiece } from '../../core/pieces';
 import { useTexts } from '../../i18n';
 import { white } from '../../ui/palette';
 import type { ChartViewProps } from './ChartView';
-import { CHART_HEIGHT } from './chartSize';
+import { chartHeight } from './chartSize';
+import { sized } from '../../ui/scale';
 
 /**
  * Main's chart. Its code (and the chart library) comes with the later screens, which are fetched
@@ -38,6 +39,8 @@ export function MainChart(props: ChartViewProps) {
   );
 }
 
-const chartStyles = StyleSheet.create({
-  place: { height: CHART_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-});
+const chartStyles = sized(() =>
+  StyleSheet.create({
+    place: { height: chartHeight(), alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { go } from '../../core/navigation';
 import { useTexts } from '../../i18n';
 import { gold, warning } from '../../ui/palette';
-import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
+import { calcFontSize, calcHeight, calcWidth, sized } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
 import { useColumnWidth } from '../../ui/useColumnWidth';
@@ -93,16 +93,15 @@ export function PictureView({ pictures, mainColour, photo, balance, onPhoto }: P
   );
 }
 
-const AVATAR = { width: calcWidth(200), height: calcHeight(200) };
-
 /**
  * The avatar's box and the photo button on it. The box narrows with a window narrower than it (a
  * zoom), keeping its shape; the tiles then wrap below it.
  */
 function useAvatarStyles(columnWidth: number) {
-  const k = Math.min(1, (columnWidth * 0.9) / AVATAR.width);
+  const [width, height] = [calcWidth(200), calcHeight(200)];
+  const k = Math.min(1, (columnWidth * 0.9) / width);
   return useMemo(() => {
-    const box = { width: AVATAR.width * k, height: AVATAR.height * k };
+    const box = { width: width * k, height: height * k };
     // The photo and the camera keep their shapes on the head however the screen stretches the box.
     const photoSize = withBody(box, { width: 30, height: 35 });
     const cameraSize = withBody(box, { width: 25, height: 20 });
@@ -117,24 +116,26 @@ function useAvatarStyles(columnWidth: number) {
       photo: { ...photoSize, borderRadius: '50%' as const },
       camera: cameraSize,
     };
-  }, [k]);
+  }, [k, width, height]);
 }
 
-const viewStyles = StyleSheet.create({
-  area: {
-    minHeight: calcHeight(250),
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'center',
-    rowGap: calcHeight(16),
-  },
-  photoButton: { position: 'absolute' },
-  tiles: { flexDirection: 'row' },
-  tile: { width: calcWidth(70), height: calcHeight(60), alignItems: 'center', justifyContent: 'center' },
-  tilePicture: { width: calcWidth(70), height: calcHeight(60) },
-  sos: { fontSize: calcFontSize(25) },
-  bag: { alignItems: 'center', marginTop: calcHeight(6) },
-  bagPicture: { width: calcWidth(60), height: calcHeight(50) },
-  balance: { fontWeight: 'bold' },
-});
+const viewStyles = sized(() =>
+  StyleSheet.create({
+    area: {
+      minHeight: calcHeight(250),
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'center',
+      rowGap: calcHeight(16),
+    },
+    photoButton: { position: 'absolute' },
+    tiles: { flexDirection: 'row' },
+    tile: { width: calcWidth(70), height: calcHeight(60), alignItems: 'center', justifyContent: 'center' },
+    tilePicture: { width: calcWidth(70), height: calcHeight(60) },
+    sos: { fontSize: calcFontSize(25) },
+    bag: { alignItems: 'center', marginTop: calcHeight(6) },
+    bagPicture: { width: calcWidth(60), height: calcHeight(50) },
+    balance: { fontWeight: 'bold' },
+  }),
+);

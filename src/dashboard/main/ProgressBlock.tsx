@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { go } from '../../core/navigation';
 import { useTexts } from '../../i18n';
 import { titleColor } from '../../ui/palette';
-import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
+import { calcFontSize, calcHeight, calcWidth, sized } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
 import { usePalette } from '../../ui/theme';
@@ -54,26 +54,28 @@ export function ProgressBlock({ progress }: { progress: Progress }) {
   );
 }
 
-const ARROW_WIDTH = calcWidth(40);
+const arrowWidth = () => calcWidth(40);
 
-const blockStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '90%',
-    alignSelf: 'center',
-    marginTop: calcHeight(10),
-  },
-  // Keeps the pictures' shape (about 10 wide to 13 high), so the figure's room in the shaft is known.
-  arrow: { width: ARROW_WIDTH, height: ARROW_WIDTH * 1.28 },
-  arrowPicture: { position: 'absolute', width: '100%', height: '100%' },
-  // The light shaft of the arrow, where the figure is written: below the head going up, above it going down.
-  shaft: { position: 'absolute', left: '20%', right: '20%', alignItems: 'center', justifyContent: 'center' },
-  shaftBelow: { top: '34%', bottom: '6%' },
-  shaftAbove: { top: '7%', bottom: '34%' },
-  delta: { fontSize: calcFontSize(12), lineHeight: calcFontSize(16), fontWeight: 'bold' },
-  // A change of four characters ("-327") still fits the shaft.
-  long: { fontSize: calcFontSize(10.5) },
-  message: { flexShrink: 1, marginLeft: calcWidth(10) },
-  link: { color: titleColor },
-});
+const blockStyles = sized(() =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      width: '90%',
+      alignSelf: 'center',
+      marginTop: calcHeight(10),
+    },
+    // Keeps the pictures' shape (about 10 wide to 13 high), so the figure's room in the shaft is known.
+    arrow: { width: arrowWidth(), height: arrowWidth() * 1.28 },
+    arrowPicture: { position: 'absolute', width: '100%', height: '100%' },
+    // The light shaft of the arrow, where the figure is written: below the head going up, above it going down.
+    shaft: { position: 'absolute', left: '20%', right: '20%', alignItems: 'center', justifyContent: 'center' },
+    shaftBelow: { top: '34%', bottom: '6%' },
+    shaftAbove: { top: '7%', bottom: '34%' },
+    delta: { fontSize: calcFontSize(12), lineHeight: calcFontSize(16), fontWeight: 'bold' },
+    // A change of four characters ("-327") still fits the shaft.
+    long: { fontSize: calcFontSize(10.5) },
+    message: { flexShrink: 1, marginLeft: calcWidth(10) },
+    link: { color: titleColor },
+  }),
+);

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { go } from '../../core/navigation';
 import { useTexts } from '../../i18n';
 import { titleColor } from '../../ui/palette';
-import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
+import { calcFontSize, calcHeight, calcWidth, sized } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
 import { averageColour, riskColour } from '../dashboardData';
@@ -83,22 +83,24 @@ export function ResultRows({ average, percents }: ResultRowsProps) {
   );
 }
 
-const rowStyles = StyleSheet.create({
-  rows: { width: '90%', alignSelf: 'center', marginTop: calcHeight(8) },
-  // The link goes under its figure when both do not fit on one line.
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: calcHeight(32),
-  },
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  icon: { width: calcWidth(25), height: calcHeight(25), marginRight: calcWidth(6) },
-  label: { fontSize: calcFontSize(11), lineHeight: calcFontSize(16), flexShrink: 1 },
-  value: { fontSize: calcFontSize(12) },
-  link: { color: titleColor, fontSize: calcFontSize(12), marginLeft: calcWidth(6) },
-  // Pushed to the right, on the figure's line or under it.
-  linkPlace: { marginLeft: 'auto' },
-  bold: { fontWeight: 'bold' },
-});
+const rowStyles = sized(() =>
+  StyleSheet.create({
+    rows: { width: '90%', alignSelf: 'center', marginTop: calcHeight(8) },
+    // The link goes under its figure when both do not fit on one line.
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: calcHeight(32),
+    },
+    left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    icon: { width: calcWidth(25), height: calcHeight(25), marginRight: calcWidth(6) },
+    label: { fontSize: calcFontSize(11), lineHeight: calcFontSize(16), flexShrink: 1 },
+    value: { fontSize: calcFontSize(12) },
+    link: { color: titleColor, fontSize: calcFontSize(12), marginLeft: calcWidth(6) },
+    // Pushed to the right, on the figure's line or under it.
+    linkPlace: { marginLeft: 'auto' },
+    bold: { fontWeight: 'bold' },
+  }),
+);

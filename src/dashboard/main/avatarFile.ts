@@ -15,7 +15,9 @@ export async function tidyAvatarFiles(): Promise<string | null> {
 
 /**
  * At start: a photo an earlier version left in the cache is moved to where photos are kept while it
- * still exists, so the system's cache clearing cannot take it.
+ * still exists, so the system's cache clearing cannot take it; a kept photo is stored by its place
+ * in the documents; one whose file is gone (deleted from outside) is forgotten, so the avatar shows
+ * its body picture and the camera button again.
  */
 export async function settleAvatarPhoto(): Promise<void> {
   const read = await store.read('avatarImage');

@@ -1,4 +1,4 @@
 import { calcHeight } from '../../ui/scale';
 
 /** Main's chart's height, which also holds its place while the chart's code is on its way. */
-export const CHART_HEIGHT = calcHeight(250);
+export const chartHeight = (): number => calcHeight(250);

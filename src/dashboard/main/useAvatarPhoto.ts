@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 import { useTexts } from '../../i18n';
+import { openAppSettings } from '../../platform/openAddress';
 import { photoFiles, photo as photoService } from '../../platform/photo';
+import { photoUri } from '../../platform/photoAddress';
 import { store, useStoredValue } from '../../store';
 import { tidyAvatarFiles } from './avatarFile';
 import { launchCamera } from '../launchCamera';
@@ -24,7 +26,8 @@ export interface AvatarPhoto {
 /** The stored photo, followed: a new one, a deletion or an import shows as soon as it is stored. */
 export function useAvatarPhoto(): AvatarPhoto {
   const stored = useStoredValue('avatarImage');
-  const photo = stored?.ok ? stored.value : '';
+  // Drawn from where the kept photo is today: iOS may have moved the app's folder since it was stored.
+  const photo = stored?.ok ? photoUri(stored.value) : '';
   const [menuShown, setMenuShown] = useState(false);
   const [galleryWanted, setGalleryWanted] = useState(false);
   const [cameraWanted, setCameraWanted] = useState(false);
@@ -59,23 +62,38 @@ export function useAvatarPhoto(): AvatarPhoto {
     [notKept],
   );
 
+  // A refused camera or photo library says so, with the way to where it is allowed again: iOS asks
+  // only once, so every later tap would otherwise do nothing at all.
+  const [cancel, openSettings] = [t('cancel'), t('phone.openSettings')];
+  const [cameraRefused, libraryRefused] = [t('phone.cameraRefused'), t('phone.libraryRefused')];
+  const refused = useCallback(
+    (what: 'camera' | 'library') =>
+      Alert.alert('', what === 'camera' ? cameraRefused : libraryRefused, [
+        { text: cancel, style: 'cancel' },
+        { text: openSettings, onPress: openAppSettings },
+      ]),
+    [cancel, openSettings, cameraRefused, libraryRefused],
+  );
+
   useEffect(() => {
     if (!galleryWanted && !cameraWanted) return;
     later(PHOTO_WAIT_MS, () => {
       if (galleryWanted) {
         setGalleryWanted(false);
-        void photoService.pickFromGallery().then((path) => {
-          if (path) keep(path);
+        void photoService.pickFromGallery().then((picked) => {
+          if (picked.uri) keep(picked.uri);
+          else if (picked.refused) refused('library');
         });
       }
       if (cameraWanted) {
         launchCamera(rationale, (result) => {
           if (result.uri) keep(result.uri);
+          else if (result.refused) refused('camera');
           setCameraWanted(false);
         });
       }
     });
-  }, [galleryWanted, cameraWanted, later, keep, rationale]);
+  }, [galleryWanted, cameraWanted, later, keep, rationale, refused]);
 
   return {
     photo,

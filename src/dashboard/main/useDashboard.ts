@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { startDefault, store, type Read } from '../../store';
-import { avatarStep, loadStep, mainPanelStep, riskPanelStep, RISK_SETS } from '../dashboardData';
+import { avatarStep, loadStep, mainPanelStep, riskPanelStep, RISK_SETS, type Entry } from '../dashboardData';
 import {
   initialDashboard,
   isBusy,
@@ -57,7 +57,7 @@ export function dashboardNow(now: Date): DashboardState {
     const panel = mainPanelStep(main, state.entry, panelMode);
     if (panel) state = reduceDashboard(state, { type: 'main', mode: panelMode, panel });
     for (const [read, key, risk] of risks) {
-      const value = read && riskPanelStep(read, RISK_SETS[key], state.entry, panelMode, now);
+      const value = read && riskPanelStep(read, RISK_SETS[key], entryOf(state), panelMode, now);
       if (value) state = reduceDashboard(state, { type: 'risk', risk, value });
     }
     state = reduceDashboard(state, { type: 'panelDone' });
@@ -67,9 +67,12 @@ export function dashboardNow(now: Date): DashboardState {
   state = reduceDashboard(state, { type: 'gender', gender: storedGender });
   return reduceDashboard(state, {
     type: 'avatar',
-    value: avatarStep(fat, storedGender, state.entry, modeIn(state), now),
+    value: avatarStep(fat, storedGender, entryOf(state), modeIn(state), now),
   });
 }
+
+/** The current entry as the other series look it up. */
+const entryOf = (state: DashboardState): Entry => ({ index: state.entry, day: state.days[state.entry] });
 
 /** An unreadable gender counts as the one a fresh start stores. */
 function storedGenderOf(read: Read<string>): string | undefined {
@@ -119,8 +122,10 @@ export function useDashboard(): Dashboard {
     later(GENDER_SWITCH_MS, () => setGenderSwitching(false));
   }, [state.pointsStamp, later]);
 
-  // The panel step: on every change of entry or mode and every setting of the page points.
+  // The panel step: on every change of entry or mode and every setting of the page points. The other
+  // series are read at the entry's day.
   const { entry, pointsStamp } = state;
+  const entryDay = state.days[entry];
   useEffect(() => {
     if (panelMode === null) return;
     const now = new Date();
@@ -133,12 +138,12 @@ export function useDashboard(): Dashboard {
     });
     const risks = RISKS.map(([key, risk]) =>
       store.read(key).then((read) => {
-        const value = riskPanelStep(read, RISK_SETS[key], entry, panelMode, now);
+        const value = riskPanelStep(read, RISK_SETS[key], { index: entry, day: entryDay }, panelMode, now);
         if (value) dispatch({ type: 'risk', risk, value });
       }),
     );
     void Promise.all([main, ...risks]).then(() => dispatch({ type: 'panelDone' }));
-  }, [entry, mode, panelMode, pointsStamp]);
+  }, [entry, entryDay, mode, panelMode, pointsStamp]);
 
   // The avatar step: at the start and on every change of gender, entry or mode. Only the newest run
   // may set what it found, so a run that read the gender before a press cannot undo the press.
@@ -161,9 +166,9 @@ export function useDashboard(): Dashboard {
       dispatch({ type: 'gender', gender: stored });
       const fat = await store.read('counterFat');
       if (run !== avatarRun.current) return;
-      dispatch({ type: 'avatar', value: avatarStep(fat, stored, entry, mode, now) });
+      dispatch({ type: 'avatar', value: avatarStep(fat, stored, { index: entry, day: entryDay }, mode, now) });
     });
-  }, [gender, entry, mode, avatarStamp]);
+  }, [gender, entry, entryDay, mode, avatarStamp]);
 
   useEffect(() => {
     if (!genderSwitching) return;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTexts } from '../../i18n';
-import { calcFontSize, calcHeight } from '../../ui/scale';
+import { calcFontSize, calcHeight, sized } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
 import { usePalette } from '../../ui/theme';
@@ -46,16 +46,18 @@ export function Confirmation({
   );
 }
 
-const confirmStyles = StyleSheet.create({
-  question: { marginTop: 0, textAlign: 'center', lineHeight: calcFontSize(21) },
-  row: { flexDirection: 'row', justifyContent: 'space-around', width: '100%', marginTop: calcHeight(14) },
-  button: {
-    minWidth: '40%',
-    paddingVertical: calcHeight(8),
-    paddingHorizontal: calcHeight(6),
-    borderWidth: 2,
-    borderRadius: 15,
-    alignItems: 'center',
-  },
-  text: { fontSize: styles.p.fontSize, fontWeight: 'bold', textAlign: 'center' },
-});
+const confirmStyles = sized(() =>
+  StyleSheet.create({
+    question: { marginTop: 0, textAlign: 'center', lineHeight: calcFontSize(21) },
+    row: { flexDirection: 'row', justifyContent: 'space-around', width: '100%', marginTop: calcHeight(14) },
+    button: {
+      minWidth: '40%',
+      paddingVertical: calcHeight(8),
+      paddingHorizontal: calcHeight(6),
+      borderWidth: 2,
+      borderRadius: 15,
+      alignItems: 'center',
+    },
+    text: { fontSize: styles.p.fontSize, fontWeight: 'bold', textAlign: 'center' },
+  }),
+);

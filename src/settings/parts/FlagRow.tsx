@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LANGUAGE_RECORDS, LANGUAGES, languageName, useTexts, type Language } from '../../i18n';
 import type { LanguageChoice } from '../../store';
 import { titleColor } from '../../ui/palette';
-import { calcHeight, calcWidth } from '../../ui/scale';
+import { calcHeight, calcWidth, sized } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 
 /** The flags ship with the app; a record's `countryFlag` address is only stored, never fetched. */
@@ -40,18 +40,20 @@ export function FlagRow({ onChoose }: { onChoose: (choice: LanguageChoice) => vo
   );
 }
 
-const flagStyles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginTop: calcHeight(8) },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: calcWidth(5),
-    paddingHorizontal: calcWidth(4),
-    paddingVertical: calcHeight(3),
-    borderRadius: 8,
-    borderWidth: 2,
-    borderColor: 'transparent',
-  },
-  current: { borderColor: titleColor },
-  flag: { width: calcWidth(30), height: calcHeight(20), marginHorizontal: calcWidth(5) },
-});
+const flagStyles = sized(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'center', marginTop: calcHeight(8) },
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: calcWidth(5),
+      paddingHorizontal: calcWidth(4),
+      paddingVertical: calcHeight(3),
+      borderRadius: 8,
+      borderWidth: 2,
+      borderColor: 'transparent',
+    },
+    current: { borderColor: titleColor },
+    flag: { width: calcWidth(30), height: calcHeight(20), marginHorizontal: calcWidth(5) },
+  }),
+);

@@ -3,7 +3,7 @@ import { fillText, useTexts } from '../../i18n';
 import { dayLabel } from '../../time/dates';
 import { Announcement } from '../../ui/Announcement';
 import { white } from '../../ui/palette';
-import { calcHeight, calcWidth } from '../../ui/scale';
+import { calcHeight, calcWidth, sized } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
 import type { ReminderTold, ReminderView } from '../reminder';
@@ -98,29 +98,31 @@ export function ReminderControls({ settings }: { settings: ReminderSettings }) {
   );
 }
 
-const reminderStyles = StyleSheet.create({
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: calcHeight(14), width: '90%' },
-  switchText: { marginLeft: calcWidth(10), flexShrink: 1 },
-  // The day and the time stack when they do not fit side by side.
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    rowGap: calcHeight(12),
-    justifyContent: 'space-around',
-    alignItems: 'flex-start',
-    width: '100%',
-    marginTop: calcHeight(12),
-  },
-  whiteBox: {
-    width: calcWidth(150),
-    maxWidth: '90%',
-    minHeight: calcHeight(50),
-    borderRadius: 15,
-    backgroundColor: white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxText: { color: '#000000', fontSize: styles.p.fontSize, paddingHorizontal: calcWidth(6) },
-  problem: { color: white, fontWeight: 'bold', textAlign: 'center', marginTop: calcHeight(6), width: '90%' },
-  told: { color: white, textAlign: 'center', marginTop: calcHeight(6), width: '90%' },
-});
+const reminderStyles = sized(() =>
+  StyleSheet.create({
+    switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: calcHeight(14), width: '90%' },
+    switchText: { marginLeft: calcWidth(10), flexShrink: 1 },
+    // The day and the time stack when they do not fit side by side.
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: calcHeight(12),
+      justifyContent: 'space-around',
+      alignItems: 'flex-start',
+      width: '100%',
+      marginTop: calcHeight(12),
+    },
+    whiteBox: {
+      width: calcWidth(150),
+      maxWidth: '90%',
+      minHeight: calcHeight(50),
+      borderRadius: 15,
+      backgroundColor: white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    boxText: { color: '#000000', fontSize: styles.p.fontSize, paddingHorizontal: calcWidth(6) },
+    problem: { color: white, fontWeight: 'bold', textAlign: 'center', marginTop: calcHeight(6), width: '90%' },
+    told: { color: white, textAlign: 'center', marginTop: calcHeight(6), width: '90%' },
+  }),
+);

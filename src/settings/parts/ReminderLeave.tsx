@@ -5,7 +5,7 @@ import type { NotifyState } from '../../platform/notifications.types';
 import { screenFocus } from '../../platform/screenFocus';
 import { Announcement } from '../../ui/Announcement';
 import { white } from '../../ui/palette';
-import { calcHeight } from '../../ui/scale';
+import { calcHeight, sized } from '../../ui/scale';
 import { styles } from '../../ui/styles';
 import { WideButton } from './WideButton';
 
@@ -67,7 +67,9 @@ export function ReminderLeave({ leave, allowedHere, leaveChanged, askLeave }: Re
   );
 }
 
-const leaveStyles = StyleSheet.create({
-  block: { width: '90%', alignItems: 'center', marginTop: calcHeight(10) },
-  text: { color: white, textAlign: 'center' },
-});
+const leaveStyles = sized(() =>
+  StyleSheet.create({
+    block: { width: '90%', alignItems: 'center', marginTop: calcHeight(10) },
+    text: { color: white, textAlign: 'center' },
+  }),
+);

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { switchLanguage } from '../../i18n';
 import { timePicker, type TimeOfDay } from '../../platform/timePicker';
 import { TimeControl, type TimeControlProps } from './TimeControl';
 
@@ -23,8 +24,8 @@ function showButton(time: string | null) {
   };
   const view = render(<TimeControl {...props} />);
   fireEvent.press(screen.getByTestId('time-field'));
-  const [start, onPick] = openDialog.mock.calls[0] ?? [];
-  return { view, onConfirm, start, pick: (time: TimeOfDay) => onPick?.(time) };
+  const [start, onPick, buttons] = openDialog.mock.calls[0] ?? [];
+  return { view, onConfirm, start, buttons, pick: (time: TimeOfDay) => onPick?.(time) };
 }
 
 describe('the time dialog button', () => {
@@ -33,6 +34,14 @@ describe('the time dialog button', () => {
     ['the default time while none is shown', null, { hours: 18, minutes: 0 }],
   ])('opens on %s', (_case, time, start) => {
     expect(showButton(time).start).toEqual(start);
+  });
+
+  it.each([
+    ['ru', { ok: 'ОК', cancel: 'Отмена' }],
+    ['en', { ok: 'OK', cancel: 'Cancel' }],
+  ] as const)('names its buttons in the app’s language, %s', (language, buttons) => {
+    switchLanguage(language);
+    expect(showButton('18:00').buttons).toEqual(buttons);
   });
 
   it('confirms the picked time as "HH:mm" and closes the dialog when the screen goes', () => {

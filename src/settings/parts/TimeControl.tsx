@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } fro
 import { useTexts } from '../../i18n';
 import { timePicker, type TimeOfDay } from '../../platform/timePicker';
 import { BRAND_PALETTE, buttonBorder, white } from '../../ui/palette';
-import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
+import { calcFontSize, calcHeight, calcWidth, sized } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
 import { usePalette } from '../../ui/theme';
@@ -37,9 +37,13 @@ function timeOfDay(time: string | null): TimeOfDay {
 
 /** The shown time as a button that opens the platform's 24-hour dialog. Dismissing it changes nothing. */
 function DialogTimeButton({ time, onConfirm, placeholder, boxStyle }: TimeControlProps) {
+  const { t } = useTexts();
   useEffect(() => () => timePicker.close(), []);
   const open = () =>
-    timePicker.open(timeOfDay(time), ({ hours, minutes }) => onConfirm(`${pad(hours)}:${pad(minutes)}`));
+    timePicker.open(timeOfDay(time), ({ hours, minutes }) => onConfirm(`${pad(hours)}:${pad(minutes)}`), {
+      ok: t('ok'),
+      cancel: t('cancel'),
+    });
   return (
     <SoundButton testID="time-field" label={placeholder} onPress={open} style={boxStyle}>
       <Text style={timeStyles.value}>{time ?? placeholder}</Text>
@@ -99,29 +103,31 @@ export function TimeControl(props: TimeControlProps) {
   return timePicker.hasDialog ? <DialogTimeButton {...props} /> : <TimeField {...props} />;
 }
 
-const timeStyles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  value: { color: '#000000', fontSize: calcFontSize(16) },
-  input: {
-    width: '100%',
-    minHeight: calcHeight(50),
-    textAlign: 'center',
-    color: '#000000',
-    fontSize: calcFontSize(16),
-    backgroundColor: white,
-    borderRadius: 15,
-  },
-  invalid: { borderWidth: 2, borderColor: BRAND_PALETTE.danger },
-  row: { flexDirection: 'row', marginTop: calcHeight(6) },
-  small: {
-    paddingHorizontal: calcWidth(8),
-    minHeight: calcHeight(30),
-    borderWidth: 2,
-    borderColor: buttonBorder,
-    borderRadius: 10,
-    marginHorizontal: calcWidth(3),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  smallLabel: { fontSize: calcFontSize(12), lineHeight: calcFontSize(16) },
-});
+const timeStyles = sized(() =>
+  StyleSheet.create({
+    column: { alignItems: 'center' },
+    value: { color: '#000000', fontSize: calcFontSize(16) },
+    input: {
+      width: '100%',
+      minHeight: calcHeight(50),
+      textAlign: 'center',
+      color: '#000000',
+      fontSize: calcFontSize(16),
+      backgroundColor: white,
+      borderRadius: 15,
+    },
+    invalid: { borderWidth: 2, borderColor: BRAND_PALETTE.danger },
+    row: { flexDirection: 'row', marginTop: calcHeight(6) },
+    small: {
+      paddingHorizontal: calcWidth(8),
+      minHeight: calcHeight(30),
+      borderWidth: 2,
+      borderColor: buttonBorder,
+      borderRadius: 10,
+      marginHorizontal: calcWidth(3),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    smallLabel: { fontSize: calcFontSize(12), lineHeight: calcFontSize(16) },
+  }),
+);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { SoundButton } from '../../ui/SoundButton';
-import { calcHeight } from '../../ui/scale';
+import { calcHeight, sized } from '../../ui/scale';
 import { styles } from '../../ui/styles';
 import { ModalBox } from '../../ui/ModalBox';
 
@@ -33,7 +33,9 @@ export function WeekdayList({ visible, names, title, onChoose, onClose }: Weekda
   );
 }
 
-const listStyles = StyleSheet.create({
-  entry: { width: '100%', alignItems: 'center', paddingVertical: calcHeight(4) },
-  name: { color: '#000000' },
-});
+const listStyles = sized(() =>
+  StyleSheet.create({
+    entry: { width: '100%', alignItems: 'center', paddingVertical: calcHeight(4) },
+    name: { color: '#000000' },
+  }),
+);

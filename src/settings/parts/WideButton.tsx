@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { buttonBorder } from '../../ui/palette';
-import { calcFontSize, calcHeight, calcWidth } from '../../ui/scale';
+import { calcFontSize, calcHeight, calcWidth, sized } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
 
@@ -28,20 +28,22 @@ export function WideButton({ testID, text, onPress, disabled, grows = false }: W
   );
 }
 
-const wideStyles = StyleSheet.create({
-  button: {
-    width: '45%',
-    // Grows with a larger text rather than cutting it.
-    minHeight: calcHeight(40),
-    paddingVertical: calcHeight(4),
-    paddingHorizontal: 4,
-    borderWidth: 3,
-    borderColor: buttonBorder,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: calcHeight(6),
-  },
-  grows: { width: 'auto', minWidth: '45%', maxWidth: '90%', paddingHorizontal: calcWidth(10) },
-  label: { fontSize: calcFontSize(12), lineHeight: calcFontSize(16), textAlign: 'center' },
-});
+const wideStyles = sized(() =>
+  StyleSheet.create({
+    button: {
+      width: '45%',
+      // Grows with a larger text rather than cutting it.
+      minHeight: calcHeight(40),
+      paddingVertical: calcHeight(4),
+      paddingHorizontal: 4,
+      borderWidth: 3,
+      borderColor: buttonBorder,
+      borderRadius: 15,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginVertical: calcHeight(6),
+    },
+    grows: { width: 'auto', minWidth: '45%', maxWidth: '90%', paddingHorizontal: calcWidth(10) },
+    label: { fontSize: calcFontSize(12), lineHeight: calcFontSize(16), textAlign: 'center' },
+  }),
+);
