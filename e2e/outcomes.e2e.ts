@@ -48,9 +48,12 @@ describe('every outcome is told', () => {
       await shown(page, 'answer-0').waitFor();
       await shown(page, 'settings').click();
       await shown(page, 'again').waitFor(); // no result yet: only a new test is offered
+      await shot(page, `outcomes-settings-${lng}`);
 
       const before = await storeOf(page);
       await upload(page, 'notes.json', 'true');
+      await page.getByTestId('notice-wrong-file').waitFor();
+      await shot(page, `outcomes-wrong-file-${lng}`);
       assert.equal(await noticeText(page, 'wrong-file'), `${t.wrongile}. ${t.nothingChanged}`);
       assert.deepEqual(await storeOf(page), before);
 
@@ -59,8 +62,9 @@ describe('every outcome is told', () => {
       await page.getByTestId('notice-uploaded').waitFor();
       await shown(page, 'bottom-main').waitFor();
       assert.equal(await page.locator('[data-testid="again"]:visible').count(), 0);
-      await shot(page, `outcomes-imported-${lng}`);
       await noticeText(page, 'uploaded');
+      await shown(page, 'bottom-main').scrollIntoViewIfNeeded();
+      await shot(page, `outcomes-imported-${lng}`);
 
       // A browser without a share sheet downloads the picture, and says where it went.
       await shown(page, 'bottom-main').click();

@@ -237,6 +237,7 @@ describe('the reminder in the browser', () => {
       const set =
         lng === 'en' ? 'Reminder set: Monday 28/12 at 07:15' : 'Напоминание установлено: понедельник, 28/12, в 07:15';
       await page.getByTestId('reminder-told').filter({ hasText: set }).waitFor();
+      await shot(page, `web-reminder-set-${name}`);
       await page.getByTestId('reminder-allow').click();
       // A browser answers for a site it refused without asking the person again.
       assert.deepEqual(await notes(page), [{ asked: true }]);
