@@ -84,8 +84,16 @@ describe('every outcome is told', () => {
       await page.getByTestId('delete-confirm').click();
       await page.getByTestId('notice-data-deleted').waitFor();
       await shot(page, `outcomes-deleted-${lng}`);
-      assert.equal(await noticeText(page, 'data-deleted'), t.dataDeleted);
+      const deleted = page.getByTestId('notice-data-deleted');
+      assert.equal(await deleted.locator('div[dir="auto"]').first().innerText(), t.dataDeleted);
       await waitForStore(page, (s) => Array.isArray(s.counterMain) && s.counterMain.length === 0);
+      // Closed by keyboard, the notice gives focus back to the test it lay over, not to the Settings that went.
+      await page.getByTestId('notice-data-deleted-close').press('Enter');
+      await deleted.waitFor({ state: 'detached' });
+      await page.waitForFunction(() => {
+        const at = document.activeElement;
+        return at !== null && at !== document.body && at.closest('[aria-hidden="true"]') === null;
+      });
       await shown(page, 'answer-0').waitFor();
       await closeApp(context, page);
     });
