@@ -55,6 +55,8 @@ function disagreement(shop: Shop): string | null {
   return shop.costs === sum ? null : `costs ${shop.costs} is not the sum ${sum}`;
 }
 
+const SHOP_KEYS = ['actualImages', 'costImages', 'costs'];
+
 /** The shop's keys of a store. */
 const shopOf = (store: Record<string, unknown>): Shop => ({
   actualImages: store.actualImages as number[],
@@ -62,27 +64,35 @@ const shopOf = (store: Record<string, unknown>): Shop => ({
   costs: store.costs as number,
 });
 
-/** Resolves once no window holds or waits for the app's turn. */
-async function turnsDone(page: Page): Promise<void> {
-  await page.waitForFunction(async (name) => {
+/** The app's turn as the browser holds it: whether a window holds it, and how many windows wait for it. */
+function turnState(page: Page): Promise<{ held: boolean; waiting: number }> {
+  return page.evaluate(async (name) => {
     const { held = [], pending = [] } = await navigator.locks.query();
-    return ![...held, ...pending].some((lock) => lock.name === name);
+    const ours = pending.filter((lock) => lock.name === name);
+    return { held: held.some((lock) => lock.name === name), waiting: new Set(ours.map((l) => l.clientId)).size };
   }, TURN_LOCK_NAME);
 }
 
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
 /**
- * The store once both windows show the same values of `keys`: a window may see another's writes
- * late, so the store as it stands is what both agree on.
+ * The store once it has stopped changing: no window holds or waits for the turn, both windows show
+ * the same values of `keys` (a window may see another's writes late), and so they do a moment
+ * later (a window's next turn may not have asked for the lock yet).
  */
 async function settledStore(pages: readonly Page[], keys: readonly string[]): Promise<Record<string, unknown>> {
   const pick = (store: Record<string, unknown>) => JSON.stringify(keys.map((key) => store[key]));
   const until = Date.now() + 10_000;
+  let last: string | null = null;
   for (;;) {
-    await turnsDone(pages[0]!);
+    const { held, waiting } = await turnState(pages[0]!);
     const stores = await Promise.all(pages.map(storeOf));
-    if (stores.every((s) => pick(s) === pick(stores[0]!))) return stores[0]!;
-    if (Date.now() > until) throw new Error(`the windows never agreed: ${stores.map(pick).join(' / ')}`);
-    await pageIdle(pages[0]!);
+    const seen = stores.map(pick);
+    const agreed = !held && waiting === 0 && seen.every((s) => s === seen[0]) ? seen[0]! : null;
+    if (agreed !== null && agreed === last) return stores[0]!;
+    if (Date.now() > until) throw new Error(`the windows never agreed: ${seen.join(' / ')}`);
+    last = agreed;
+    await pause(20);
   }
 }
 
@@ -139,13 +149,11 @@ async function holdTurns(page: Page): Promise<() => Promise<void>> {
 
 /** Resolves once turns of `count` windows wait behind the one held. */
 async function turnsWaiting(page: Page, count: number): Promise<void> {
-  await page.waitForFunction(
-    async ([name, n]) => {
-      const pending = ((await navigator.locks.query()).pending ?? []).filter((lock) => lock.name === name);
-      return new Set(pending.map((lock) => lock.clientId)).size >= n;
-    },
-    [TURN_LOCK_NAME, count] as const,
-  );
+  const until = Date.now() + 10_000;
+  while ((await turnState(page)).waiting < count) {
+    if (Date.now() > until) throw new Error(`no turns of ${count} windows came`);
+    await pause(5);
+  }
 }
 
 /** The centre of a control, where a person's tap lands. */
@@ -164,37 +172,40 @@ async function buttonCentres(page: Page): Promise<Map<string, { x: number; y: nu
   return centres;
 }
 
+/** The shop's rows by their layer; the second eco layer moves with the first. */
+const ROWS = [0, 1, 3, 4, 5, 6];
+
 /**
- * A fixed run of steps: in each, both windows tap twice, quicker than a turn takes, mostly on the
- * same row, up more often than down.
+ * A fixed run of steps, each on one row: both windows tap that row at once, in directions that keep
+ * its level between 1 and 4 whichever window goes first. So no window ever shows its button
+ * disabled, however late it has seen the other's taps, and every tap counts.
  */
-function tapSteps(count: number): [Tap[], Tap[]][] {
-  const rows = [0, 1, 3, 4, 5, 6];
+function tapSteps(count: number, start: Shop): [number, Tap, Tap][] {
   let seed = 7;
   const next = (n: number) => {
     seed = (seed * 1103515245 + 12345) % 2 ** 31;
     return seed % n;
   };
-  const tap = (row: number): Tap => [next(5) < 3 ? 'plus' : 'minus', row];
-  return Array.from({ length: count }, () => {
-    const row = rows[next(rows.length)]!;
-    const taps = () => [tap(row), tap(next(4) === 0 ? rows[next(rows.length)]! : row)];
-    return [taps(), taps()];
+  const levels = [...start.actualImages];
+  return Array.from({ length: count }, (_, step) => {
+    const row = ROWS[step % ROWS.length]!;
+    const level = levels[row]!;
+    const pairs: (readonly ['plus' | 'minus', 'plus' | 'minus'])[] = [
+      ...(level <= 2 ? [['plus', 'plus'] as const] : []),
+      ...(level >= 3 ? [['minus', 'minus'] as const] : []),
+      ...(level >= 2 && level <= 3 ? [['plus', 'minus'] as const, ['minus', 'plus'] as const] : []),
+    ];
+    const [a, b] = pairs[next(pairs.length)]!;
+    levels[row] = level + (a === 'plus' ? 1 : -1) + (b === 'plus' ? 1 : -1);
+    return [step, [a, row], [b, row]];
   });
-}
-
-/** Every order in which two windows' taps can take their turns, each window's own in its order. */
-function interleavings<T>(a: readonly T[], b: readonly T[]): T[][] {
-  if (a.length === 0) return [[...b]];
-  if (b.length === 0) return [[...a]];
-  return [
-    ...interleavings(a.slice(1), b).map((rest) => [a[0]!, ...rest]),
-    ...interleavings(a, b.slice(1)).map((rest) => [b[0]!, ...rest]),
-  ];
 }
 
 describe('two windows in the shop', () => {
   it('buy and sell in the shop at once, and the levels always agree with the spending', async (t) => {
+    // Every row at level 2, paid for.
+    const costImages = PRICES.map((_, layer) => worth(layer, 2));
+    const start: Shop = { actualImages: [2, 2, 2, 2, 2, 2, 2], costImages, costs: costImages.reduce((a, b) => a + b) };
     const store = {
       ...testsAt([YESTERDAY], 99, [40, 30, 40, 40]),
       resultFat: 30,
@@ -203,6 +214,7 @@ describe('two windows in the shop', () => {
       mainBonuses: 99,
       firstShop: 'true',
       volume: false,
+      ...start,
     };
     const { context, page } = await openApp(browser(), { now: NOW, store });
     const second = await secondWindow(context);
@@ -212,22 +224,23 @@ describe('two windows in the shop', () => {
       await openShop(w);
     }
     const centres = await Promise.all(windows.map(buttonCentres));
-    const steps = tapSteps(30);
-    let shop = shopOf(await settledStore(windows, ['actualImages', 'costImages', 'costs']));
+    let shop = shopOf(await settledStore(windows, SHOP_KEYS));
+    const steps = tapSteps(36, shop);
     const faults: string[] = [];
-    for (const [step, taps] of steps.entries()) {
+    for (const [step, ...taps] of steps) {
+      const release = await holdTurns(page);
       await Promise.all(
-        windows.map(async (w, i) => {
-          for (const [direction, layer] of taps[i]!) {
-            const { x, y } = centres[i]!.get(`${direction}-${layer}`)!;
-            await w.mouse.click(x, y);
-          }
+        windows.map((w, i) => {
+          const [direction, layer] = taps[i]!;
+          const { x, y } = centres[i]!.get(`${direction}-${layer}`)!;
+          return w.mouse.click(x, y);
         }),
       );
-      await Promise.all(windows.map(pageIdle));
-      const stored = shopOf(await settledStore(windows, ['actualImages', 'costImages', 'costs']));
-      // The windows' taps may take their turns in any order; each is applied to what the one before left.
-      const orders = interleavings(...taps).map((order) => order.reduce(applyTap, shop));
+      await turnsWaiting(page, 2);
+      await release();
+      const stored = shopOf(await settledStore(windows, SHOP_KEYS));
+      // Either window may take its turn first; each tap is applied to what the other left.
+      const orders = [taps, [...taps].reverse()].map((order) => order.reduce(applyTap, shop));
       const fault =
         disagreement(stored) ??
         (orders.some((o) => JSON.stringify(o) === JSON.stringify(stored)) ? null : 'a tap was lost');
@@ -235,9 +248,7 @@ describe('two windows in the shop', () => {
         shop = stored;
         continue;
       }
-      faults.push(
-        `step ${step + 1} (${taps.map((w) => w.map((tap) => tap.join('-')).join(' ')).join(' & ')}): ${fault}`,
-      );
+      faults.push(`step ${step + 1} (${taps.map((tap) => tap.join('-')).join(' & ')}): ${fault}`);
       // A fault is put right before the next step, so that it does not count again in every later one.
       shop = orders[0]!;
       await putStore(windows, shop);
