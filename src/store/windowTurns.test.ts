@@ -16,24 +16,24 @@ function laggingStorage() {
   };
   const copies = [new Map<string, string>(), new Map<string, string>()];
   const listeners = [new Set<() => void>(), new Set<() => void>()];
-  const lastDue = [0, 0];
-  const arrivals = new Set<Promise<void>>();
+  // What is on its way to each window, one write after another.
+  const onTheWay: Promise<void>[] = [Promise.resolve(), Promise.resolve()];
 
   const write = (from: number, key: string, value: string | null) => {
     const apply = (copy: Map<string, string>) => (value === null ? copy.delete(key) : copy.set(key, value));
     apply(copies[from]!);
     const to = 1 - from;
-    const due = Math.max(Date.now() + lag(), lastDue[to]!);
-    lastDue[to] = due;
-    const arrival = new Promise<void>((done) =>
-      setTimeout(() => {
-        apply(copies[to]!);
-        if (key === COUNTER) for (const listener of listeners[to]!) listener();
-        done();
-      }, due - Date.now()),
+    const wait = lag();
+    onTheWay[to] = onTheWay[to]!.then(
+      () =>
+        new Promise<void>((done) =>
+          setTimeout(() => {
+            apply(copies[to]!);
+            if (key === COUNTER) for (const listener of listeners[to]!) listener();
+            done();
+          }, wait),
+        ),
     );
-    arrivals.add(arrival);
-    void arrival.then(() => arrivals.delete(arrival));
   };
 
   const backend = (window: number): StorageBackend => {
@@ -62,7 +62,10 @@ function laggingStorage() {
 
   /** Resolves once every write has reached both windows. */
   const settled = async () => {
-    while (arrivals.size > 0) await Promise.all([...arrivals]);
+    for (let before = onTheWay; ; before = [...onTheWay]) {
+      await Promise.all(before);
+      if (before.every((p, i) => p === onTheWay[i])) return;
+    }
   };
 
   return { backend, mirror, settled, copies };
