@@ -99,7 +99,12 @@ async function settledStore(pages: readonly Page[], keys: readonly string[]): Pr
 /** Stores values as the app would, outside any turn, and waits until both windows see them. */
 async function putStore(pages: readonly Page[], values: object): Promise<void> {
   await pages[0]!.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(key, JSON.stringify(value));
+      // The other windows hear of the write from the browser; the app in this one, which did not
+      // make it, is told as another window's write would tell it.
+      window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+    }
   }, values);
   const keys = Object.keys(values);
   const wanted = JSON.stringify(keys.map((key) => (values as Record<string, unknown>)[key]));
