@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { go } from '../core/navigation';
 import { LANGUAGE_RECORDS } from '../store';
@@ -188,17 +188,20 @@ describe('the reminder', () => {
   });
 
   it('asks leave to notify within each press that wants the reminder; a refusal is said once', async () => {
-    const refused = () => Promise.resolve('denied' as const);
+    // A browser lets a page ask only while it handles the person's press: the event it was handling.
+    const askedWithin: (string | undefined)[] = [];
+    const refused = () => {
+      if (Platform.OS === 'web') askedWithin.push(window.event?.type);
+      return Promise.resolve('denied' as const);
+    };
     jest.mocked(notifications.requestPermission).mockImplementationOnce(refused).mockImplementationOnce(refused);
     await open();
     expect(notifications.requestPermission).not.toHaveBeenCalled();
     await switchTo('reminder-switch', false);
     expect(notifications.requestPermission).not.toHaveBeenCalled();
 
-    fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
-    // Asked before any store reply: still within the press, as a browser requires.
+    await switchTo('reminder-switch', true);
     expect(notifications.requestPermission).toHaveBeenCalledTimes(1);
-    await flush();
     expect(screen.getByTestId('notice-reminders-blocked')).toHaveTextContent(
       Platform.OS === 'web' ? /browser blocks reminders/ : /phone blocks reminders/,
     );
@@ -209,6 +212,7 @@ describe('the reminder', () => {
     await press('weekday-0');
     await enterTime(9, 30, '09:30');
     expect(notifications.requestPermission).toHaveBeenCalledTimes(3);
+    if (Platform.OS === 'web') expect(askedWithin).toEqual(['click', 'click']);
     expect(screen.queryByTestId('notice-reminders-blocked')).toBeNull();
     expect(storedValues()).toMatchObject({ date: { day: '2026-12-28', time: '09:30' }, weekDay: 1 });
     expect(notifications.scheduleDaily).toHaveBeenLastCalledWith(expect.anything(), at(2026, 12, 28, 9, 30));
