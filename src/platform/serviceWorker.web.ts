@@ -14,15 +14,6 @@ let registration: Promise<ServiceWorkerRegistration | null> | null = null;
 let takeUpdate: (() => void) | null = null;
 const updateListeners = new Set<() => void>();
 const reloadHolds = new Set<() => Promise<void>>();
-/** However long a hold takes, the new version comes: a stuck store must not keep the old one forever. */
-const HOLD_LIMIT_MS = 3000;
-
-/** Reloads once every hold is done (or has taken too long), so nothing given just before is lost. */
-function reloadWhenHeld(): void {
-  const holds = [...reloadHolds].map((hold) => hold().catch(() => undefined));
-  const limit = new Promise<void>((done) => setTimeout(done, HOLD_LIMIT_MS));
-  void Promise.race([Promise.all(holds), limit]).then(() => window.location.reload());
-}
 
 /**
  * Work the page must finish before an update reloads it (a test's answers being stored); returns
@@ -33,47 +24,37 @@ export function holdReload(task: () => Promise<void>): () => void {
   return () => reloadHolds.delete(task);
 }
 
-function container(): ServiceWorkerContainer | null {
-  return typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : null;
-}
-
 const pageLoaded = () =>
   new Promise<void>((done) => {
     if (document.readyState === 'complete') done();
     else window.addEventListener('load', () => done(), { once: true });
   });
 
-async function register(workers: ServiceWorkerContainer): Promise<ServiceWorkerRegistration | null> {
-  // Taken before the page has loaded: a switch from it while the registration loads counts too.
-  const startedUnder = workers.controller;
-  let reloading = false;
-  await pageLoaded();
-  const { registerWorker } = await import('./serviceWorkerRegistration');
-  return registerWorker(WORKER_URL, workers, startedUnder, {
-    waiting: (apply) => {
-      takeUpdate = apply;
-      updateListeners.forEach((listener) => listener());
-    },
-    replaced: () => {
-      if (reloading) return;
-      reloading = true;
-      reloadWhenHeld();
-    },
-  });
-}
-
 /** Registers the worker once; only a production export has one. */
 export function registerServiceWorker(): void {
   if (registration) return;
-  const workers = container();
+  const workers = typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : null;
   if (!workers || process.env.NODE_ENV !== 'production') {
     registration = Promise.resolve(null);
     return;
   }
-  registration = register(workers).catch((error: unknown) => {
-    console.warn('service worker not registered', error instanceof Error ? error.message : error);
-    return null;
-  });
+  // Taken before the page has loaded: a switch from it while the registration loads counts too.
+  const startedUnder = workers.controller;
+  registration = pageLoaded()
+    .then(() => import('./serviceWorkerRegistration'))
+    .then(({ registerWorker, reloadWhenHeld }) =>
+      registerWorker(WORKER_URL, workers, startedUnder, {
+        waiting: (apply) => {
+          takeUpdate = apply;
+          updateListeners.forEach((listener) => listener());
+        },
+        replaced: () => reloadWhenHeld(reloadHolds),
+      }),
+    )
+    .catch((error: unknown) => {
+      console.warn('service worker not registered', error instanceof Error ? error.message : error);
+      return null;
+    });
 }
 
 /** The registration once its worker is active; null where there is none. */

@@ -1,9 +1,23 @@
 /**
- * The browser's registration of the service worker, through workbox-window. Only the web's
- * serviceWorker module loads it, as a piece of its own once the page has loaded, so that neither
- * it nor the worker's caching of the whole app competes with the first screen.
+ * The browser's registration of the service worker, through workbox-window, and the reload that
+ * moves the page to a new version. Only the web's serviceWorker module loads it, as a piece of its
+ * own once the page has loaded, so that neither it nor the worker's caching of the whole app
+ * competes with the first screen.
  */
 import { Workbox } from 'workbox-window';
+
+/** However long a hold takes, the new version comes: a stuck store must not keep the old one forever. */
+const HOLD_LIMIT_MS = 3000;
+let reloading = false;
+
+/** Reloads the page once every hold is done (or has taken too long), so nothing given just before is lost. */
+export function reloadWhenHeld(holds: ReadonlySet<() => Promise<void>>): void {
+  if (reloading) return;
+  reloading = true;
+  const held = [...holds].map((hold) => hold().catch(() => undefined));
+  const limit = new Promise<void>((done) => setTimeout(done, HOLD_LIMIT_MS));
+  void Promise.race([Promise.all(held), limit]).then(() => window.location.reload());
+}
 
 export interface WorkerEvents {
   /** A new version is installed and waits; `apply` lets it take over. */
