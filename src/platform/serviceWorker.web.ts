@@ -5,7 +5,7 @@
  * over at the next start (when no window of the old one is left), or at once when the user accepts
  * the update notice, and then every window reloads, so no window mixes old and new pieces.
  *
- * The registration itself (workbox-window) is a piece of its own, fetched once the page has loaded.
+ * The registration itself (workbox-window) is a piece of its own, fetched once the first screen shows.
  */
 const WORKER_URL = 'sw.js';
 
@@ -24,13 +24,11 @@ export function holdReload(task: () => Promise<void>): () => void {
   return () => reloadHolds.delete(task);
 }
 
-const pageLoaded = () =>
-  new Promise<void>((done) => {
-    if (document.readyState === 'complete') done();
-    else window.addEventListener('load', () => done(), { once: true });
-  });
-
-/** Registers the worker once; only a production export has one. */
+/**
+ * Registers the worker once; only a production export has one. Called once the first screen shows:
+ * the registration's piece comes then, and workbox registers after the page has loaded, so that
+ * caching the whole app never competes with the first screen.
+ */
 export function registerServiceWorker(): void {
   if (registration) return;
   const workers = typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : null;
@@ -38,10 +36,9 @@ export function registerServiceWorker(): void {
     registration = Promise.resolve(null);
     return;
   }
-  // Taken before the page has loaded: a switch from it while the registration loads counts too.
+  // Taken now: a switch from it while the registration loads counts too.
   const startedUnder = workers.controller;
-  registration = pageLoaded()
-    .then(() => import('./serviceWorkerRegistration'))
+  registration = import('./serviceWorkerRegistration')
     .then(({ registerWorker, reloadWhenHeld }) =>
       registerWorker(WORKER_URL, workers, startedUnder, {
         waiting: (apply) => {

@@ -1,8 +1,8 @@
 /**
  * The browser's registration of the service worker, through workbox-window, and the reload that
  * moves the page to a new version. Only the web's serviceWorker module loads it, as a piece of its
- * own once the page has loaded, so that neither it nor the worker's caching of the whole app
- * competes with the first screen.
+ * own once the first screen shows; workbox registers the worker once the page has loaded, so that
+ * caching the whole app never competes with the first screen.
  */
 import { Workbox } from 'workbox-window';
 
