@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 import { go } from '../core/navigation';
 import { coinBonuses, LANGUAGE_RECORDS, STORE_FORMAT } from '../store';
