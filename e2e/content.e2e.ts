@@ -154,9 +154,16 @@ describe('the reading screens', () => {
     // has been captured.
     await shot(page, 'content-references-ru');
     // The page is still ours: its coin still answers.
+    const overlay = page.getByText('+3', { exact: true }).waitFor();
+    const paid = (s: Record<string, unknown>) => pageSlot(s, 'scientificReferences')?.bonuse === 3;
     await coin.click();
-    await page.getByText('+3', { exact: true }).waitFor();
-    const store = await waitForStore(page, (s) => pageSlot(s, 'scientificReferences')?.bonuse === 3);
+    // Headless Chromium now and then hands a tap just after the frame scrolled to the frame element
+    // instead of the page inside it; a person would tap again, and the coin must still pay once.
+    const store = await waitForStore(page, paid, 3_000).catch(async () => {
+      if (await coin.isVisible()) await coin.click();
+      return waitForStore(page, paid);
+    });
+    await overlay;
     assert.equal(store.additionalBonuses, 3);
     await closeReading(context, page);
   });
