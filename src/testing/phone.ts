@@ -233,6 +233,13 @@ export async function press(testID: string): Promise<void> {
   await advance(0);
 }
 
+/** Presses the control with `testID` `times` times in a row, faster than the screen can redraw. */
+export async function pressQuickly(testID: string, times: number): Promise<void> {
+  const control = ui().getByTestId(testID);
+  for (let n = 0; n < times; n += 1) app().library.fireEvent.press(control);
+  await advance(0);
+}
+
 /** Presses the control with `testID` and lets an answer's short wait pass too. */
 export async function answer(testID: string): Promise<void> {
   await press(testID);
@@ -251,6 +258,20 @@ export async function type(testID: string, text: string): Promise<void> {
   await advance(0);
 }
 
+/** The person sets the time in Android's time dialog, the one last opened, and confirms it. */
+export async function chooseInTimeDialog(hours: number, minutes: number): Promise<void> {
+  const { DateTimePickerAndroid } = require('@react-native-community/datetimepicker') as {
+    DateTimePickerAndroid: { open: jest.Mock };
+  };
+  const dialog = DateTimePickerAndroid.open.mock.calls.at(-1)?.[0] as
+    { onValueChange: (event: unknown, date: Date) => void } | undefined;
+  if (!dialog) throw new Error('no time dialog was opened');
+  const chosen = new Date();
+  chosen.setHours(hours, minutes, 0, 0);
+  app().library.act(() => dialog.onValueChange({ type: 'set' }, chosen));
+  await advance(0);
+}
+
 /** The text an element on show holds, its nested texts joined. */
 export function textOf(testID: string): string {
   const join = (node: Found | string): string => (typeof node === 'string' ? node : node.children.map(join).join(''));
@@ -264,11 +285,15 @@ export function shows(testID: string): boolean {
 
 /** The app's notice on show, as `notice-<id>` and its text; null when none is. */
 export function noticeOnShow(): { id: string; text: string } | null {
-  const box = ui().queryAllByTestId(/^notice-(?!.*-close$)/)[0];
-  if (!box) return null;
-  const id = String(box.props.testID).replace(/^notice-/, '');
-  const texts = ui().queryAllByText(/./, { exact: false });
-  const inside = texts.filter((text) => isWithin(text, box) && !isWithin(text, ui().getByTestId(`notice-${id}-close`)));
+  const close = ui().queryAllByTestId(/^notice-.+-close$/)[0];
+  if (!close) return null;
+  const id = String(close.props.testID)
+    .replace(/^notice-/, '')
+    .replace(/-close$/, '');
+  const box = ui().getByTestId(`notice-${id}`);
+  const inside = ui()
+    .queryAllByText(/./)
+    .filter((text) => isWithin(text, box) && !isWithin(text, close));
   return { id, text: inside.map((text) => (text.children as unknown[]).join('')).join(' ') };
 }
 
