@@ -176,7 +176,8 @@ export function endApp(): void {
 
 /** The person brings the app back to the front (its icon, the task list) while its process lives. */
 export async function bringToFront(): Promise<void> {
-  app().appStateListeners.forEach((listener) => listener('active'));
+  const { library, appStateListeners } = app();
+  library.act(() => appStateListeners.forEach((listener) => listener('active')));
   await advance(START_MS);
 }
 
@@ -213,6 +214,21 @@ export const phone = {
   /** Every stored value, parsed. */
   stored(): Record<string, unknown> {
     return Object.fromEntries(Object.entries(phone.texts()).map(([key, text]) => [key, JSON.parse(text) as unknown]));
+  },
+  /**
+   * Makes the key-value store refuse every write, as a full phone does (reads still work), until the
+   * returned function gives the room back.
+   */
+  fillStore(): () => void {
+    const storage = doubles.storage as unknown as Record<'multiSet' | 'setItem', jest.Mock>;
+    const kept = [storage.multiSet.getMockImplementation(), storage.setItem.getMockImplementation()] as const;
+    const full = () => Promise.reject(new Error('database or disk is full'));
+    storage.multiSet.mockImplementation(full);
+    storage.setItem.mockImplementation(full);
+    return () => {
+      if (kept[0]) storage.multiSet.mockImplementation(kept[0]);
+      if (kept[1]) storage.setItem.mockImplementation(kept[1]);
+    };
   },
   /** Replaces the store's whole content with these values (as JSON), as an earlier version left it. */
   seed(values: Record<string, unknown>): void {
