@@ -1,5 +1,17 @@
 import { Platform } from 'react-native';
-import { advance, bringToFront, launch, phone, press, shows, swipe, textOf, ui } from '../testing/phone';
+import {
+  advance,
+  bringToFront,
+  endApp,
+  launch,
+  phone,
+  press,
+  shows,
+  swipe,
+  tapReminder,
+  textOf,
+  ui,
+} from '../testing/phone';
 import { FRESH_START_STORE } from '../testing/freshStore';
 
 /** A test on Monday 28 December: the dashboard opens until Saturday 9 January, the test from Sunday 10. */
@@ -21,7 +33,7 @@ const AFTER_A_TEST = {
 const onAndroid = Platform.OS === 'android' ? it : it.skip;
 const onIos = Platform.OS === 'ios' ? it : it.skip;
 
-describe('quitting the app', () => {
+describe('leaving the app and coming back', () => {
   onAndroid('leaves the app, and a return afterwards starts afresh as a launch does', async () => {
     phone.seed(AFTER_A_TEST);
     await launch({ at: SATURDAY });
@@ -68,5 +80,22 @@ describe('quitting the app', () => {
     expect(textOf('question-number')).toBe('1:');
     placeKept(); // the test
     expect(phone.quits).toBe(0);
+  });
+
+  it('comes back to the test through the reminder, while the app runs and from a cold start', async () => {
+    phone.seed(AFTER_A_TEST);
+    await launch({ at: SATURDAY });
+    await press('link-detail');
+    await advance(600);
+    await tapReminder();
+    expect(textOf('question-number')).toBe('1:');
+    expect(shows('graph-screen')).toBe(false);
+
+    // Tapped while the app was not running, the reminder keeps the app on the test though the last test is recent.
+    endApp();
+    await launch({ at: new Date(2027, 0, 9, 18, 1), fromReminder: true });
+    await advance(1000);
+    expect(textOf('question-number')).toBe('1:');
+    expect(shows('main-screen')).toBe(false);
   });
 });

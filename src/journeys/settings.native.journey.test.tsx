@@ -96,10 +96,13 @@ describe('Settings: export and import', () => {
     expect(pairs.get('counterMain')).toBe(storeAtPress.counterMain);
     if (!ON_ANDROID) expect(phone.shared).toEqual([target]);
 
-    // A change after the export: the page coin of Settings pays 3.
+    // Changes after the export: the page coin of Settings pays 3, and the reminder moves to Wednesday.
     await press('page-coin');
     await advance(1100);
     expect(phone.stored().additionalBonuses).toBe(6);
+    await press('weekday-button');
+    await press('weekday-2');
+    expect(phone.scheduler.armedMoments()[0]).toEqual(new Date(2026, 11, 30, 18, 0));
 
     // The picker copies the picked file into the cache; a second press while it is open is ignored.
     await press('upload');
@@ -110,6 +113,9 @@ describe('Settings: export and import', () => {
     await advance(600);
     expect(noticeOnShow()).toEqual({ id: 'uploaded', text: 'File uploaded! 2 tests, 9,209 coins, 1 possession.' });
     expect(phone.stored()).toMatchObject({ additionalBonuses: 3, uploaded: true });
+    // The file's reminder is back, and armed at once rather than at the next start.
+    expect(phone.stored().date).toEqual({ day: '2027-01-04', time: '18:00' });
+    expect(phone.scheduler.armedMoments()[0]).toEqual(new Date(2027, 0, 4, 18, 0));
     await closeNotice();
 
     // A picker that cannot open says so.
@@ -123,7 +129,7 @@ describe('Settings: export and import', () => {
 });
 
 describe('Settings: the reminder', () => {
-  it('turns off, comes back on without a day, and arms the chosen weekday at the chosen time', async () => {
+  it('turns off, comes back on without a day, arms the chosen weekday at the chosen time, in the chosen language', async () => {
     await openSettings();
     expect(phone.scheduler.armedMoments()[0]).toEqual(new Date(2027, 0, 4, 18, 0));
 
@@ -157,6 +163,14 @@ describe('Settings: the reminder', () => {
     const armed = phone.scheduler.armedMoments();
     expect(armed[0]).toEqual(new Date(2026, 11, 30, 7, 30));
     expect(armed).toHaveLength(60);
+
+    // The reminders speak the language chosen here from now on, not only after the next start.
+    await press('flag-ru');
+    expect(textOf('weekday-button')).toBe('среда');
+    expect(phone.scheduler.armedMoments()).toEqual(armed);
+    expect(new Set([...phone.scheduler.listed.values()].map((request) => request.content.body))).toEqual(
+      new Set(['Наберёшь больше баллов в тесте Tellan?']),
+    );
   });
 });
 

@@ -124,12 +124,14 @@ function endProcess(): void {
 export interface LaunchOptions {
   /** The moment of the launch; the clock runs on from the last one otherwise. */
   at?: Date;
+  /** The person starts the app by tapping the reminder, the first one the scheduler lists. */
+  fromReminder?: boolean;
   /** The device's locale ("ru_RU"), kept for later launches. */
   locale?: string;
 }
 
 /** Starts the app as a tap on its icon does when it is not running: a new process over the phone as it is. */
-export async function launch({ at, locale }: LaunchOptions = {}): Promise<void> {
+export async function launch({ at, locale, fromReminder = false }: LaunchOptions = {}): Promise<void> {
   endProcess();
   const clock = at ?? new Date();
   if (locale !== undefined) localeId = locale;
@@ -140,6 +142,7 @@ export async function launch({ at, locale }: LaunchOptions = {}): Promise<void> 
   jest.setSystemTime(clock);
   doubles = loadDoubles();
   carry(before, doubles);
+  if (fromReminder) doubles.scheduler.lastResponse = { notification: { request: listedReminder() } };
   const [languageCode = '', regionCode] = localeId.split('_');
   doubles.device.locale = { languageCode, regionCode: regionCode ?? null };
 
@@ -167,6 +170,21 @@ export async function launch({ at, locale }: LaunchOptions = {}): Promise<void> 
   running = { library, appStateListeners };
   library.render(createElement(provider()));
   await advance(START_MS);
+}
+
+function listedReminder() {
+  const [first] = [...doubles.scheduler.listed.values()].sort(
+    (a, b) => a.trigger.date.getTime() - b.trigger.date.getTime(),
+  );
+  if (!first) throw new Error('no reminder is scheduled');
+  return first;
+}
+
+/** The person taps the reminder while the app runs. */
+export async function tapReminder(): Promise<void> {
+  const request = listedReminder();
+  app().library.act(() => doubles.scheduler.open(request));
+  await advance(100);
 }
 
 /** The system ends the app's process (a force-stop, a reboot, an update): its timers and screens go with it. */
