@@ -100,13 +100,15 @@ describe('a phone over the years', () => {
     expect(phone.disk.files.get(shown ?? '')).toBe('a new face');
   });
 
-  it('keeps the photo on show and says so when the storage fills while a new one is copied', async () => {
+  it.each([
+    ['the scaled picture fits but not its copy among the photos', 'a new face'.length],
+    ['not even the scaled picture fits', 0],
+  ])('keeps the photo on show and says so when the storage is full: %s', async (_case, room) => {
     phone.disk.folders.add(`${phone.disk.documents}avatar/`);
     phone.disk.files.set(`${phone.disk.documents}avatar/photo-1.jpg`, 'my face');
     phone.seed({ ...AFTER_A_TEST, avatarImage: 'avatar/photo-1.jpg' });
     await launch({ at: SATURDAY });
-    // Room enough for the scaled picture, not for its copy among the photos.
-    phone.disk.spaceLeft = 'a new face'.length;
+    phone.disk.spaceLeft = room;
     await choosePicture('a new face');
 
     expect(noticeOnShow()).toEqual({
