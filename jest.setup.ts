@@ -19,6 +19,8 @@ jest.mock('./src/platform/notifications', () => ({
     asksAtStart: true,
     createChannel: jest.fn(() => Promise.resolve()),
     requestPermission: jest.fn(() => Promise.resolve('granted')),
+    permissionState: jest.fn(() => Promise.resolve('granted')),
+    onPermissionChange: jest.fn(() => () => undefined),
     scheduleDaily: jest.fn(() => Promise.resolve()),
     cancel: jest.fn(() => Promise.resolve()),
     refresh: jest.fn(() => Promise.resolve()),

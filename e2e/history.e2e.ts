@@ -31,8 +31,8 @@ describe('the browser history', () => {
     await page.goBack();
     await mainReady(page);
     assert.equal(path(page), '/main');
-    // Main's verdict is its heading: the keyboard and a screen reader start there, not at Quit.
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'banner');
+    // Main's name heads it: the keyboard and a screen reader start there, just before Quit.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'main-heading');
 
     // The shop.
     await page.getByTestId('link-avatar').click();

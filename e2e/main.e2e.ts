@@ -195,6 +195,9 @@ describe('the dashboard’s coins and photo', () => {
     assert.equal(file.suggestedFilename(), 'Tellan_results.jpg');
     await file.saveAs(join(__dirname, 'output', 'main-shared.jpg'));
     await waitForStore(page, (s) => s.additionalBonuses === 43);
+    // Where the picture went is said; OK leaves the screen as it was.
+    await page.getByTestId('notice-share-downloaded').filter({ hasText: 'Tellan_results.jpg' }).waitFor();
+    await page.getByTestId('notice-share-downloaded-close').click();
     const second = page.waitForEvent('download', { timeout: 20_000 });
     await main(page).getByTestId('share').click();
     await second;

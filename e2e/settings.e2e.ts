@@ -85,6 +85,9 @@ describe('export and import', () => {
     assert.equal(reset.allBonuses, 0);
     assert.equal(reset.gender, 'm');
     assert.deepEqual(reset.language, USED_STORE.language);
+    // Said, over the test that opened on the empty store.
+    assert.equal(await page.getByTestId('notice-data-deleted').innerText(), 'All your data has been deleted.\nOK');
+    await page.getByTestId('notice-data-deleted-close').click();
     await page.getByTestId('settings').waitFor();
 
     await openSettings(page);
@@ -96,6 +99,9 @@ describe('export and import', () => {
       await page.getByTestId('notice-uploaded').innerText(),
       /File uploaded! 2 tests, 4,806 coins, 1 possession\./,
     );
+    // The file brought a history: the footer offers the rest of the app at once, not only a new test.
+    await page.locator('[data-testid="bottom-main"]:visible').waitFor();
+    assert.equal(await page.locator('[data-testid="again"]:visible').count(), 0);
     await shot(page, 'settings-uploaded');
     const restored = Object.fromEntries(await storedPairs(page));
     const exported = Object.fromEntries(JSON.parse(expected) as [string, string][]);

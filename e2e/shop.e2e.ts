@@ -75,6 +75,9 @@ describe('the avatar shop', () => {
     await waitForStore(page, (s) => s.additionalBonuses === 3);
     await shop(page).getByTestId('share').click();
     await waitForStore(page, (s) => s.additionalBonuses === 33);
+    // This browser has no share sheet: the picture is downloaded, and that is said.
+    await page.getByTestId('notice-share-downloaded').filter({ hasText: 'Tellan_bonuses.jpg' }).waitFor();
+    await page.getByTestId('notice-share-downloaded-close').click();
     await shop(page).getByTestId('balance').filter({ hasText: '42' }).waitFor();
     assert.equal(await textOf(page, 'balance-line'), 'Bonuses: 3 x 3 + 33 = 42');
 

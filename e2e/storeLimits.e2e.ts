@@ -356,6 +356,7 @@ describe('export and import at the limit', () => {
     await page.waitForFunction(
       () => localStorage.getItem('costs') === '0' && localStorage.getItem('counterMain') === '[]',
     );
+    await page.getByTestId('notice-data-deleted-close').click();
     await shown(page, 'settings').click();
     await shown(page, 'upload').waitFor();
     await upload(page, path);

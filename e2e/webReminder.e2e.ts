@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { testsAt } from './fixtures';
-import { closeApp, openApp, sharedBrowser, shot, storeOf, waitForStore } from './harness';
+import { en, ru } from '../src/i18n/wholeSets';
+import { closeApp, openApp, pageIdle, sharedBrowser, shot, storeOf, waitForStore } from './harness';
 
 const browser = sharedBrowser();
 
@@ -18,7 +19,7 @@ interface Note {
 /**
  * Records every notification the page shows (through its service worker or on its own) and every
  * request for leave, in the tab's session so that a reload keeps the record. With `refuse`, every
- * request is refused as a user would.
+ * request is refused as a user would, and the site's leave then reads as refused.
  */
 const recordNotifications = (refuse: boolean) => `
 (() => {
@@ -45,10 +46,13 @@ const recordNotifications = (refuse: boolean) => `
     log({ via: 'page', title, body: options?.body, at: new Date().toISOString() });
     return new Native(title, options);
   };
-  Object.defineProperty(Recorded, 'permission', { get: () => Native.permission });
+  let refused = false;
+  Object.defineProperty(Recorded, 'permission', { get: () => (refused ? 'denied' : Native.permission) });
   Recorded.requestPermission = () => {
     log({ asked: true });
-    return ${refuse} ? Promise.resolve('denied') : Native.requestPermission();
+    if (!${refuse}) return Native.requestPermission();
+    refused = true;
+    return Promise.resolve('denied');
   };
   window.Notification = Recorded;
 })();
@@ -173,38 +177,99 @@ describe('the reminder in the browser', () => {
     await closeApp(context, page);
   });
 
-  for (const [locale, viewport, name] of [
-    ['en-US', { width: 390, height: 844 }, 'en'],
-    ['ru-RU', { width: 768, height: 1024 }, 'ru-tablet'],
+  /** Every text the page's live regions took, in order: what a screen reader was told. */
+  const SPOKEN = `(() => {
+    if (window !== window.top) return;
+    window.fennorySpoken = [];
+    new MutationObserver(() => {
+      for (const region of document.querySelectorAll('[aria-live]')) {
+        const text = region.textContent ?? '';
+        if (text && region.dataset.said !== text) {
+          region.dataset.said = text;
+          window.fennorySpoken.push(text);
+        }
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  })();`;
+  const spoken = (page: Page) => page.evaluate(() => (window as unknown as { fennorySpoken: string[] }).fennorySpoken);
+
+  for (const [locale, viewport, name, lng] of [
+    ['en-US', { width: 390, height: 844 }, 'en', 'en'],
+    ['ru-RU', { width: 768, height: 1024 }, 'ru-tablet', 'ru'],
   ] as const) {
-    it(`asks leave within the press that turns it on, never at start, and says once that it is blocked (${name})`, async () => {
+    it(`shows leave in the reminder row, asks within the press that turns it on, never at start, and tells a refusal once there (${name})`, async () => {
       const { context, page } = await openApp(browser(), {
         locale,
         viewport,
         now: new Date('2026-12-23T09:00:00Z'),
-        initScript: recordNotifications(true),
+        initScript: recordNotifications(true) + SPOKEN,
       });
+      const texts = lng === 'en' ? en : ru;
       await waitForStore(page, (s) => s.date !== undefined && Array.isArray(s.counterMain));
       await page.getByTestId('settings').click();
       await page.getByTestId('download').waitFor();
       assert.deepEqual(await notes(page), [], 'not asked at start');
+      // On, as a first start leaves it, but the browser was never asked: the row says so.
+      assert.equal(await page.getByTestId('reminder-leave-text').innerText(), texts.remindersUnaskedBrowser);
+      assert.equal(await page.getByTestId('reminder-allow').innerText(), texts.remindersAllow);
+      await shot(page, `web-reminder-unasked-${name}`);
 
       await page.getByTestId('reminder-switch').click();
       await waitForStore(page, (s) => s.date === 0);
       assert.deepEqual(await notes(page), [], 'turning it off asks nothing');
       await page.getByTestId('reminder-switch').click();
-      await page.getByTestId('notice-reminders-blocked').waitFor();
+      await page.getByTestId('reminder-leave-text').filter({ hasText: texts.remindersBlockedBrowser }).waitFor();
       await shot(page, `web-reminder-blocked-${name}`);
       assert.deepEqual(await notes(page), [{ asked: true }]);
       assert.deepEqual((await storeOf(page)).notification, { isEnabled: true }, 'the switch still works');
-      await page.getByTestId('notice-reminders-blocked-outside').click({ position: { x: 5, y: 5 } });
+      assert.equal(await page.locator('[data-testid^="notice-"]').count(), 0, 'no notice box over the screen');
+      assert.equal(await page.getByTestId('reminder-allow').innerText(), texts.remindersAskAgain);
+
+      // The next tap lands where it is aimed: on the time field's Confirm.
+      await page.getByTestId('time-field').fill('07:15');
+      await page.getByTestId('time-confirm').click();
+      await waitForStore(page, (s) => JSON.stringify(s.date) === JSON.stringify({ day: '2026-12-27', time: '07:15' }));
+      await page.getByTestId('reminder-told').filter({ hasText: texts.reminderTimeOnly }).waitFor();
 
       await page.getByTestId('weekday-button').click();
       await page.getByTestId('weekday-0').click();
       await waitForStore(page, (s) => s.weekDay === 1);
-      assert.deepEqual(await notes(page), [{ asked: true }, { asked: true }]);
-      assert.equal(await page.getByTestId('notice-reminders-blocked').count(), 0, 'said once');
+      const set =
+        lng === 'en' ? 'Reminder set: Monday 28/12 at 07:15' : 'Напоминание установлено: понедельник, 28/12, в 07:15';
+      await page.getByTestId('reminder-told').filter({ hasText: set }).waitFor();
+      await shot(page, `web-reminder-set-${name}`);
+      await page.getByTestId('reminder-allow').click();
+      // A browser answers for a site it refused without asking the person again.
+      assert.deepEqual(await notes(page), [{ asked: true }]);
+      await pageIdle(page);
+      const told = (await spoken(page)).filter((text) => text === texts.remindersBlockedBrowser);
+      assert.equal(told.length, 1, 'the refusal is said once');
       await closeApp(context, page);
     });
   }
+
+  it('asks from the row’s button; once allowed, the row says so and keeps the focus', async () => {
+    // A browser that asks and is answered yes.
+    const ASKS = `(() => {
+      let answer = 'default';
+      const Native = window.Notification;
+      const Asking = function (title, options) { return new Native(title, options); };
+      Object.defineProperty(Asking, 'permission', { get: () => answer });
+      Asking.requestPermission = () => { answer = 'granted'; return Promise.resolve('granted'); };
+      window.Notification = Asking;
+    })();`;
+    const { context, page } = await openApp(browser(), {
+      now: new Date('2026-12-23T09:00:00Z'),
+      permissions: ['notifications'],
+      initScript: ASKS,
+    });
+    await waitForStore(page, (s) => s.date !== undefined && Array.isArray(s.counterMain));
+    await page.getByTestId('settings').click();
+    await page.getByTestId('reminder-allow').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('reminder-leave-text').filter({ hasText: en.remindersAllowed }).waitFor();
+    assert.equal(await page.getByTestId('reminder-allow').count(), 0);
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'reminder-leave-text');
+    await closeApp(context, page);
+  });
 });

@@ -150,6 +150,93 @@ describe('at 200% zoom (a 360-px phone drawn 180 × 320 at four device pixels a 
   });
 });
 
+/** A 390 × 844 phone at 200% zoom: 195 × 422 CSS pixels, each four device pixels. */
+const AT_200_390 = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 };
+const SHOP_ROWS = [0, 1, 3, 4, 5, 6];
+
+/** The boxes of the shown elements whose test ids are given, in that order. */
+const boxesOf = (page: Page, testIDs: readonly string[]) => Promise.all(testIDs.map((id) => box(shown(page, id))));
+
+/** Whether every box starts on the same line (a pixel's rounding aside). */
+const oneLine = (boxes: readonly { y: number; height: number }[]) =>
+  boxes.every((b) => Math.abs(b.y + b.height / 2 - ((boxes[0]?.y ?? 0) + (boxes[0]?.height ?? 0) / 2)) < 2);
+
+describe('at 200% zoom on a 390-px phone (195 CSS px wide)', () => {
+  for (const lng of ['ru', 'en'] as const) {
+    const store = storeAfterTwoTests('2026-12-15T10:00:00.000Z', YESTERDAY, {
+      language: { countryFlag: '', lng },
+      volume: false,
+    });
+
+    it(`keeps Main's arrows together and "Total" and "Now" apart, and Share in the page's flow (${lng})`, async () => {
+      const { context, page } = await openApp(browser(), { now: NOW, store, ...AT_200_390 });
+      await mainReady(page);
+      await shot(page, `zoom-200-main-${lng}`);
+      const [previous, next] = await boxesOf(page, ['entry-previous', 'entry-next']);
+      assert.ok(previous && next && oneLine([previous, next]), 'the previous and next arrows share a line');
+      const [total, now] = await boxesOf(page, ['mode-total', 'mode-now']);
+      if (total && now && oneLine([total, now]))
+        assert.ok(
+          now.x - (total.x + total.width) >= 4,
+          `"Total" ends at ${total.x + total.width}, "Now" starts at ${now.x}`,
+        );
+
+      // Share scrolls with the page, and the page reaches the window's foot: no strip lies over it.
+      const scroll = shown(page, 'main-scroll');
+      assert.ok(await scroll.evaluate((el) => el.querySelector('[data-testid="share"]') !== null));
+      const area = await box(scroll);
+      assert.ok(area.y + area.height >= AT_200_390.viewport.height - 1, `the page ends at ${area.y + area.height}`);
+      await shown(page, 'entry-steps').scrollIntoViewIfNeeded();
+      await shot(page, `zoom-200-main-controls-${lng}`);
+      assert.deepEqual(await offScreen(page), []);
+      assert.deepEqual(await unreachable(page), []);
+      await closeApp(context, page);
+    });
+
+    it(`keeps each shop row's tiles on one line and its buttons on one, and every bottom bar in one row (${lng})`, async () => {
+      const { context, page } = await openApp(browser(), { now: NOW, store, ...AT_200_390 });
+      await mainReady(page);
+      await shown(page, 'money-bag').click();
+      await shown(page, 'shop-row-6').waitFor();
+      for (const layer of SHOP_ROWS) {
+        const tiles = await boxesOf(
+          page,
+          [1, 2, 3, 4, 5].map((level) => `shop-tile-${layer}-${level}`),
+        );
+        assert.ok(oneLine(tiles), `the tiles of row ${layer} share a line`);
+        assert.ok((tiles.at(-1)?.x ?? 0) + (tiles.at(-1)?.width ?? 0) <= 195.5, `row ${layer} fits the window`);
+        assert.ok(oneLine(await boxesOf(page, [`minus-${layer}`, `plus-${layer}`])), `row ${layer}'s buttons`);
+      }
+      await shot(page, `zoom-200-shop-${lng}`);
+      assert.deepEqual(await offScreen(page), []);
+      const BAR = ['bottom-main', 'bottom-middle', 'bottom-third'];
+      const screens: [string, () => Promise<void>][] = [
+        ['shop', () => Promise.resolve()],
+        [
+          'settings',
+          () =>
+            shown(page, 'bottom-main')
+              .click()
+              .then(() => shown(page, 'settings').click()),
+        ],
+        ['solutions', () => shown(page, 'bottom-middle').click()],
+        ['book', () => shown(page, 'bottom-middle').click()],
+      ];
+      for (const [name, open] of screens) {
+        await open();
+        if (name === 'settings') {
+          await shown(page, 'download').waitFor();
+          await shot(page, `zoom-200-settings-${lng}`);
+        }
+        await shown(page, 'bottom-third').scrollIntoViewIfNeeded();
+        assert.ok(oneLine(await boxesOf(page, BAR)), `the bar on ${name} is one row`);
+        await shot(page, `zoom-200-${name}-bar-${lng}`);
+      }
+      await closeApp(context, page);
+    });
+  }
+});
+
 /** Answers all eleven questions of the test on show with the middle answer. */
 async function answerAll(page: Page, beforeLast?: () => Promise<unknown>): Promise<void> {
   for (let q = 1; q <= 11; q += 1) {

@@ -6,6 +6,7 @@ import { loadSound, type SoundEffect } from '../platform/sound';
 import { advance, renderScreen, seedStore } from '../testing/testKit';
 import { ResultTestScreen } from './ResultTestScreen';
 import { defined } from '../testing/defined';
+import { labelOf } from '../testing/host';
 
 jest.mock('../core/navigation', () => ({ go: jest.fn() }));
 
@@ -116,7 +117,8 @@ describe('the result screen', () => {
     renderScreen(ResultTestScreen);
     await advance(2000);
     await advance(1000);
-    expect(screen.getByTestId('result-busy')).toBeTruthy();
+    // It says what it waits for, in the app's language (Russian until one is chosen).
+    expect(labelOf(screen.getByTestId('result-busy'))).toBe('Подсчитываем результат теста');
     expect(go).toHaveBeenCalledWith('Main');
   });
 

@@ -8,6 +8,7 @@ import { calcFontSize, calcWidth, sized } from '../ui/scale';
 import { useSoundFlag } from '../ui/soundFlag';
 import { usePalette } from '../ui/theme';
 import { Announcement } from '../ui/Announcement';
+import { ScreenHeading } from '../ui/ScreenHeading';
 import { useTexts } from '../i18n';
 import { graphs } from './graphs';
 import { resultAnnouncement, resultView, type Mood, type ResultView } from './resultView';
@@ -30,7 +31,7 @@ export function ResultTestScreen() {
   const [view, setView] = useState<ResultView | null>(null);
   const palette = usePalette();
   // Followed for the spoken result, which reads the catalogue's current language.
-  useTexts();
+  const { t, a11y } = useTexts();
   // The sound is chosen seconds after opening: it follows the flag as it is then.
   const { on: sound } = useSoundFlag();
   const soundOn = useRef(sound);
@@ -72,26 +73,25 @@ export function ResultTestScreen() {
     };
   }, []);
 
+  const spoken = view
+    ? resultAnnouncement({
+        score: view.score,
+        change: view.change === null ? null : Number(view.change),
+        meetsStandard: view.mood === 'good',
+      })
+    : '';
   return (
     <View style={[resultStyles.page, { backgroundColor: palette.pageBackgroundColor }]}>
       <StatusBar style="light" />
-      <Announcement
-        testID="result-announcement"
-        text={
-          view
-            ? resultAnnouncement({
-                score: view.score,
-                change: view.change === null ? null : Number(view.change),
-                meetsStandard: view.mood === 'good',
-              })
-            : ''
-        }
-      />
+      <ScreenHeading text={a11y('resultScreen')} />
+      <Announcement testID="result-announcement" text={spoken} />
       {view ? (
         <View style={resultStyles.pictureBox}>
           <Image
             testID={`result-${view.mood === 'good' ? 'up' : 'down'}`}
             source={pictures[view.mood]}
+            accessibilityRole="image"
+            accessibilityLabel={spoken}
             style={resultStyles.picture}
             resizeMode="contain"
           />
@@ -110,7 +110,12 @@ export function ResultTestScreen() {
           )}
         </View>
       ) : (
-        <ActivityIndicator testID="result-busy" size="large" color={palette.white} />
+        <ActivityIndicator
+          testID="result-busy"
+          size="large"
+          color={palette.white}
+          accessibilityLabel={t('resultWaiting')}
+        />
       )}
     </View>
   );

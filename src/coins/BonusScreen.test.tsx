@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import { switchLanguage } from '../i18n';
 import { capture } from '../platform/capture';
 import { coinBonuses, oneTimeRecord, store } from '../store';
-import { isDisabled, isSelected } from '../testing/host';
+import { isDisabled, labelOf } from '../testing/host';
 import { advance, openScreen, press, storedTexts, storedValues, type StoreSeed } from '../testing/testKit';
 import { gold, titleColor, warning, white } from '../ui/palette';
 import { onSaveFailure } from '../ui/saveFailure';
@@ -17,7 +17,7 @@ jest.mock('../platform/capture', () => ({
   capture: {
     captureScreen: jest.fn(() => Promise.resolve('file:///cache/shot.jpg')),
     copyAs: jest.fn((_uri: string, name: string) => Promise.resolve(`file:///cache/${name}`)),
-    shareFile: jest.fn(() => Promise.resolve()),
+    shareFile: jest.fn(() => Promise.resolve('shared')),
   },
 }));
 
@@ -42,14 +42,11 @@ const shop = (change: StoreSeed = {}): StoreSeed => ({
 
 const open = (store: StoreSeed, raw: Record<string, string> = {}) => openScreen(BonusScreen, { store, raw });
 const enabled = (testID: string) => !isDisabled(screen.getByTestId(testID));
-/**
- * A level's tile shows whether it is owned by its colour, and on the phones also tells a screen reader
- * it is selected: react-native-web drops that state, and a plain tile has no ARIA role to carry it.
- */
+/** A level's tile shows whether it is owned by its colour, and says so to a screen reader in words. */
 function expectOwned(testID: string, owned: boolean) {
   const tile = screen.getByTestId(testID);
   expect(tile).toHaveStyle({ backgroundColor: owned ? titleColor : white });
-  if (Platform.OS !== 'web') expect(isSelected(tile)).toBe(owned);
+  expect(labelOf(tile)).toMatch(owned ? /, owned$/ : /, not owned$/);
 }
 const { badMusic, money, whoosh } = kitSounds();
 

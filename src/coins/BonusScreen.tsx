@@ -9,6 +9,7 @@ import { gold, titleColor, warning, white } from '../ui/palette';
 import { calcFontSize, calcHeight, calcWidth, sized } from '../ui/scale';
 import { playBadMusic, stopBadMusic } from '../ui/sounds';
 import { ShareButton } from '../ui/ShareButton';
+import { tellShareResult } from '../ui/shareOutcome';
 import { SoundButton } from '../ui/SoundButton';
 import { useSoundFlag } from '../ui/soundFlag';
 import { styles } from '../ui/styles';
@@ -20,7 +21,7 @@ import { PageCoin } from './PageCoin';
 import { ROW_LAYERS } from './shop/items';
 import { balanceLine, bodyPicture, canBuy, canSell, hintRuns, levelOn, sumCosts, type Holdings } from './shop/rules';
 import { Scene } from './shop/Scene';
-import { shareShop } from './shop/share';
+import { SHARE_FILE_NAME, shareShop } from './shop/share';
 import { changeLevel, openShop, readShopCoins, type CoinNumbers, type ShopOpening } from './shop/shopStore';
 import { ShopRow } from './shop/ShopRow';
 import { useBlink } from './shop/useBlink';
@@ -36,7 +37,7 @@ type Shown = Omit<ShopOpening, 'holdings' | 'allBonuses' | 'additionalBonuses' |
 
 /** The avatar shop: coins buy and sell levels of six possessions drawn around the avatar. */
 export function BonusScreen() {
-  const { t } = useTexts();
+  const { t, a11y } = useTexts();
   const pageBackground = usePageBackground();
   const [shown, setShown] = useState<Shown | null>(null);
   const [holdings, setHoldings] = useState<Holdings | null>(null);
@@ -108,9 +109,11 @@ export function BonusScreen() {
       if (!live.current) return;
       setCoins(numbers);
       setShareUnclaimed(unclaimed);
-    }).finally(() => {
-      sharing.current = false;
-    });
+    })
+      .then((result) => tellShareResult(result, SHARE_FILE_NAME))
+      .finally(() => {
+        sharing.current = false;
+      });
   }, []);
 
   return (
@@ -134,7 +137,14 @@ export function BonusScreen() {
                 {balanceLine(shown.mainBonuses, coins.additionalBonuses, coins.allBonuses)}
               </Text>
               <View style={shopStyles.balanceRow}>
-                <Image source={coinPicture} style={shopStyles.coin} resizeMode="contain" />
+                {/* Named, so the balance is read apart from the sum above it. */}
+                <Image
+                  source={coinPicture}
+                  style={shopStyles.coin}
+                  resizeMode="contain"
+                  accessibilityRole="image"
+                  accessibilityLabel={a11y('coinBalance')}
+                />
                 <Text testID="balance" style={[shopStyles.balance, { color: balance < 0 ? warning : gold }]}>
                   {balance}
                 </Text>
@@ -170,12 +180,13 @@ export function BonusScreen() {
                 <Text style={[styles.p, shopStyles.moreText]}>{t('moreBonuses')}</Text>
               </SoundButton>
               <PageCoin pageKey="bonuse" onClaimed={onCoinClaimed} />
+              <ShareButton place="flow" unclaimed={shareUnclaimed} onPress={share} />
               <BottomBar title={t('tips')} screen="Solutions" inspect={1} />
             </>
           ) : null}
         </SwipeArea>
       </ScrollView>
-      <ShareButton unclaimed={shareUnclaimed} onPress={share} />
+      <ShareButton place="strip" unclaimed={shareUnclaimed} onPress={share} />
     </View>
   );
 }

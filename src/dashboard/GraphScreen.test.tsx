@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { go } from '../core/navigation';
 import { switchLanguage } from '../i18n';
 import { coinBonuses, store, type ResultRecord } from '../store';
-import { textOf } from '../testing/host';
+import { labelOf, textOf } from '../testing/host';
 import { advance, openScreen, press, renderScreen, seedStore } from '../testing/testKit';
 import { titleColor, warning } from '../ui/palette';
 import { GraphScreen, GRAPH_LOAD_DELAY_MS } from './GraphScreen';
@@ -12,8 +12,10 @@ jest.mock('../core/navigation', () => ({ go: jest.fn() }));
 jest.mock('./graph/AreaChart', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    AreaChart: ({ records, testID }: { records: { result: number }[]; testID: string }) => (
-      <Text testID={testID}>{records.map((r) => r.result).join(',')}</Text>
+    AreaChart: ({ records, summary, testID }: { records: { result: number }[]; summary: string; testID: string }) => (
+      <Text testID={testID} accessibilityLabel={summary}>
+        {records.map((r) => r.result).join(',')}
+      </Text>
     ),
   };
 });
@@ -67,6 +69,20 @@ describe('GraphScreen', () => {
     await open();
     expect(points(0)).toEqual([0, 40]);
     expect(arrows(0)).toEqual({ older: false, newer: false });
+  });
+
+  it('gives each chart a summary with the days and values of its page, paging with it', async () => {
+    seedStore(risks(twenty, daily([45, 50])));
+    await open();
+    expect(labelOf(screen.getByTestId('series-chart-1'))).toBe(
+      'Chances of obesity by test day: 01/11/26: 45%; 02/11/26: 50%.',
+    );
+    const newest = labelOf(screen.getByTestId('series-chart-0')) ?? '';
+    expect(newest).toMatch(/^Chances of early death by test day: 06\/11\/26: 26%; .*; 20\/11\/26: 40%\.$/);
+    await press('page-older-0');
+    expect(labelOf(screen.getByTestId('series-chart-0'))).toBe(
+      'Chances of early death by test day: 01/11/26: 21%; 02/11/26: 22%; 03/11/26: 23%; 04/11/26: 24%; 05/11/26: 25%.',
+    );
   });
 
   it('pages one series by itself; its newest value and average stay put', async () => {

@@ -28,7 +28,7 @@ jest.mock('../platform/capture', () => ({
   capture: {
     captureScreen: jest.fn(() => Promise.resolve('file:///mock/cache/ReactNative-snapshot-1.jpg')),
     copyAs: jest.fn((_uri: string, name: string) => Promise.resolve(`file:///mock/cache/${name}`)),
-    shareFile: jest.fn(() => Promise.resolve()),
+    shareFile: jest.fn(() => Promise.resolve('shared')),
   },
 }));
 // The chart is drawn and looked at in the browser; here it only shows the points it was given.
@@ -240,6 +240,31 @@ describe('MainScreen actions', () => {
     expect(screen.getByTestId('balance')).toHaveTextContent('85', asDrawn);
     await advance(1500);
     expect(screen.getByTestId('balance')).toHaveTextContent('115', asDrawn);
+  });
+
+  it.each([
+    ['downloaded', 'file:///shot.jpg', 'notice-share-downloaded', /downloaded as Tellan_results\.jpg/],
+    ['failed', 'file:///shot.jpg', 'notice-share-failed', 'The picture could not be shared.'],
+    ['shared', null, 'notice-share-no-picture', 'The picture of the screen could not be made'],
+  ] as const)('says where the picture went: shared as %s from %j shows %s', async (outcome, shot, notice, text) => {
+    jest.mocked(capture.captureScreen).mockResolvedValueOnce(shot);
+    jest.mocked(capture.shareFile).mockResolvedValueOnce(outcome);
+    seedStore({ ...fresh(), ...history([19], [66]) });
+    await open();
+    await press('share');
+    expect(screen.getByTestId(notice)).toHaveTextContent(text, { exact: false });
+    // The screen goes on: the bonus was paid at the press.
+    expect(storedValues()).toMatchObject({ additionalBonuses: 35 });
+  });
+
+  it('says nothing once the share sheet took the picture or was closed', async () => {
+    seedStore({ ...fresh(), ...history([19], [66]) });
+    await open();
+    jest.mocked(capture.shareFile).mockResolvedValueOnce('dismissed');
+    await press('share');
+    await press('share');
+    expect(capture.shareFile).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId(/^notice-share/)).toBeNull();
   });
 
   it('pays the page coin once and shows the new balance a moment later', async () => {

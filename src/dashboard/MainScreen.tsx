@@ -6,6 +6,7 @@ import { useTexts } from '../i18n';
 import { HeaderButton, QuitButton } from '../ui/HeaderControls';
 import { titleColor } from '../ui/palette';
 import { calcFontSize, calcHeight, calcWidth, sized } from '../ui/scale';
+import { ScreenHeading } from '../ui/ScreenHeading';
 import { ShareButton } from '../ui/ShareButton';
 import { SoundButton } from '../ui/SoundButton';
 import { styles } from '../ui/styles';
@@ -65,6 +66,7 @@ export function MainScreen() {
       ) : null}
       <ScrollView testID="main-scroll" style={screenStyles.scrollArea} contentContainerStyle={screenStyles.scroll}>
         <SwipeArea testID="main-swipe" onSwipeLeft={() => go('Bonus')} onSwipeRight={() => go('Test', { inspect: 0 })}>
+          <ScreenHeading testID="main-heading" text={t('main')} />
           <View style={screenStyles.header}>
             <QuitButton />
             <SoundButton
@@ -91,10 +93,11 @@ export function MainScreen() {
             />
           </View>
 
-          {/* The verdict is the screen's heading: focus and a screen reader start there. */}
+          {/* The verdict heads the dashboard's content, under the screen's own name. */}
           <Text
             testID="banner"
             accessibilityRole={judged ? 'header' : undefined}
+            aria-level={2}
             style={[styles.h3, screenStyles.centred, screenStyles.banner]}
           >
             {judged ? ` ${t(judged.banner[0])} ${t(judged.banner[1])}` : ''}
@@ -163,6 +166,8 @@ export function MainScreen() {
             <Text style={[screenStyles.underlined, screenStyles.centred]}>{t('mainBottomText')}</Text>
           </SoundButton>
 
+          <ShareButton place="flow" unclaimed={coins.shareUnclaimed} onPress={coins.share} />
+
           <View style={screenStyles.credits}>
             {[t('creditIdea'), t('creditTeam'), t('versionLine')].map((line) => (
               <Text key={line} style={[screenStyles.credit, screenStyles.centred]}>
@@ -175,7 +180,7 @@ export function MainScreen() {
         </SwipeArea>
       </ScrollView>
 
-      <ShareButton unclaimed={coins.shareUnclaimed} onPress={coins.share} />
+      <ShareButton place="strip" unclaimed={coins.shareUnclaimed} onPress={coins.share} />
 
       <PhotoMenu
         visible={avatar.menuShown}
@@ -192,7 +197,8 @@ const screenStyles = sized(() =>
     mark: { position: 'absolute', width: 0, height: 0 },
     busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     page: { flex: 1 },
-    // The share button has its own strip under the scrolling page, so no line of the page is ever under it.
+    // The share button has its own strip under the scrolling page, so no line of the page is ever
+    // under it; on a short window it joins the page instead.
     scrollArea: { flex: 1 },
     scroll: { paddingBottom: calcHeight(10) },
     header: {

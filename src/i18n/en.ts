@@ -120,6 +120,14 @@ export const en: StartTexts = {
     'This browser cannot show notifications, so no reminder will appear. Open the app in another browser to get them.',
   remindersBlockedPhone:
     'Your phone blocks reminders. To get them, allow notifications for Fennory in the phone’s settings.',
+  remindersUnaskedBrowser: 'The browser has not yet been asked to show reminders.',
+  remindersUnaskedPhone: 'Fennory has not yet asked to show reminders.',
+  remindersAllow: 'Allow reminders',
+  remindersAskAgain: 'Ask again',
+  remindersAllowed: 'Reminders are allowed.',
+  reminderSet: 'Reminder set: {day} {date} at {time}, then every day at that time.',
+  reminderTimeOnly: 'Time saved. Choose a day of the week to set the reminder.',
+  reminderDayOnly: 'Day saved. Choose a time to set the reminder.',
   creditIdea: 'Idea: the author of the Tellan book',
   creditTeam: 'Development: the Fennory team',
   versionLine: 'Version 1.8',
@@ -128,6 +136,15 @@ export const en: StartTexts = {
   timeConfirm: 'Confirm',
   timeCancel: 'Cancel',
   balanceLine: 'Bonuses: {main} x {main} + {added} = {total}',
+  shopTile: '{name}, level {level}: price {price}, {state}',
+  shopOwned: 'owned',
+  shopNotOwned: 'not owned',
+  chartSummary: {
+    main: 'Your main score by test day (the line of the standard is at {standard})',
+    risk: '{name} by test day',
+    point: '{day}: {value}',
+    empty: 'no results on this page',
+  },
   reminderTitle: 'Tellan',
   reminderMessage: 'Can you get better score in the Tellan test?',
   resultSpoken: {
@@ -138,14 +155,15 @@ export const en: StartTexts = {
     meets: 'You meet the Tellan standard.',
     misses: 'You do not meet the Tellan standard.',
   },
+  resultWaiting: 'Working out your test result',
   a11y: {
     quit: 'Quit the app',
     soundOn: 'Sound on',
     soundOff: 'Sound off',
     settings: 'Settings',
     close: 'Close',
-    previous: 'Previous',
-    next: 'Next',
+    previousTest: 'Previous test',
+    nextTest: 'Next test',
     olderPage: 'Older results',
     newerPage: 'Newer results',
     coin: 'Collect the coin',
@@ -168,6 +186,8 @@ export const en: StartTexts = {
     languageEn: 'English',
     confirmTime: 'Confirm the time',
     cancelTime: 'Cancel the time',
+    coinBalance: 'Your coins',
+    resultScreen: 'Your test result',
   },
 
   storageFull:
@@ -253,4 +273,12 @@ export const en: StartTexts = {
   storageFullTestWeb:
     "Your result was not saved: the browser's storage is full. Your answers are kept. Download your data in Settings, then delete older data or free up space in the browser, and save again.",
   photoNotKeptWeb: "The photo was not saved: the browser's storage is full. Your previous photo stays.",
+
+  dataDeleted: 'All your data has been deleted.',
+  deleteFailed: 'Not all of your data could be deleted. Try again.',
+  nothingChanged: 'Nothing was changed: your data is as it was.',
+  shareDownloaded:
+    'The picture was downloaded as {file}: find it in the browser’s downloads. If it is not there, allow downloads for this site.',
+  shareFailed: 'The picture could not be shared.',
+  shareNoPicture: 'The picture of the screen could not be made, so nothing was shared.',
 };

@@ -118,6 +118,14 @@ export const ru: StartTexts = {
     'Этот браузер не показывает уведомления, поэтому напоминаний не будет. Откройте приложение в другом браузере.',
   remindersBlockedPhone:
     'Телефон не разрешает напоминания. Чтобы их получать, разрешите уведомления для Fennory в настройках телефона.',
+  remindersUnaskedBrowser: 'У браузера ещё не спросили разрешения показывать напоминания.',
+  remindersUnaskedPhone: 'Fennory ещё не спрашивал разрешения показывать напоминания.',
+  remindersAllow: 'Разрешить напоминания',
+  remindersAskAgain: 'Спросить снова',
+  remindersAllowed: 'Напоминания разрешены.',
+  reminderSet: 'Напоминание установлено: {day}, {date}, в {time}, затем каждый день в это время.',
+  reminderTimeOnly: 'Время сохранено. Выберите день недели, чтобы установить напоминание.',
+  reminderDayOnly: 'День сохранён. Выберите время, чтобы установить напоминание.',
   creditIdea: 'Идея: автор книги Tellan',
   creditTeam: 'Разработка: команда Fennory',
   versionLine: 'Version 1.8',
@@ -126,6 +134,15 @@ export const ru: StartTexts = {
   timeConfirm: 'Подтвердить',
   timeCancel: 'Отмена',
   balanceLine: 'Bonuses: {main} x {main} + {added} = {total}',
+  shopTile: '{name}, уровень {level}: цена {price}, {state}',
+  shopOwned: 'куплен',
+  shopNotOwned: 'не куплен',
+  chartSummary: {
+    main: 'Ваш основной балл по дням тестов (линия стандарта — {standard})',
+    risk: '{name} по дням тестов',
+    point: '{day}: {value}',
+    empty: 'на этой странице нет результатов',
+  },
   reminderTitle: 'Tellan',
   reminderMessage: 'Наберёшь больше баллов в тесте Tellan?',
   resultSpoken: {
@@ -136,14 +153,15 @@ export const ru: StartTexts = {
     meets: 'Стандарт Tellan выполнен.',
     misses: 'Стандарт Tellan не выполнен.',
   },
+  resultWaiting: 'Подсчитываем результат теста',
   a11y: {
     quit: 'Выйти из приложения',
     soundOn: 'Звук включён',
     soundOff: 'Звук выключен',
     settings: 'Настройки',
     close: 'Закрыть',
-    previous: 'Назад',
-    next: 'Вперёд',
+    previousTest: 'Предыдущий тест',
+    nextTest: 'Следующий тест',
     olderPage: 'Более ранние результаты',
     newerPage: 'Более новые результаты',
     coin: 'Забрать монету',
@@ -167,6 +185,8 @@ export const ru: StartTexts = {
     // The time field's buttons' names start with what they show.
     confirmTime: 'Подтвердить время',
     cancelTime: 'Отмена ввода времени',
+    coinBalance: 'Ваши монеты',
+    resultScreen: 'Результат теста',
   },
 
   storageFull:
@@ -256,4 +276,12 @@ export const ru: StartTexts = {
   storageFullTestWeb:
     'Результат не сохранён: хранилище браузера заполнено. Ответы не потеряны. Скачайте данные в настройках, затем удалите старые данные или освободите место в браузере и сохраните снова.',
   photoNotKeptWeb: 'Фото не сохранено: хранилище браузера заполнено. Прежнее фото осталось.',
+
+  dataDeleted: 'Все ваши данные стёрты.',
+  deleteFailed: 'Не все данные удалось стереть. Попробуйте ещё раз.',
+  nothingChanged: 'Ничего не изменилось: ваши данные остались прежними.',
+  shareDownloaded:
+    'Картинка скачана как {file}: она в загрузках браузера. Если её там нет, разрешите загрузки для этого сайта.',
+  shareFailed: 'Не удалось поделиться картинкой.',
+  shareNoPicture: 'Не удалось сделать снимок экрана, поэтому делиться нечем.',
 };

@@ -125,6 +125,18 @@ export interface TextSet {
   remindersBlockedBrowser: string;
   remindersUnsupportedBrowser: string;
   remindersBlockedPhone: string;
+  /** Settings' reminder row while leave to notify has not been asked, and its button; `remindersAskAgain` after a refusal. */
+  remindersUnaskedBrowser: string;
+  remindersUnaskedPhone: string;
+  remindersAllow: string;
+  remindersAskAgain: string;
+  remindersAllowed: string;
+  /** A stored reminder choice, confirmed: `{day}` is the weekday's name, `{date}` its day, `{time}` the time. */
+  reminderSet: string;
+  /** A time stored while no weekday is chosen, which sets no reminder yet. */
+  reminderTimeOnly: string;
+  /** A weekday stored while no time is shown. */
+  reminderDayOnly: string;
   creditIdea: string;
   creditTeam: string;
   versionLine: string;
@@ -137,10 +149,18 @@ export interface TextSet {
   timeCancel: string;
   /** The shop's sum: `{main}` is the newest main score, `{added}` the other bonuses, `{total}` all earned. */
   balanceLine: string;
+  /** A shop tile as a screen reader says it: `{name}` the possession, `{level}`, `{price}` in coins, `{state}` owned or not. */
+  shopTile: string;
+  shopOwned: string;
+  shopNotOwned: string;
+  /** What a chart says to a screen reader: its title, then `chartPoint` for every point drawn. */
+  chartSummary: ChartSummaryTexts;
   reminderTitle: string;
   reminderMessage: string;
   /** What the result screen tells a screen reader; `{score}` and `{n}` are filled in. */
   resultSpoken: ResultSpokenTexts;
+  /** The result screen's busy sign, while the result is worked out. */
+  resultWaiting: string;
   /** Names that a screen reader speaks for controls that show only a picture. */
   a11y: A11yTexts;
 
@@ -224,6 +244,26 @@ export interface TextSet {
   storageFullWeb: string;
   storageFullTestWeb: string;
   photoNotKeptWeb: string;
+
+  // Outcomes told once they are known: the deletion, a file that changed nothing, a shared picture.
+  dataDeleted: string;
+  deleteFailed: string;
+  /** Follows a refused file's notice. */
+  nothingChanged: string;
+  /** `{file}` is the picture's file name. */
+  shareDownloaded: string;
+  shareFailed: string;
+  shareNoPicture: string;
+}
+
+export interface ChartSummaryTexts {
+  /** `{standard}` is the score the reference line stands at. */
+  main: string;
+  /** `{name}` is the risk's label. */
+  risk: string;
+  /** `{day}` as DD/MM/YY and `{value}`; the points are joined by "; ". */
+  point: string;
+  empty: string;
 }
 
 export interface PageTexts {
@@ -267,8 +307,8 @@ export interface A11yTexts extends LanguageNames {
   soundOff: string;
   settings: string;
   close: string;
-  previous: string;
-  next: string;
+  previousTest: string;
+  nextTest: string;
   olderPage: string;
   newerPage: string;
   coin: string;
@@ -289,6 +329,10 @@ export interface A11yTexts extends LanguageNames {
   shopJet: string;
   confirmTime: string;
   cancelTime: string;
+  /** The shop's coin picture, read before the balance beside it. */
+  coinBalance: string;
+  /** The result screen's heading, which only a screen reader meets. */
+  resultScreen: string;
 }
 
 /** A control's screen-reader name, such as `soundOn`. */

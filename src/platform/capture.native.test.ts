@@ -42,12 +42,13 @@ describe('capture on the phone', () => {
     expect([...disk.files.keys()].sort()).toEqual([COPY, ...(disk.files.has(SHOT) ? [SHOT] : [])].sort());
   });
 
-  it('opens no share sheet where sharing is unavailable, and survives a dismissed one', async () => {
+  it('says a share failed where sharing is unavailable or the sheet fails, and never throws', async () => {
     jest.mocked(Sharing.isAvailableAsync).mockResolvedValueOnce(false);
-    await capture.shareFile(COPY);
+    await expect(capture.shareFile(COPY)).resolves.toBe('failed');
     expect(Sharing.shareAsync).not.toHaveBeenCalled();
-    jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('dismissed'));
-    await expect(capture.shareFile(COPY)).resolves.toBeUndefined();
+    jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('no activity'));
+    await expect(capture.shareFile(COPY)).resolves.toBe('failed');
     expect(Sharing.shareAsync).toHaveBeenCalledWith(COPY, expect.objectContaining({ mimeType: 'image/jpeg' }));
+    await expect(capture.shareFile(COPY)).resolves.toBe('shared');
   });
 });

@@ -1,7 +1,7 @@
 import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { captureScreen } from 'react-native-view-shot';
-import type { CaptureService } from './capture.types';
+import type { CaptureService, ShareOutcome } from './capture.types';
 import { replaceWithCopy } from './replaceFile';
 
 /** The address of a file of another name in the same folder: the last path segment replaced. */
@@ -28,12 +28,13 @@ export const capture = {
       return null;
     }
   },
-  async shareFile(uri: string) {
+  async shareFile(uri: string): Promise<ShareOutcome> {
     try {
-      if (await Sharing.isAvailableAsync())
-        await Sharing.shareAsync(uri, { mimeType: 'image/jpeg', UTI: 'public.jpeg' });
+      if (!(await Sharing.isAvailableAsync())) return 'failed';
+      await Sharing.shareAsync(uri, { mimeType: 'image/jpeg', UTI: 'public.jpeg' });
+      return 'shared';
     } catch {
-      // A share sheet that fails or is dismissed changes nothing.
+      return 'failed';
     }
   },
 } satisfies CaptureService;

@@ -1,11 +1,13 @@
 import { browserDownload } from './browserDownload';
-import type { CaptureService } from './capture.types';
+import type { CaptureService, ShareOutcome } from './capture.types';
 
 /**
  * The browser has no screenshot of the app, no folders and usually no share sheet. The page is drawn
  * into a JPEG where the drawing library can do it; a copy is a picture in memory carrying its file
  * name; sharing hands the picture to the browser's share sheet for files where there is one, and
- * otherwise downloads it under that name.
+ * otherwise downloads it under that name, and says which it did so the person can be told. A
+ * browser that blocks the download does not say so; the person is told where to look and why it may
+ * not be there.
  */
 const names = new Map<string, string>();
 
@@ -33,7 +35,7 @@ export const capture = {
       return null;
     }
   },
-  async shareFile(uri: string) {
+  async shareFile(uri: string): Promise<ShareOutcome> {
     const fileName = names.get(uri) ?? lastSegment(uri);
     try {
       const blob = await (await fetch(uri)).blob();
@@ -41,15 +43,16 @@ export const capture = {
       if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
         try {
           await navigator.share({ files: [file] });
-          return;
+          return 'shared';
         } catch (error) {
           // Dismissed by the user: done. Refused by the browser: download instead.
-          if (error instanceof DOMException && error.name === 'AbortError') return;
+          if (error instanceof DOMException && error.name === 'AbortError') return 'dismissed';
         }
       }
       browserDownload(uri, fileName);
+      return 'downloaded';
     } catch {
-      // Nothing to share.
+      return 'failed';
     } finally {
       // The download has its own copy by now; keep the memory only briefly.
       setTimeout(() => {

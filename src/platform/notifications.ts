@@ -1,8 +1,14 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import type { WallClock } from '../time/dates';
 import { dailyRun, isRunId, REMINDER_ID, RUN_LENGTH, runId } from './reminderRun';
-import { CHANNEL, type NotificationService, type NotifyPermission, type ReminderContent } from './notifications.types';
+import {
+  CHANNEL,
+  type NotificationService,
+  type NotifyPermission,
+  type NotifyState,
+  type ReminderContent,
+} from './notifications.types';
 
 // A reminder due while the app is open still shows as a banner and stays in the list.
 Notifications.setNotificationHandler({
@@ -75,6 +81,16 @@ async function syncRun(plan: { content: ReminderContent; first: Date; clock?: Wa
   }
 }
 
+async function permissionState(): Promise<NotifyState> {
+  try {
+    const current = await Notifications.getPermissionsAsync();
+    if (current.granted) return 'granted';
+    return current.status === Notifications.PermissionStatus.UNDETERMINED ? 'unasked' : 'denied';
+  } catch {
+    return 'unsupported';
+  }
+}
+
 export const notifications: NotificationService = {
   asksAtStart: true,
   async createChannel() {
@@ -97,6 +113,23 @@ export const notifications: NotificationService = {
     } catch {
       return 'unsupported';
     }
+  },
+  permissionState,
+  // The phone's settings app is where leave changes: it is read again on every return to the app.
+  onPermissionChange(callback) {
+    let last: NotifyState | null = null;
+    void permissionState().then((state) => {
+      last ??= state;
+    });
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') return;
+      void permissionState().then((state) => {
+        if (state === last) return;
+        last = state;
+        callback(state);
+      });
+    });
+    return () => subscription.remove();
   },
   scheduleDaily: (content, first, clock) => syncRun({ content, first, clock }),
   cancel: () => syncRun(null),

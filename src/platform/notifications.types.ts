@@ -8,6 +8,9 @@ export interface ReminderContent {
 /** What the platform says about leave to notify. */
 export type NotifyPermission = 'granted' | 'denied' | 'unsupported';
 
+/** Where leave to notify stands before anything is asked: as answered, or not asked yet. */
+export type NotifyState = NotifyPermission | 'unasked';
+
 /** The local-notification service, as the reminder uses it. */
 export interface NotificationService {
   /** Phones ask for leave to notify at start; a browser only allows asking within a press. */
@@ -19,6 +22,13 @@ export interface NotificationService {
    * must be called synchronously within the press that wants it. Never rejects.
    */
   requestPermission(): Promise<NotifyPermission>;
+  /** Where leave to notify stands now, without asking. Never rejects. */
+  permissionState(): Promise<NotifyState>;
+  /**
+   * Calls back with the new state when the person changes the leave outside the app (a browser's
+   * site settings, the phone's settings app); returns the unsubscribe.
+   */
+  onPermissionChange(callback: (state: NotifyState) => void): () => void;
   /**
    * Replaces the pending reminder: first at `first`, then every day at the same time: `clock` where
    * given (a time in a skipped hour moves `first` on, and the later days keep the chosen one).

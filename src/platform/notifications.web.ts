@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { dayKey, type WallClock } from '../time/dates';
 import { dailyRun, missedReminderDue, REMINDER_ID } from './reminderRun';
-import type { NotificationService, NotifyPermission, ReminderContent } from './notifications.types';
+import type { NotificationService, NotifyPermission, NotifyState, ReminderContent } from './notifications.types';
 import { workerRegistration } from './serviceWorker';
 import {
   readShownDay,
@@ -42,6 +42,43 @@ function notificationApi(): typeof Notification | null {
 
 function allowed(): boolean {
   return notificationApi()?.permission === 'granted';
+}
+
+function currentState(): NotifyState {
+  const api = notificationApi();
+  if (!api || typeof api.requestPermission !== 'function') return 'unsupported';
+  if (api.permission === 'granted' || api.permission === 'denied') return api.permission;
+  return 'unasked';
+}
+
+/**
+ * Follows the site's leave as the person changes it in the browser's site settings. Browsers that do
+ * not report it through the Permissions API are read again whenever the page comes back into view.
+ */
+function watchPermission(callback: (state: NotifyState) => void): () => void {
+  let last = currentState();
+  let live = true;
+  const check = () => {
+    const now = currentState();
+    if (!live || now === last) return;
+    last = now;
+    callback(now);
+  };
+  let status: PermissionStatus | null = null;
+  void navigator.permissions
+    ?.query({ name: 'notifications' })
+    .then((answer) => {
+      if (!live) return;
+      status = answer;
+      status.addEventListener('change', check);
+    })
+    .catch(() => undefined);
+  document.addEventListener('visibilitychange', check);
+  return () => {
+    live = false;
+    status?.removeEventListener('change', check);
+    document.removeEventListener('visibilitychange', check);
+  };
 }
 
 /** What the pending reminder is, for anyone inspecting the page (the journeys do). */
@@ -167,6 +204,8 @@ export const notifications: NotificationService = {
       return Promise.resolve('unsupported');
     }
   },
+  permissionState: () => Promise.resolve(currentState()),
+  onPermissionChange: watchPermission,
   async scheduleDaily(content, first, clock) {
     plan(content, first, clock);
     await share();

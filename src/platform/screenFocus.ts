@@ -4,4 +4,5 @@ import type { ScreenFocus } from './screenFocus.types';
 export const screenFocus: ScreenFocus = {
   focusScreenStart: () => () => undefined,
   focusElement: () => undefined,
+  recoverFocus: () => undefined,
 };

@@ -8,4 +8,9 @@ export interface ScreenFocus {
   focusScreenStart: (screen: unknown) => () => void;
   /** Moves focus to one element (a heading or text is made focusable by script only). */
   focusElement: (element: unknown) => void;
+  /**
+   * Once a dialog has closed: where the focus it gave back had nowhere to go (the control it came
+   * from has gone with its screen), moves it to the start of the screen on show.
+   */
+  recoverFocus: () => void;
 }

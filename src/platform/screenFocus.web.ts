@@ -66,4 +66,15 @@ function focusScreenStart(screen: unknown): () => void {
   return stop;
 }
 
-export const screenFocus: ScreenFocus = { focusScreenStart, focusElement };
+/** A dialog gives focus back when it has gone, on the frame after its close. */
+function recoverFocus(): void {
+  requestAnimationFrame(() => {
+    const left = document.activeElement;
+    if (left !== null && left !== document.body && left.isConnected) return;
+    // Screens further down the history are hidden, so the first start shown is the screen on show's.
+    const target = startOf(document.body);
+    if (target) focusElement(target);
+  });
+}
+
+export const screenFocus: ScreenFocus = { focusScreenStart, focusElement, recoverFocus };

@@ -1,6 +1,6 @@
 import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { go } from '../core/navigation';
 import { coinBonuses, LANGUAGE_RECORDS, STORE_FORMAT } from '../store';
 import { currentLanguage, switchLanguage } from '../i18n';
@@ -50,6 +50,11 @@ function deferred<T>() {
 beforeEach(() => {
   jest.useFakeTimers({ now: at(2026, 12, 23) });
   switchLanguage('ru');
+  jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+  // Leave to notify is given unless a test says otherwise.
+  jest.mocked(notifications.permissionState).mockImplementation(() => Promise.resolve('granted'));
+  jest.mocked(notifications.requestPermission).mockImplementation(() => Promise.resolve('granted'));
+  jest.mocked(notifications.onPermissionChange).mockImplementation(() => () => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -59,6 +64,10 @@ afterEach(() => {
 
 /** Android shows the time as a button that opens the system's time dialog; iOS has a text field. */
 const hasDialog = Platform.OS === 'android';
+const web = Platform.OS === 'web';
+
+/** What the phones' screen readers were told, in order (the browser's live regions are the page's own). */
+const spokenTexts = () => jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([text]) => text);
 
 const switchIsOn = () => isOn(screen.getByTestId('reminder-switch'));
 
@@ -188,31 +197,104 @@ describe('the reminder', () => {
     expect(notifications.scheduleDaily).toHaveBeenCalledWith(expect.anything(), at(2026, 12, 28, 18));
   });
 
-  it('asks leave to notify within each press that wants the reminder; a refusal is said once', async () => {
-    const refused = () => Promise.resolve('denied' as const);
-    jest.mocked(notifications.requestPermission).mockImplementationOnce(refused).mockImplementationOnce(refused);
+  it('asks leave to notify within each press that wants the reminder, and shows the refusal in its row', async () => {
+    jest.mocked(notifications.permissionState).mockResolvedValue('unasked');
+    const refuse = () => {
+      jest.mocked(notifications.permissionState).mockResolvedValue('denied');
+      return Promise.resolve('denied' as const);
+    };
+    jest.mocked(notifications.requestPermission).mockImplementation(refuse);
     await open();
+    expect(screen.getByTestId('reminder-leave-text')).toHaveTextContent(
+      web ? 'The browser has not yet been asked to show reminders.' : 'Fennory has not yet asked to show reminders.',
+    );
     expect(notifications.requestPermission).not.toHaveBeenCalled();
     await switchTo('reminder-switch', false);
     expect(notifications.requestPermission).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('reminder-leave')).toBeNull(); // no reminder, no word on leave
 
     fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
     // Asked before any store reply: still within the press, as a browser requires.
     expect(notifications.requestPermission).toHaveBeenCalledTimes(1);
     await flush();
-    expect(screen.getByTestId('notice-reminders-blocked')).toHaveTextContent(
-      Platform.OS === 'web' ? /browser blocks reminders/ : /phone blocks reminders/,
-    );
+    const blocked = web ? /^Your browser blocks reminders/ : /^Your phone blocks reminders/;
+    // Said in the row itself, in the page's flow: no notice box lies over the next control.
+    expect(screen.getByTestId('reminder-leave-text')).toHaveTextContent(blocked);
+    expect(screen.queryByTestId('notice-reminders-blocked')).toBeNull();
     expect(storedValues()).toMatchObject({ date: 0, notification: { isEnabled: true } });
-    await press('notice-reminders-blocked-outside');
 
     await press('weekday-button');
     await press('weekday-0');
     await enterTime(9, 30, '09:30');
-    expect(notifications.requestPermission).toHaveBeenCalledTimes(3);
-    expect(screen.queryByTestId('notice-reminders-blocked')).toBeNull();
+    await press('reminder-allow'); // "Ask again"
+    expect(notifications.requestPermission).toHaveBeenCalledTimes(4);
     expect(storedValues()).toMatchObject({ date: { day: '2026-12-28', time: '09:30' }, weekDay: 1 });
     expect(notifications.scheduleDaily).toHaveBeenLastCalledWith(expect.anything(), at(2026, 12, 28, 9, 30));
+    // A refusal is told once a visit: asking again changed nothing, so nothing more is said.
+    if (!web) expect(spokenTexts().filter((text) => blocked.test(text))).toHaveLength(1);
+  });
+
+  it.each([
+    ['unasked', /not yet/, 'Allow reminders'],
+    ['denied', /blocks reminders/, 'Ask again'],
+    ['unsupported', web ? /cannot show notifications/ : /blocks reminders/, null],
+  ] as const)('with leave %s, the row says so and offers %j', async (state, text, button) => {
+    jest.mocked(notifications.permissionState).mockResolvedValue(state);
+    await open();
+    expect(screen.getByTestId('reminder-leave-text')).toHaveTextContent(text);
+    if (button) expect(screen.getByTestId('reminder-allow')).toHaveTextContent(button);
+    else expect(screen.queryByTestId('reminder-allow')).toBeNull();
+  });
+
+  it('says leave is given once its button got it, and hides the row when it is given elsewhere', async () => {
+    jest.mocked(notifications.permissionState).mockResolvedValue('unasked');
+    let changed: ((state: 'granted') => void) | undefined;
+    jest.mocked(notifications.onPermissionChange).mockImplementation((callback) => {
+      changed = callback;
+      return () => undefined;
+    });
+    const view = await open();
+    jest.mocked(notifications.permissionState).mockResolvedValue('granted');
+    await press('reminder-allow');
+    expect(screen.getByTestId('reminder-leave-text')).toHaveTextContent('Reminders are allowed.');
+    expect(screen.queryByTestId('reminder-allow')).toBeNull();
+    // The button it pressed has gone: the browser's focus is on the words that replaced it.
+    if (web) expect(document.activeElement).toHaveTextContent('Reminders are allowed.');
+    view.unmount();
+
+    // Allowed in the site's or the phone's settings while the screen is open.
+    jest.mocked(notifications.permissionState).mockResolvedValue('denied');
+    await open();
+    expect(screen.getByTestId('reminder-leave')).toBeTruthy();
+    act(() => changed?.('granted'));
+    expect(screen.queryByTestId('reminder-leave')).toBeNull();
+  });
+
+  it('confirms a stored choice: the reminder it set, or what is still to choose', async () => {
+    await open();
+    expect(screen.queryByTestId('reminder-told')).toBeNull();
+    await enterTime(7, 30);
+    expect(screen.getByTestId('reminder-told')).toHaveTextContent(
+      'Reminder set: Sunday 27/12 at 07:30, then every day at that time.',
+    );
+    await switchTo('reminder-switch', false);
+    await switchTo('reminder-switch', true);
+    expect(screen.queryByTestId('reminder-told')).toBeNull();
+    await enterTime(8, 0, '08:00');
+    expect(screen.getByTestId('reminder-told')).toHaveTextContent(
+      'Time saved. Choose a day of the week to set the reminder.',
+    );
+    await press('weekday-button');
+    await press('weekday-2');
+    expect(screen.getByTestId('reminder-told')).toHaveTextContent('Reminder set: Wednesday 23/12 at 08:00', {
+      exact: false,
+    });
+
+    // A choice the store refused is shown back as stored, and confirmed by nothing.
+    const giveRoom = fillStore();
+    await enterTime(9, 15, '09:15');
+    giveRoom();
+    expect(screen.queryByTestId('reminder-told')).toBeNull();
   });
 
   // Android's dialog gives only real times; its dismissal is the only way to give none.
@@ -444,19 +526,29 @@ describe('import', () => {
   });
 
   it.each<[string, PickResult, string, string]>([
-    ['the single word true', { kind: 'bytes', bytes: bytesOf('true') }, 'notice-wrong-file', 'Wrong file'],
+    [
+      'the single word true',
+      { kind: 'bytes', bytes: bytesOf('true') },
+      'notice-wrong-file',
+      'Wrong file. Nothing was changed: your data is as it was.',
+    ],
     [
       'a file of a newer version',
       { kind: 'bytes', bytes: bytesOf('[["volume","true"],["storeFormat","9"]]') },
       'notice-newer-file',
-      'This file was made by a newer version of Fennory.',
+      'This file was made by a newer version of Fennory. Update the app to load it. Nothing was changed',
     ],
-    ['a document without a location', { kind: 'refused', reason: 'no-location' }, 'notice-wrong-file', 'Wrong file'],
+    [
+      'a document without a location',
+      { kind: 'refused', reason: 'no-location' },
+      'notice-wrong-file',
+      'Wrong file. Nothing was changed',
+    ],
     [
       'a file too large to read',
       { kind: 'refused', reason: 'too-large' },
       'notice-too-large',
-      'The file is too large to load',
+      'The file is too large to load. Nothing was changed',
     ],
     [
       'a bonus record of today’s format without its slots',
@@ -470,7 +562,7 @@ describe('import', () => {
         ),
       },
       'notice-wrong-file',
-      'Wrong file',
+      'Wrong file. Nothing was changed',
     ],
   ])('%s shows its notice and changes nothing', async (_case, result, notice, text) => {
     await open();
@@ -542,6 +634,26 @@ describe('deletion', () => {
     expect(go).toHaveBeenCalledWith('Test');
     expect(storeWhenTestOpened).toMatchObject({ costs: 0, language: LANGUAGE_RECORDS.en });
     expect(storeWhenTestOpened).not.toHaveProperty('counterMain');
+    expect(screen.getByTestId('notice-data-deleted')).toHaveTextContent('All your data has been deleted.', {
+      exact: false,
+    });
+  });
+
+  it('says so and stays, for another try, when the store did not take the whole reset', async () => {
+    await open({ ...FRESH, costs: 40 });
+    await press('delete');
+    const giveRoom = fillStore();
+    await press('delete-confirm');
+    giveRoom();
+    expect(go).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('notice-data-deleted')).toBeNull();
+    expect(screen.getByTestId('notice-delete-failed')).toHaveTextContent('Not all of your data could be deleted.', {
+      exact: false,
+    });
+    await press('notice-delete-failed-close');
+    await press('delete');
+    await press('delete-confirm');
+    expect(go).toHaveBeenCalledWith('Test');
   });
 
   it('takes the avatar photo’s file with the data', async () => {
@@ -586,5 +698,18 @@ describe('the footer', () => {
     expect(screen.queryByTestId('bottom-main')).toBeNull();
     await press('again');
     expect(go).toHaveBeenCalledWith('Test', { inspect: 0 });
+  });
+
+  it('with noresult offers the bottom bar at once after an import that brought a history', async () => {
+    await open(FRESH, { noresult: true });
+    // Every test is in all five series.
+    const test = JSON.stringify([{ result: 70, date: '2026-12-20T10:00:00.000Z' }]);
+    const file = buildSnapshot(
+      ['counterMain', 'counterYear', 'counterFat', 'counterBrain', 'counterHap'].map((key) => [key, test] as const),
+    );
+    jest.mocked(files.pickFile).mockResolvedValueOnce({ kind: 'bytes', bytes: bytesOf(file) });
+    await press('upload');
+    expect(screen.getByTestId('bottom-main')).toBeTruthy();
+    expect(screen.queryByTestId('again')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { go, type ScreenRoute } from '../core/navigation';
 import { PageCoin } from '../coins/PageCoin';
 import { useTexts } from '../i18n';
+import { useStoredValue } from '../store';
 import { BottomBar } from '../ui/BottomBar';
 import { QuitButton, SoundToggle } from '../ui/HeaderControls';
 import { calcHeight, sized } from '../ui/scale';
@@ -25,7 +26,11 @@ import { useTransfer } from './useTransfer';
 /** Reminder, language, sound, export and import of the whole store, and deletion of the data. */
 export function SettingsScreen() {
   const route = useRoute<ScreenRoute<'Settings'>>();
-  const noresult = route.params?.noresult === true;
+  // Opened from a first test, the footer offers only a new test; an import that brings a history
+  // offers the rest of the app at once.
+  const history = useStoredValue('counterMain');
+  const hasHistory = history?.ok === true && history.value.length > 0;
+  const noresult = route.params?.noresult === true && !hasHistory;
   const { t, list } = useTexts();
   const pageBackground = usePageBackground();
 

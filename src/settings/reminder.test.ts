@@ -141,6 +141,28 @@ describe('the reminder flows', () => {
     expect(plan.schedule).toEqual(at(2026, 12, 23, 8, 0));
   });
 
+  it('tells once stored what the choice set, or what is still to choose', () => {
+    const afterSwitch = switchPlan(chosen, true).view;
+    expect(switchPlan(chosen, false).told).toBeNull();
+    expect(timePlan(afterSwitch, '09:30', WEDNESDAY)?.told).toEqual({ kind: 'needs-day' });
+    const monday = weekdayPlan(afterSwitch, 0, WEDNESDAY);
+    expect(monday.told).toEqual({ kind: 'needs-time' });
+    expect(timePlan(monday.view, '07:15', WEDNESDAY)?.told).toEqual({
+      kind: 'set',
+      weekday: 0,
+      day: '2026-12-28',
+      time: '07:15',
+    });
+    // The never-touched reminder names the weekday its day falls on: start-up's Sunday.
+    const fresh: ReminderView = { on: true, name: { kind: 'unset' }, time: '18:00', chosenDay: null, position: null };
+    expect(timePlan(fresh, '20:00', WEDNESDAY)?.told).toEqual({
+      kind: 'set',
+      weekday: 6,
+      day: '2026-12-27',
+      time: '20:00',
+    });
+  });
+
   it('a time on the never-touched reminder schedules on the opening weekday', () => {
     const fresh: ReminderView = { on: true, name: { kind: 'unset' }, time: '18:00', chosenDay: null, position: 6 };
     expect(timePlan(fresh, '20:00', WEDNESDAY)?.schedule).toEqual(at(2026, 12, 27, 20, 0));

@@ -30,12 +30,28 @@ export const DEFAULT_TIME = '18:00';
 /** Start-up stores Sunday, position 6, with the first reminder; a missing position is taken as that. */
 const SUNDAY_POSITION = 6;
 
-/** A user's change: what the screen shows next, what it stores, and the reminder call (0 cancels, null none). */
+/**
+ * What the screen says once a choice is stored: the reminder it set (its weekday, Monday 0, its day
+ * and time), or which half is still missing for one to be set.
+ */
+export type ReminderTold =
+  { kind: 'set'; weekday: number; day: string; time: string } | { kind: 'needs-day' } | { kind: 'needs-time' };
+
+/**
+ * A user's change: what the screen shows next, what it stores, the reminder call (0 cancels, null
+ * none), and what to tell once it is stored.
+ */
 export interface ReminderPlan {
   view: ReminderView;
   writes: StoreWrite[];
   schedule: Date | 0 | null;
+  told: ReminderTold | null;
 }
+
+/** The weekday position (Monday 0 … Sunday 6) of a "YYYY-MM-DD" day. */
+const weekdayOf = (day: string) => (new Date(`${day}T12:00:00`).getDay() + 6) % 7;
+
+const setOn = (day: string, time: string): ReminderTold => ({ kind: 'set', weekday: weekdayOf(day), day, time });
 
 /**
  * A typed time as the store keeps it: "7:30" and "07:30" both give "07:30", surrounding spaces aside;
@@ -97,6 +113,7 @@ export function switchPlan(view: ReminderView, on: boolean): ReminderPlan {
       ['date', 0],
     ],
     schedule: 0,
+    told: null,
   };
 }
 
@@ -114,6 +131,7 @@ export function weekdayPlan(view: ReminderView, position: number, now: Date): Re
       ['choosedWeekDay', position],
     ],
     schedule: view.time === null ? null : momentAt(day, view.time),
+    told: view.time === null ? { kind: 'needs-time' } : setOn(day, view.time),
   };
 }
 
@@ -129,5 +147,6 @@ export function timePlan(view: ReminderView, text: string, now: Date): ReminderP
     view: { ...view, time },
     writes: [['date', { day, time }]],
     schedule: view.name.kind === 'prompt' ? null : momentAt(day, time),
+    told: view.name.kind === 'prompt' ? { kind: 'needs-day' } : setOn(day, time),
   };
 }

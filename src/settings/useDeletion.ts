@@ -1,7 +1,9 @@
 import { useRef, useState } from 'react';
 import { go } from '../core/navigation';
 import { tidyAvatarFiles } from '../dashboard/main/avatarFile';
+import { lookupText } from '../i18n';
 import { deleteStorage, store } from '../store';
+import { notices } from '../ui/noticeQueue';
 
 export interface Deletion {
   confirmOpen: boolean;
@@ -10,7 +12,11 @@ export interface Deletion {
   deleteData: () => void;
 }
 
-/** Deletion of all data behind a confirmation; the test opens once the reset is done. */
+/**
+ * Deletion of all data behind a confirmation. The test opens once the reset is done, with a word
+ * that the data is gone; a reset the store did not take in full is said instead, and the screen
+ * stays, so the person can try again.
+ */
 export function useDeletion(): Deletion {
   const [confirmOpen, setConfirmOpen] = useState(false);
   const deleting = useRef(false);
@@ -22,10 +28,21 @@ export function useDeletion(): Deletion {
     deleting.current = true;
     void store
       .inTurn(() => deleteStorage())
-      // The photo's file goes with the data that named it.
-      .then(tidyAvatarFiles)
-      .catch((error: unknown) => console.warn('delete: reset failed', error instanceof Error ? error.message : error))
-      .then(() => go('Test'));
+      .catch((error: unknown) => {
+        console.warn('delete: reset failed', error instanceof Error ? error.message : error);
+        return false;
+      })
+      .then(async (deleted) => {
+        deleting.current = false;
+        if (!deleted) {
+          notices.show({ id: 'delete-failed', text: lookupText('deleteFailed'), tone: 'problem' });
+          return;
+        }
+        // The photo's file goes with the data that named it.
+        await tidyAvatarFiles().catch(() => null);
+        notices.show({ id: 'data-deleted', text: lookupText('dataDeleted'), tone: 'info' });
+        go('Test');
+      });
   };
 
   return {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { addNotification } from '../core/addNotification';
 import { notifications } from '../platform/notifications';
-import type { NotifyPermission } from '../platform/notifications.types';
+import type { NotifyState } from '../platform/notifications.types';
 import { store } from '../store';
 import { momentAt } from '../time/dates';
 import { applyReminderPlan } from './applyReminderPlan';
@@ -14,6 +14,7 @@ import {
   viewOnOpening,
   weekdayPlan,
   type ReminderPlan,
+  type ReminderTold,
   type ReminderView,
 } from './reminder';
 
@@ -31,9 +32,16 @@ export interface ReminderSettings {
   editTime: (text: string) => void;
   chooseTime: (text: string) => void;
   cancelTime: () => void;
-  /** Leave to notify was refused, or the platform has no notifications: said once a visit. */
-  blocked: Exclude<NotifyPermission, 'granted'> | null;
-  closeBlocked: () => void;
+  /** Where leave to notify stands; null until it is known. */
+  leave: NotifyState | null;
+  /** Leave was given by a press on this visit: the row says so rather than vanish. */
+  allowedHere: boolean;
+  /** An answer to a request on this visit changed the leave: the row's words are spoken from then on. */
+  leaveChanged: boolean;
+  /** Asks for leave; call it straight from a press. */
+  askLeave: () => void;
+  /** What the last stored choice set, to be confirmed; null once the person changes anything else. */
+  told: ReminderTold | null;
 }
 
 /**
@@ -45,8 +53,10 @@ export function useReminderSettings(loadId: number): ReminderSettings {
   const [timeText, setTimeText] = useState('');
   const [timeProblem, setTimeProblem] = useState<ReminderSettings['timeProblem']>(null);
   const [weekdaysOpen, setWeekdaysOpen] = useState(false);
-  const [blocked, setBlocked] = useState<ReminderSettings['blocked']>(null);
-  const told = useRef(false);
+  const [leave, setLeave] = useState<NotifyState | null>(null);
+  const [allowedHere, setAllowedHere] = useState(false);
+  const [leaveChanged, setLeaveChanged] = useState(false);
+  const [told, setTold] = useState<ReminderTold | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -55,20 +65,43 @@ export function useReminderSettings(loadId: number): ReminderSettings {
     };
   }, []);
 
-  // Called straight from a press that wants the reminder: a browser asks only within the user's
-  // gesture. The choice is stored and scheduled whatever the answer; a refusal is said once.
-  const askLeave = () => {
-    void notifications.requestPermission().then((answer) => {
-      if (answer === 'granted' || told.current || !mounted.current) return;
-      told.current = true;
-      setBlocked(answer);
+  // The leave as it stands, followed while the screen is open: a change in the browser's or the
+  // phone's settings shows at once.
+  useEffect(() => {
+    let live = true;
+    void notifications.permissionState().then((state) => {
+      if (live) setLeave(state);
     });
+    const stop = notifications.onPermissionChange((state) => {
+      if (live) setLeave(state);
+    });
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
+
+  // Called straight from a press that wants the reminder: a browser asks only within the user's
+  // gesture. The choice is stored and scheduled whatever the answer; the row then shows the leave
+  // as it stands (a dismissed question leaves it unasked).
+  const askLeave = () => {
+    void notifications
+      .requestPermission()
+      .then(() => notifications.permissionState())
+      .then((state) => {
+        if (!mounted.current) return;
+        if (state === leave) return;
+        if (state === 'granted') setAllowedHere(true);
+        setLeaveChanged(true);
+        setLeave(state);
+      });
   };
 
   const showReminder = useCallback((view: ReminderView) => {
     setReminder(view);
     setTimeText(view.time ?? '');
     setTimeProblem(null);
+    setTold(null);
   }, []);
 
   // The reminder as stored; a missing `date` gets the default reminder, which is then shown.
@@ -92,12 +125,15 @@ export function useReminderSettings(loadId: number): ReminderSettings {
     };
   }, [loadId, showReminder]);
 
-  // Shown at once; a plan the store refused puts the screen back to what is stored, still unchanged.
+  // Shown at once and confirmed once stored; a plan the store refused puts the screen back to what
+  // is stored, still unchanged, and confirms nothing.
   const run = (plan: ReminderPlan) => {
     const before = reminder;
     showReminder(plan.view);
     void applyReminderPlan(plan).then((stored) => {
-      if (!stored && mounted.current) showReminder(before);
+      if (!mounted.current) return;
+      if (stored) setTold(plan.told);
+      else showReminder(before);
     });
   };
 
@@ -120,19 +156,24 @@ export function useReminderSettings(loadId: number): ReminderSettings {
     editTime: (text) => {
       setTimeText(text);
       setTimeProblem(null);
+      setTold(null);
     },
     chooseTime: (text) => {
       const plan = timePlan(reminder, text, new Date());
       // Anything but a time of day stores and schedules nothing; the field says why.
       if (plan === null) {
         setTimeProblem(problemOf(text) ?? 'wrong');
+        setTold(null);
         return;
       }
       askLeave();
       run(plan);
     },
     cancelTime: () => showReminder(reminder),
-    blocked,
-    closeBlocked: () => setBlocked(null),
+    leave,
+    allowedHere,
+    leaveChanged,
+    askLeave,
+    told,
   };
 }

@@ -18,7 +18,7 @@ export {
 } from './keyValueStore';
 
 /** Resets the store to a fresh start's values, keeping the language, reminder and sound settings. */
-export const deleteStorage = (): Promise<void> => resetStore(store);
+export const deleteStorage = (): Promise<boolean> => resetStore(store);
 export { useVolume } from './useVolume';
 export { useStoredValue } from './useStoredValue';
 export type { Stored } from './storedValues';

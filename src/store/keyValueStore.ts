@@ -1,3 +1,4 @@
+import type { SharedTurn } from '../platform/sharedTurn.types';
 import { checkValue, storeSchemas, type StoreKey, type StoreValues, type StoreWrite } from './schemas';
 
 /** The few storage operations the app needs; AsyncStorage provides them on every platform. */
@@ -77,6 +78,8 @@ export class KeyValueStore {
   /** Requests issued and not yet served: a read at once must not overtake one. */
   private pending = 0;
   private readonly listeners = new Set<(changed: ChangedKeys) => void>();
+  /** Writes and removals issued so far, so that a turn can tell whether it changed the store. */
+  private writesIssued = 0;
 
   /**
    * `sharedTurn` runs a turn so that other copies of the app (other browser windows) wait for it;
@@ -85,7 +88,7 @@ export class KeyValueStore {
    */
   constructor(
     private readonly backend: StorageBackend,
-    private readonly sharedTurn: <T>(task: () => Promise<T>) => Promise<T> = (task) => task(),
+    private readonly sharedTurn: SharedTurn = (task) => task(),
     private readonly platformKeys: readonly string[] = [],
   ) {}
 
@@ -98,7 +101,7 @@ export class KeyValueStore {
   removePlatformKeys(): Promise<boolean> {
     return Promise.all(
       this.platformKeys.map((key) =>
-        this.enqueue(() => this.backend.removeItem(key)).then(
+        this.enqueueWrite(() => this.backend.removeItem(key)).then(
           () => true,
           (error: unknown) => {
             warn(`removal of ${key}`, error);
@@ -118,6 +121,11 @@ export class KeyValueStore {
         this.pending -= 1;
       });
     return run;
+  }
+
+  private enqueueWrite<T>(op: () => Promise<T>): Promise<T> {
+    this.writesIssued += 1;
+    return this.enqueue(op);
   }
 
   /**
@@ -158,7 +166,7 @@ export class KeyValueStore {
       return Promise.resolve(false);
     }
     const text = JSON.stringify(checked.value);
-    return this.enqueue(() => this.backend.setItem(key, text)).then(
+    return this.enqueueWrite(() => this.backend.setItem(key, text)).then(
       () => {
         this.changed([key]);
         return true;
@@ -189,7 +197,7 @@ export class KeyValueStore {
   }
 
   remove(key: StoreKey): Promise<boolean> {
-    return this.enqueue(() => this.backend.removeItem(key)).then(
+    return this.enqueueWrite(() => this.backend.removeItem(key)).then(
       () => {
         this.changed([key]);
         return true;
@@ -228,7 +236,7 @@ export class KeyValueStore {
    * means every key is as it was, `changed` that even putting back failed and the store may differ.
    */
   writeRaw(pairs: [string, string][]): Promise<MultiWrite> {
-    const outcome = this.enqueue(async (): Promise<MultiWrite> => {
+    const outcome = this.enqueueWrite(async (): Promise<MultiWrite> => {
       const keys = pairs.map(([k]) => k);
       const before = await this.backend.multiGet(keys);
       try {
@@ -293,10 +301,21 @@ export class KeyValueStore {
    * first step runs. After the task has awaited something, a plain `store.inTurn` cannot be told
    * from another tap's turn, so it would queue behind the outer one; a task that nests later
    * nests through its handle.
+   *
+   * A turn ends only once every request it issued has been served, so the next turn, here or in
+   * another window, finds its writes done.
    */
   inTurn<T>(task: (turn: Turn) => Promise<T>): Promise<T> {
     if (this.startingTurn > 0) return this.within(task);
-    const shared = () => this.sharedTurn(() => this.within(task));
+    let writesBefore = 0;
+    const shared = () =>
+      this.sharedTurn(
+        () => {
+          writesBefore = this.writesIssued;
+          return this.within(task).finally(() => this.settled());
+        },
+        () => this.writesIssued !== writesBefore,
+      );
     const run = this.turn.then(shared, shared);
     this.turn = run.catch(() => undefined);
     return run;

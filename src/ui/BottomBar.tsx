@@ -18,7 +18,7 @@ export interface BottomBarProps {
 /** The three buttons at the foot of most screens. */
 export function BottomBar({ title, screen, inspect }: BottomBarProps) {
   const { t } = useTexts();
-  // Narrower than any phone (a zoom), a third of the row is too little for a word: two to a row.
+  // Narrower than any phone (a zoom), the buttons close up so that each word still fits a third of the row.
   const narrow = useColumnWidth() < NARROWEST_PHONE;
   const go = useBarNavigation();
   const third: { label: string; route: BarTarget } =
@@ -29,16 +29,16 @@ export function BottomBar({ title, screen, inspect }: BottomBarProps) {
     { testID: 'bottom-third', label: third.label, open: () => go(third.route) },
   ];
   return (
-    <View style={barStyles.row}>
+    <View style={[barStyles.row, narrow ? barStyles.narrowRow : null]}>
       {buttons.map((b) => (
         <SoundButton
           key={b.testID}
           testID={b.testID}
           label={b.label}
           onPress={b.open}
-          style={[barStyles.button, narrow ? barStyles.half : null]}
+          style={[barStyles.button, narrow ? barStyles.narrowButton : null]}
         >
-          <View style={barStyles.frame}>
+          <View style={[barStyles.frame, narrow ? barStyles.narrowFrame : null]}>
             <Text style={[styles.p, barStyles.label]}>{b.label}</Text>
           </View>
         </SoundButton>
@@ -68,7 +68,8 @@ const barStyles = sized(() => {
       marginBottom: -FRAME_OVERHANG,
       marginLeft: '2.5%',
     },
-    half: { width: '45%' },
+    narrowRow: { paddingRight: '1.5%' },
+    narrowButton: { width: '31%', marginLeft: '1.5%' },
     // Grows with a larger text instead of cutting it.
     frame: {
       flexGrow: 1,
@@ -80,6 +81,7 @@ const barStyles = sized(() => {
       alignItems: 'center',
       justifyContent: 'center',
     },
+    narrowFrame: { paddingHorizontal: 0, borderWidth: 2 },
     label: { fontSize: calcFontSize(12), textAlign: 'center', lineHeight: calcFontSize(16) },
   });
 });

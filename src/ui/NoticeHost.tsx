@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useTexts } from '../i18n';
+import { screenFocus } from '../platform/screenFocus';
 import { ModalBox } from './ModalBox';
 import { failureRed } from './palette';
 import { notices } from './noticeQueue';
@@ -24,7 +25,11 @@ export function NoticeHost() {
   );
   // Mounted only while shown: the box and its modal are then no part of the start.
   if (!shown) return null;
-  const close = () => notices.close(shown.id);
+  const close = () => {
+    notices.close(shown.id);
+    // A notice that outlived the screen it was raised on gives focus back to nothing.
+    screenFocus.recoverFocus();
+  };
   const testID = `notice-${shown.id}`;
   return (
     <ModalBox visible onClose={close} width="80%" testID={testID} label={shown.text} role="alert">

@@ -1,6 +1,6 @@
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import type { A11yName } from '../../i18n';
-import { useTexts } from '../../i18n';
+import { fillText, useTexts } from '../../i18n';
 import type { Picture } from '../../pictures/catalogue';
 import { titleColor, white } from '../../ui/palette';
 import { calcFontSize, calcHeight, calcWidth, sized } from '../../ui/scale';
@@ -38,35 +38,50 @@ export interface ShopRowProps {
 
 /** A possession's row: its icon, a tile per level showing the price, and the minus and plus buttons. */
 export function ShopRow({ layer, level, canBuy, canSell, onBuy, onSell, hintOpacity }: ShopRowProps) {
-  const { a11y } = useTexts();
+  const { t, a11y } = useTexts();
   const { pageBackgroundColor } = usePalette();
   const item = SHOP_ITEMS[layer];
   if (item === undefined) return null;
   const name = a11y(NAMES[item.possession]);
+  // The icon and the tiles keep one line, narrowing together when the window is narrow; the
+  // buttons keep another, beside them where there is room and under them where there is not.
   return (
     <View style={rowStyles.row} testID={`shop-row-${layer}`}>
-      {item.icon !== null ? (
-        <Image
-          source={item.icon}
-          style={rowStyles.icon}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel={name}
-        />
-      ) : null}
-      {item.levels.map((price, i) => {
-        const owned = level >= i + 1;
-        return (
-          <View
-            key={i}
-            testID={`shop-tile-${layer}-${i + 1}`}
-            accessibilityState={{ selected: owned }}
-            style={[rowStyles.tile, { backgroundColor: owned ? titleColor : white }]}
-          >
-            <Text style={[rowStyles.price, { color: pageBackgroundColor }]}>{price.label}</Text>
-          </View>
-        );
-      })}
+      <View style={rowStyles.levels} testID={`shop-levels-${layer}`}>
+        {item.icon !== null ? (
+          <Image
+            source={item.icon}
+            style={rowStyles.icon}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel={name}
+          />
+        ) : null}
+        {item.levels.map((price, i) => {
+          const owned = level >= i + 1;
+          // A tile says its level, its price in coins and whether it is owned, not only its figure.
+          const spoken = fillText(t('shopTile'), {
+            name,
+            level: i + 1,
+            price: price.cost,
+            state: t(owned ? 'shopOwned' : 'shopNotOwned'),
+          });
+          return (
+            <View
+              key={i}
+              testID={`shop-tile-${layer}-${i + 1}`}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={spoken}
+              style={[rowStyles.tile, { backgroundColor: owned ? titleColor : white }]}
+            >
+              <Text aria-hidden style={[rowStyles.price, { color: pageBackgroundColor }]}>
+                {price.label}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
       <Animated.View
         testID={`shop-buttons-${layer}`}
         style={[rowStyles.buttons, hintOpacity ? { opacity: hintOpacity } : null]}
@@ -98,7 +113,7 @@ export function ShopRow({ layer, level, canBuy, canSell, onBuy, onSell, hintOpac
 
 const rowStyles = sized(() =>
   StyleSheet.create({
-    // A narrow or zoomed window wraps the row onto two lines rather than cutting its end.
+    // A narrow or zoomed window wraps the buttons under the tiles rather than cutting the row's end.
     row: {
       flexDirection: 'row',
       flexWrap: 'wrap',
@@ -107,10 +122,19 @@ const rowStyles = sized(() =>
       rowGap: calcHeight(4),
       marginTop: calcHeight(8),
     },
-    icon: { width: calcWidth(40), height: calcWidth(40), marginRight: calcWidth(4) },
+    // Alone on its line and still too wide, the icon and the tiles give up width alike.
+    levels: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    icon: {
+      width: calcWidth(40),
+      height: calcWidth(40),
+      flexShrink: 1,
+      minWidth: calcWidth(24),
+      marginRight: calcWidth(4),
+    },
     tile: {
-      minWidth: calcWidth(40),
-      minHeight: calcWidth(40),
+      width: calcWidth(40),
+      aspectRatio: 1,
+      flexShrink: 1,
       paddingHorizontal: 2,
       borderRadius: calcWidth(8),
       marginHorizontal: calcWidth(2),

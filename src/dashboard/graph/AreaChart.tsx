@@ -65,8 +65,19 @@ function ValueAxis() {
   );
 }
 
-/** A white area over a grid, a circle with the value at every point, and the first and last day below. */
-export function AreaChart({ records, testID }: { records: readonly DayEntry[]; testID?: string }) {
+/**
+ * A white area over a grid, a circle with the value at every point, and the first and last day
+ * below; `summary` is what it says to a screen reader.
+ */
+export function AreaChart({
+  records,
+  summary,
+  testID,
+}: {
+  records: readonly DayEntry[];
+  summary: string;
+  testID?: string;
+}) {
   const { pageBackgroundColor } = usePalette();
   const [width, setWidth] = useState(size.firstWidth);
   const onLayout = (e: LayoutChangeEvent) => {
@@ -87,32 +98,35 @@ export function AreaChart({ records, testID }: { records: readonly DayEntry[]; t
   const ends = first && last ? [first, last] : [];
 
   return (
-    <View style={chartStyles.block} testID={testID}>
-      <ValueAxis />
-      <View style={chartStyles.chart} onLayout={onLayout}>
-        <Svg width={width} height={size.chartHeight}>
-          <G>
-            {y.ticks(TICKS).map((tick) => (
-              <Line key={tick} x1={0} x2={width} y1={y(tick)} y2={y(tick)} stroke={white} strokeOpacity={0.25} />
+    // A screen reader reads the chart as one picture with its summary, not as its scattered figures.
+    <View style={chartStyles.block} testID={testID} accessible accessibilityRole="image" accessibilityLabel={summary}>
+      <View aria-hidden style={chartStyles.drawing}>
+        <ValueAxis />
+        <View style={chartStyles.chart} onLayout={onLayout}>
+          <Svg width={width} height={size.chartHeight}>
+            <G>
+              {y.ticks(TICKS).map((tick) => (
+                <Line key={tick} x1={0} x2={width} y1={y(tick)} y2={y(tick)} stroke={white} strokeOpacity={0.25} />
+              ))}
+            </G>
+            {shape ? <Path d={shape} fill={white} /> : null}
+            <PointLabels points={records} x={x} y={y} clampY={clamp} color={pageBackgroundColor} />
+          </Svg>
+          <Svg width={width} height={size.dayAxisHeight}>
+            {ends.map((entry, i) => (
+              <ChartText
+                key={i}
+                x={days(entry.date)}
+                y={size.dayAxisHeight - 6}
+                fontSize={size.axisText}
+                fill={white}
+                textAnchor="middle"
+              >
+                {dayLabel(entry.date)}
+              </ChartText>
             ))}
-          </G>
-          {shape ? <Path d={shape} fill={white} /> : null}
-          <PointLabels points={records} x={x} y={y} clampY={clamp} color={pageBackgroundColor} />
-        </Svg>
-        <Svg width={width} height={size.dayAxisHeight}>
-          {ends.map((entry, i) => (
-            <ChartText
-              key={i}
-              x={days(entry.date)}
-              y={size.dayAxisHeight - 6}
-              fontSize={size.axisText}
-              fill={white}
-              textAnchor="middle"
-            >
-              {dayLabel(entry.date)}
-            </ChartText>
-          ))}
-        </Svg>
+          </Svg>
+        </View>
       </View>
     </View>
   );
@@ -121,13 +135,13 @@ export function AreaChart({ records, testID }: { records: readonly DayEntry[]; t
 const chartStyles = sized(() =>
   StyleSheet.create({
     block: {
-      flexDirection: 'row',
       height: calcHeight(250),
       marginTop: size.margin.top,
       marginLeft: size.margin.left,
       marginRight: size.margin.right,
       marginBottom: size.margin.bottom,
     },
+    drawing: { flex: 1, flexDirection: 'row' },
     // The axis keeps its width, whatever the window; the chart takes the rest.
     axis: { flexShrink: 0 },
     chart: { flex: 1 },

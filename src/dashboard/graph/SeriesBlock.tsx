@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTexts, type TextKey } from '../../i18n';
+import { fillText, useTexts, type TextKey } from '../../i18n';
+import { chartSummary } from '../chartSummary';
 import { styles } from '../../ui/styles';
 import { PageArrows } from '../PageArrows';
 import { AreaChart } from './AreaChart';
@@ -30,7 +31,11 @@ export function SeriesBlock({ index, label, pages, currentPage, onOlder, onNewer
           {` (${t('middleBal')} ${pages.average}%)`}
         </Text>
       </Text>
-      <AreaChart records={shown.newList} testID={`series-chart-${index}`} />
+      <AreaChart
+        records={shown.newList}
+        summary={chartSummary(fillText(t('chartSummary.risk'), { name: t(label) }), shown.newList, '%')}
+        testID={`series-chart-${index}`}
+      />
       <PageArrows
         pageCount={pages.pageCount}
         currentPage={currentPage}

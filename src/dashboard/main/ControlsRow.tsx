@@ -87,17 +87,25 @@ export function ControlsRow(props: ControlsRowProps) {
       </SoundButton>
       {modeLabel(1, 'Total')}
       {modeLabel(2, 'Now')}
-      {day ? (
-        <Text testID="entry-day" style={[styles.h3, rowStyles.day]}>
-          {dayLabel(new Date(day), true)}
-        </Text>
-      ) : null}
-      <SoundButton testID="entry-previous" label={a11y('previous')} disabled={backDisabled} onPress={() => onEntry(-1)}>
-        {picture(icons.previous, 15, 15, backDisabled)}
-      </SoundButton>
-      <SoundButton testID="entry-next" label={a11y('next')} disabled={onDisabled} onPress={() => onEntry(1)}>
-        {picture(icons.next, 15, 15, onDisabled)}
-      </SoundButton>
+      {/* The day and its two arrows stay together when the row wraps. */}
+      <View testID="entry-steps" style={rowStyles.group}>
+        {day ? (
+          <Text testID="entry-day" style={[styles.h3, rowStyles.day]}>
+            {dayLabel(new Date(day), true)}
+          </Text>
+        ) : null}
+        <SoundButton
+          testID="entry-previous"
+          label={a11y('previousTest')}
+          disabled={backDisabled}
+          onPress={() => onEntry(-1)}
+        >
+          {picture(icons.previous, 15, 15, backDisabled)}
+        </SoundButton>
+        <SoundButton testID="entry-next" label={a11y('nextTest')} disabled={onDisabled} onPress={() => onEntry(1)}>
+          {picture(icons.next, 15, 15, onDisabled)}
+        </SoundButton>
+      </View>
       <SoundButton
         testID="gender-w"
         label={a11y('female')}
@@ -129,7 +137,10 @@ const rowStyles = sized(() =>
       rowGap: calcHeight(12),
       marginTop: calcHeight(6),
     },
-    mode: { marginTop: 0, fontSize: calcFontSize(14), fontWeight: 'normal' },
+    // As far apart as the row spreads its items on a phone.
+    group: { flexDirection: 'row', alignItems: 'center', columnGap: calcWidth(13) },
+    // Room of their own keeps "Total" and "Now" apart on a full line.
+    mode: { marginTop: 0, paddingHorizontal: calcWidth(3), fontSize: calcFontSize(14), fontWeight: 'normal' },
     modeChosen: { fontSize: calcFontSize(15), fontWeight: 'bold' },
     day: { marginTop: 0 },
     dim: { opacity: 0.35 },

@@ -4,6 +4,7 @@ import { coinBalance, isUnclaimed, SHARE_BONUS } from '../../coins/ledgerRules';
 import { useTakenOffer } from '../../coins/useTakenOffer';
 import { capture } from '../../platform/capture';
 import { useStoredValue, type Stored } from '../../store';
+import { tellShareResult, type ShareResult } from '../../ui/shareOutcome';
 import { useTimers } from '../../ui/useTimers';
 
 /** After an award the balance keeps its old figure this much longer, then shows the award in it. */
@@ -58,12 +59,14 @@ export function useCoins(): Coins {
       if (outcome === 'not-saved') giveBack();
     });
     holdBalance();
-    void (async () => {
+    void (async (): Promise<ShareResult> => {
       const shot = await capture.captureScreen(SCREENSHOT_QUALITY);
-      if (!shot) return;
+      if (!shot) return 'no-picture';
       const copy = await capture.copyAs(shot, SHARED_FILE_NAME);
-      if (copy) await capture.shareFile(copy);
-    })().catch(() => undefined);
+      return copy ? capture.shareFile(copy) : 'failed';
+    })()
+      .catch((): ShareResult => 'failed')
+      .then((result) => tellShareResult(result, SHARED_FILE_NAME));
   }, [take, giveBack, holdBalance]);
 
   return { balance: held ?? stored, shareUnclaimed, afterPageCoin: holdBalance, share };

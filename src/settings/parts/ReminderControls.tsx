@@ -1,12 +1,14 @@
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
-import { useTexts, type TextKey } from '../../i18n';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { fillText, useTexts } from '../../i18n';
+import { dayLabel } from '../../time/dates';
+import { Announcement } from '../../ui/Announcement';
 import { white } from '../../ui/palette';
 import { calcHeight, calcWidth, sized } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
-import type { ReminderView } from '../reminder';
+import type { ReminderTold, ReminderView } from '../reminder';
 import type { ReminderSettings } from '../useReminderSettings';
-import { useNotice } from '../../ui/useNotice';
+import { ReminderLeave } from './ReminderLeave';
 import { TimeControl } from './TimeControl';
 
 /** The weekday button's text: the chosen day, the prompt, or Sunday's name while never set. */
@@ -16,20 +18,25 @@ function useWeekdayName(reminder: ReminderView): string {
   return reminder.name.kind === 'prompt' ? t('weekDay') : t('saturday');
 }
 
-function blockedText(blocked: NonNullable<ReminderSettings['blocked']>): TextKey {
-  if (Platform.OS !== 'web') return 'remindersBlockedPhone';
-  return blocked === 'unsupported' ? 'remindersUnsupportedBrowser' : 'remindersBlockedBrowser';
+/** The confirmation of a stored choice: the reminder it set, or what is still to choose. */
+function useToldText(told: ReminderTold | null): string {
+  const { t, list } = useTexts();
+  if (told === null) return '';
+  if (told.kind === 'needs-day') return t('reminderTimeOnly');
+  if (told.kind === 'needs-time') return t('reminderDayOnly');
+  return fillText(t('reminderSet'), {
+    day: list('weekDays')[told.weekday] ?? '',
+    date: dayLabel(new Date(`${told.day}T12:00:00`)),
+    time: told.time,
+  });
 }
 
 /** The reminder's switch and, while it is on, its weekday button and time control. */
 export function ReminderControls({ settings }: { settings: ReminderSettings }) {
   const { t, a11y } = useTexts();
-  const { reminder, blocked } = settings;
+  const { reminder } = settings;
   const weekdayName = useWeekdayName(reminder);
-  useNotice(
-    blocked ? { id: 'reminders-blocked', text: t(blockedText(blocked)), tone: 'info' } : null,
-    settings.closeBlocked,
-  );
+  const told = useToldText(reminder.on ? settings.told : null);
   return (
     <>
       <View style={reminderStyles.switchRow}>
@@ -45,6 +52,14 @@ export function ReminderControls({ settings }: { settings: ReminderSettings }) {
         />
         <Text style={[styles.p, reminderStyles.switchText]}>{t('notification')}</Text>
       </View>
+      {reminder.on ? (
+        <ReminderLeave
+          leave={settings.leave}
+          allowedHere={settings.allowedHere}
+          leaveChanged={settings.leaveChanged}
+          askLeave={settings.askLeave}
+        />
+      ) : null}
       {reminder.on ? (
         <View style={reminderStyles.row}>
           <SoundButton
@@ -71,6 +86,12 @@ export function ReminderControls({ settings }: { settings: ReminderSettings }) {
       {reminder.on && settings.timeProblem !== null ? (
         <Text testID="time-problem" accessibilityRole="alert" style={[styles.p, reminderStyles.problem]}>
           {t(settings.timeProblem === 'empty' ? 'timeEmpty' : 'timeWrong')}
+        </Text>
+      ) : null}
+      <Announcement text={told} />
+      {told ? (
+        <Text testID="reminder-told" style={[styles.p, reminderStyles.told]}>
+          {told}
         </Text>
       ) : null}
     </>
@@ -102,5 +123,6 @@ const reminderStyles = sized(() =>
     },
     boxText: { color: '#000000', fontSize: styles.p.fontSize, paddingHorizontal: calcWidth(6) },
     problem: { color: white, fontWeight: 'bold', textAlign: 'center', marginTop: calcHeight(6), width: '90%' },
+    told: { color: white, textAlign: 'center', marginTop: calcHeight(6), width: '90%' },
   }),
 );

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { buttonBorder } from '../../ui/palette';
-import { calcFontSize, calcHeight, sized } from '../../ui/scale';
+import { calcFontSize, calcHeight, calcWidth, sized } from '../../ui/scale';
 import { SoundButton } from '../../ui/SoundButton';
 import { styles } from '../../ui/styles';
 
@@ -9,12 +9,20 @@ export interface WideButtonProps {
   text: string;
   onPress: () => void;
   disabled?: boolean;
+  /** Widens beyond its share, up to most of the row, for a label longer than the usual one word. */
+  grows?: boolean;
 }
 
 /** The screen's bordered text buttons: export, import, delete and the new test. */
-export function WideButton({ testID, text, onPress, disabled }: WideButtonProps) {
+export function WideButton({ testID, text, onPress, disabled, grows = false }: WideButtonProps) {
   return (
-    <SoundButton testID={testID} label={text} onPress={onPress} disabled={disabled} style={wideStyles.button}>
+    <SoundButton
+      testID={testID}
+      label={text}
+      onPress={onPress}
+      disabled={disabled}
+      style={[wideStyles.button, grows ? wideStyles.grows : null]}
+    >
       <Text style={[styles.p, wideStyles.label]}>{text}</Text>
     </SoundButton>
   );
@@ -35,6 +43,7 @@ const wideStyles = sized(() =>
       justifyContent: 'center',
       marginVertical: calcHeight(6),
     },
+    grows: { width: 'auto', minWidth: '45%', maxWidth: '90%', paddingHorizontal: calcWidth(10) },
     label: { fontSize: calcFontSize(12), lineHeight: calcFontSize(16), textAlign: 'center' },
   }),
 );

@@ -27,9 +27,10 @@ export function useTransferNotice({ notice, savedPlace: place, imported, closeNo
   const notices: Record<TransferNotice, Notice> = {
     downloaded: { id: 'downloaded', text: where ? `${t('downloadText')} ${where}` : t('downloadText'), tone: 'info' },
     'export-failed': { id: 'export-failed', text: t('exportFailed'), tone: 'problem' },
-    'wrong-file': { id: 'wrong-file', text: t('wrongile'), tone: 'problem' },
-    'newer-file': { id: 'newer-file', text: t('imported.newerFile'), tone: 'problem' },
-    'too-large': { id: 'too-large', text: t('fileTooLarge'), tone: 'problem' },
+    // A refused file changed nothing, and the notice says so.
+    'wrong-file': { id: 'wrong-file', text: `${t('wrongile')}. ${t('nothingChanged')}`, tone: 'problem' },
+    'newer-file': { id: 'newer-file', text: `${t('imported.newerFile')} ${t('nothingChanged')}`, tone: 'problem' },
+    'too-large': { id: 'too-large', text: `${t('fileTooLarge')}. ${t('nothingChanged')}`, tone: 'problem' },
     uploaded: { id: 'uploaded', text: brought ? `${t('fileUpload')} ${brought}` : t('fileUpload'), tone: 'info' },
     'import-failed': { id: 'import-failed', text: t('importFailed'), tone: 'problem' },
     'import-incomplete': { id: 'import-incomplete', text: t('storeRepair.importIncomplete'), tone: 'problem' },
