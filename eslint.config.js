@@ -1,6 +1,28 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** The layers below every screen. */
+const BELOW_SCREENS = [
+  './platform',
+  './time',
+  './config',
+  './scoring',
+  './store',
+  './i18n',
+  './pictures',
+  './ui',
+  './assets',
+];
+/** The shell's modules that the screens may use (paths below src). */
+const SHELL_SERVICES = [
+  './core/navigation.ts',
+  './core/routes.ts',
+  './core/addNotification.ts',
+  './core/percentPictures.ts',
+  './core/pieces.ts',
+  './core/PieceFailed.tsx',
+];
+
 /** Each layer, what it may import from the app besides itself, and why. */
 const LAYERS = [
   {
@@ -27,14 +49,44 @@ const LAYERS = [
     allowed: ['./platform', './time', './config', './i18n', './assets'],
     message: 'The screen kit is below the screens and the shell: hand it what it needs from them as props.',
   },
+  ...screenFolders(),
+  {
+    target: SHELL_SERVICES.map((file) => `./src/${file.slice(2)}`),
+    allowed: ['./core', ...BELOW_SCREENS],
+    message: "The shell's services to the screens read no screen folder: a screen that uses them would close a cycle.",
+  },
 ];
+
+/**
+ * The shell (src/core) starts the app, draws the navigator and so reads every screen folder. The
+ * screens in turn use a few of its services, which read nothing of the screens: the way to another
+ * screen, the route table, the reminder, and the loading of later pieces of code.
+ */
+function screenFolders() {
+  const folders = [
+    { target: './src/coins', allowed: [], what: 'the coins are below every other screen folder' },
+    { target: './src/checkup', allowed: ['./coins'], what: 'the test pays through the coins' },
+    { target: './src/content', allowed: ['./coins'], what: 'the reading pays through the coins' },
+    { target: './src/dashboard', allowed: ['./checkup', './coins'], what: 'the dashboard shows the history and coins' },
+    {
+      target: './src/settings',
+      allowed: ['./coins', './dashboard/main/avatarFile.ts'],
+      what: 'the settings pay through the coins and tidy the photo files',
+    },
+  ];
+  return folders.map(({ target, allowed, what }) => ({
+    target,
+    allowed: [...BELOW_SCREENS, ...SHELL_SERVICES, ...allowed],
+    message: `A screen folder reads the layers below the screens, the shell's services and no other screen folder but its own list (${what}).`,
+  }));
+}
 
 /** The layer rule, with `more` naming what one layer may read besides its own list. */
 function layerRule(more = {}) {
   const zones = LAYERS.map(({ target, allowed, message }) => ({
     target,
     from: './src',
-    except: [target.replace('./src/', './'), ...allowed, ...(more[target] ?? [])],
+    except: [...[target].flat().map((path) => path.replace('./src/', './')), ...allowed, ...(more[target] ?? [])],
     message,
   }));
   return { 'import/no-restricted-paths': ['error', { zones }] };

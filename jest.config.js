@@ -74,6 +74,8 @@ module.exports = {
       // The React Native preset maps every `react-native` import to React Native itself, ahead of the
       // web preset's own mapping; a project's own entries come first.
       ...project('jest-expo/web', 'web', {
+        // The stand-in's own tests sit beside it.
+        roots: ['<rootDir>/src', '<rootDir>/jest'],
         ignore: [NATIVE_TEST],
         moduleNameMapper: {
           '^react-native$': 'react-native-web',

@@ -361,6 +361,8 @@ describe('export and import at the limit', () => {
     await shown(page, 'upload').waitFor();
     await upload(page, path);
     await page.getByTestId('notice-uploaded').waitFor({ timeout: 20_000 });
+    // The marker is the import's last write; on a busy machine it may land a moment after the notice.
+    await page.waitForFunction(() => localStorage.getItem('uploaded') === 'true');
     const restored = Object.fromEntries(await storedPairs(page));
     assert.deepEqual(restored, { ...Object.fromEntries(expected), uploaded: 'true' });
     await closeApp(context, page);

@@ -7,6 +7,7 @@ import { ROUTE_PATHS } from '../src/core/routes';
 import { hintStartPieces, pageScripts } from './compileHint';
 import { compilePageScripts, withFirstStart } from './prerender/page';
 import { assetUri, renderFirstStart } from './prerender/render';
+import { refuseTrackedFolder, TrackedFolderError } from './trackedFolder';
 
 const ROOT = resolve(__dirname, '..');
 /** The reminder's part of the worker, bundled beside the page and imported by the generated worker. */
@@ -192,6 +193,7 @@ export async function makeWebApp(folder: string): Promise<void> {
 
 /** Builds the production web export into a folder (default dist-web), an installable offline app. */
 export async function exportWeb(folder = 'dist-web', clear = false): Promise<void> {
+  refuseTrackedFolder(folder);
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder, ...(clear ? ['--clear'] : [])], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
@@ -205,7 +207,7 @@ if (require.main === module) {
     args.find((a) => !a.startsWith('--')),
     args.includes('--clear'),
   ).catch((error: unknown) => {
-    console.error(error);
+    console.error(error instanceof TrackedFolderError ? error.message : error);
     process.exit(1);
   });
 }

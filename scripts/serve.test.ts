@@ -5,7 +5,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { serveFolder } from './serve';
+import { serveArguments, serveFolder } from './serve';
 
 // The sibling's name starts with the served folder's, so a prefix check on paths would let it through.
 let base: string;
@@ -87,5 +87,31 @@ describe('serveFolder', () => {
   it('answers 400 to a malformed escape and keeps serving', async () => {
     for (const path of ['/%', '/%E0%A4%A', '/a%zz']) expect((await get(path)).status).toBe(400);
     expect(await get('/assets/app.js')).toMatchObject({ status: 200, type: expect.stringContaining('javascript') });
+  });
+});
+
+describe('npm run serve', () => {
+  it.each([
+    [[], { folder: 'dist-web', port: 8080 }],
+    [['3000'], { folder: 'dist-web', port: 3000 }],
+    [['--port', '3000'], { folder: 'dist-web', port: 3000 }],
+    [['--port=3000', 'dist-site'], { folder: 'dist-site', port: 3000 }],
+    [['dist-site', '0'], { folder: 'dist-site', port: 0 }],
+  ])('%j serves %j', (args, asked) => {
+    expect(serveArguments(args)).toEqual(asked);
+  });
+
+  it.each([
+    [['70000'], /no port/],
+    [['--port'], /no port/],
+    [['--port', 'x'], /no port/],
+    [['-p', '3000'], /Unknown option -p/],
+  ])('%j is refused with a reason', (args, reason) => {
+    expect(() => serveArguments(args)).toThrow(reason);
+  });
+
+  it('fails to start on a port that is taken, instead of stopping the process', async () => {
+    const port = Number(new URL(url).port);
+    await expect(serveFolder(join(base, 'site'), port)).rejects.toMatchObject({ code: 'EADDRINUSE' });
   });
 });

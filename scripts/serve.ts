@@ -119,7 +119,9 @@ export function serveSites(
       stream.pipe(response);
     });
   });
-  return new Promise((done) => {
+  return new Promise((done, fail) => {
+    // A port already taken fails the start instead of the process.
+    server.once('error', fail);
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();
       const actual = typeof address === 'object' && address ? address.port : port;
@@ -134,8 +136,49 @@ export function serveSites(
   });
 }
 
+function portOf(text: string): number {
+  const port = /^\d+$/.test(text) ? Number(text) : NaN;
+  if (!(port <= 65535)) throw new Error(`"${text}" is no port: give a whole number up to 65535, such as 8081`);
+  return port;
+}
+
+/** What `npm run serve -- [folder] [port]` asks for: a whole number (or `--port n`) is the port. */
+export function serveArguments(args: readonly string[]): { folder: string; port: number } {
+  let folder = 'dist-web';
+  let port = 8080;
+  for (let i = 0; i < args.length; i += 1) {
+    const arg = args[i] ?? '';
+    if (arg === '--') continue;
+    if (arg === '--port') {
+      i += 1;
+      port = portOf(args[i] ?? '');
+    } else if (arg.startsWith('--port=')) port = portOf(arg.slice('--port='.length));
+    else if (/^\d+$/.test(arg)) port = portOf(arg);
+    else if (arg.startsWith('-')) {
+      throw new Error(`Unknown option ${arg}: give a folder, a port or both (npm run serve -- dist-web 8081)`);
+    } else folder = arg;
+  }
+  return { folder, port };
+}
+
+async function main(args: readonly string[]): Promise<void> {
+  const { folder, port } = serveArguments(args);
+  if (!isFile(join(folder, 'index.html'))) {
+    throw new Error(`${folder} holds no web export: build one first with npm run export:web`);
+  }
+  try {
+    const { url } = await serveFolder(folder, port);
+    console.log(`serving ${folder} at ${url}`);
+  } catch (error) {
+    const taken = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+    if (!taken) throw error;
+    throw new Error(`Port ${port} is taken: give another, such as npm run serve -- ${port === 8081 ? 8082 : 8081}`);
+  }
+}
+
 if (require.main === module) {
-  const folder = process.argv[2] ?? 'dist-web';
-  const port = Number(process.argv[3] ?? 8080);
-  void serveFolder(folder, port).then(({ url }) => console.log(`serving ${folder} at ${url}`));
+  main(process.argv.slice(2)).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
 }

@@ -1,13 +1,14 @@
 import { spawnSync } from 'node:child_process';
 
 /**
- * Every check of the project, in order, stopping at the first failure: types, lint, format, unit and
- * component tests as iOS, Android and web (the time-zone rules also east and west of UTC and where
- * summer time begins), the doctor's checks of the project, the art check, the web export,
- * the Android and iOS bundles, and the browser journeys against the web export.
+ * Every check of the project, in order, stopping at the first failure: types (the app and scripts,
+ * and the service worker with the worker's library), lint, format, unit and component tests as iOS,
+ * Android and web and the scripts' own tests (the time-zone rules also east and west of UTC and
+ * where summer time begins), the doctor's checks of the project, the art and long-text checks, the
+ * web export, the Android and iOS bundles, and the browser journeys against the web export.
  */
 const steps: { name: string; command: string; args: string[]; env?: Record<string, string> }[] = [
-  { name: 'type check', command: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
+  { name: 'type check', command: 'npm', args: ['run', '--silent', 'typecheck'] },
   { name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
   { name: 'format', command: 'npx', args: ['prettier', '--check', '.', '--log-level', 'warn'] },
   { name: 'unit and component tests', command: 'npx', args: ['jest', '--ci'] },

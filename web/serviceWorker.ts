@@ -13,31 +13,17 @@ import {
   showReminder,
 } from '../src/platform/sharedReminder';
 
-// The worker's own globals, typed here so the project keeps one (page) set of library types.
-interface ExtendableEvent extends Event {
-  waitUntil(work: Promise<unknown>): void;
-}
-interface PeriodicSyncEvent extends ExtendableEvent {
-  tag: string;
-}
-interface NotificationEvent extends ExtendableEvent {
-  notification: Notification;
-}
-interface WindowClient {
-  focus(): Promise<WindowClient>;
-  postMessage(message: unknown): void;
-}
-interface WorkerScope {
-  registration: ServiceWorkerRegistration;
-  clients: {
-    matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<WindowClient[]>;
-    openWindow(url: string): Promise<WindowClient | null>;
-  };
-  addEventListener(type: 'periodicsync', listener: (event: PeriodicSyncEvent) => void): void;
-  addEventListener(type: 'notificationclick', listener: (event: NotificationEvent) => void): void;
-}
+declare const self: ServiceWorkerGlobalScope;
 
-const worker = self as unknown as WorkerScope;
+// Periodic background sync is Chromium's alone, and no standard library types it.
+declare global {
+  interface PeriodicSyncEvent extends ExtendableEvent {
+    readonly tag: string;
+  }
+  interface ServiceWorkerGlobalScopeEventMap {
+    periodicsync: PeriodicSyncEvent;
+  }
+}
 
 /** Shows the reminder when a moment of it passed with no test since and none was shown today. */
 async function checkDue(): Promise<void> {
@@ -52,25 +38,25 @@ async function checkDue(): Promise<void> {
     shownDay: await readShownDay(),
     ...(reminder.clock ? { clock: reminder.clock } : {}),
   });
-  if (due) await showReminder(reminder, dayKey(now), worker.registration);
+  if (due) await showReminder(reminder, dayKey(now), self.registration);
 }
 
-worker.addEventListener('periodicsync', (event) => {
+self.addEventListener('periodicsync', (event) => {
   if (event.tag === REMINDER_SYNC_TAG) event.waitUntil(checkDue().catch(() => undefined));
 });
 
-worker.addEventListener('notificationclick', (event) => {
+self.addEventListener('notificationclick', (event) => {
   if (event.notification.tag !== REMINDER_ID) return;
   event.notification.close();
   event.waitUntil(
     (async () => {
-      const windows = await worker.clients.matchAll({ type: 'window', includeUncontrolled: true });
+      const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
       const open = windows[0];
       if (open) {
         open.postMessage({ type: REMINDER_OPENED_MESSAGE });
         await open.focus();
       } else {
-        await worker.clients.openWindow(`./?${REMINDER_OPENED_QUERY}`);
+        await self.clients.openWindow(`./?${REMINDER_OPENED_QUERY}`);
       }
     })().catch(() => undefined),
   );

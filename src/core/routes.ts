@@ -1,4 +1,4 @@
-import { AREA_COUNT } from '../content/articleNumbers';
+import { QUESTION_COUNT } from '../scoring/scoreTables';
 import type { TextKey } from '../i18n';
 import type * as FirstScreens from './firstScreens';
 import type { LaterScreenName } from './laterPiece';
@@ -42,9 +42,9 @@ function articleRef(given: Readonly<Record<string, unknown>>): ArticleRef | null
   const { kind, area } = given;
   if (kind === 'standard' || kind === 'theory') return { kind };
   if (kind !== 'science' && kind !== 'solution') return null;
-  // An address gives the area as text, a stored entry as a number.
+  // An address gives the area as text, a stored entry as a number; there is one area per question.
   const n = typeof area === 'string' && /^\d{1,2}$/.test(area) ? Number(area) : area;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n < AREA_COUNT ? { kind, area: n } : null;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n < QUESTION_COUNT ? { kind, area: n } : null;
 }
 
 /**

@@ -4,23 +4,16 @@
  * page runs online as before. A new version installs beside the running one and waits; it takes
  * over at the next start (when no window of the old one is left), or at once when the user accepts
  * the update notice, and then every window reloads, so no window mixes old and new pieces.
+ *
+ * The registration itself (workbox-window) is a piece of its own, fetched once the first screen shows.
  */
 const WORKER_URL = 'sw.js';
-const SKIP_WAITING = { type: 'SKIP_WAITING' };
 
 let registration: Promise<ServiceWorkerRegistration | null> | null = null;
-let waiting: ServiceWorker | null = null;
+/** Lets the new version take over, once one waits. */
+let takeUpdate: (() => void) | null = null;
 const updateListeners = new Set<() => void>();
 const reloadHolds = new Set<() => Promise<void>>();
-/** However long a hold takes, the new version comes: a stuck store must not keep the old one forever. */
-const HOLD_LIMIT_MS = 3000;
-
-/** Reloads once every hold is done (or has taken too long), so nothing given just before is lost. */
-function reloadWhenHeld(): void {
-  const holds = [...reloadHolds].map((hold) => hold().catch(() => undefined));
-  const limit = new Promise<void>((done) => setTimeout(done, HOLD_LIMIT_MS));
-  void Promise.race([Promise.all(holds), limit]).then(() => window.location.reload());
-}
 
 /**
  * Work the page must finish before an update reloads it (a test's answers being stored); returns
@@ -31,61 +24,34 @@ export function holdReload(task: () => Promise<void>): () => void {
   return () => reloadHolds.delete(task);
 }
 
-function container(): ServiceWorkerContainer | null {
-  return typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : null;
-}
-
-function announce(worker: ServiceWorker): void {
-  waiting = worker;
-  updateListeners.forEach((listener) => listener());
-}
-
-function watchForUpdates(reg: ServiceWorkerRegistration, workers: ServiceWorkerContainer): void {
-  // Only a page that a worker already controls has an old version to replace.
-  if (reg.waiting && workers.controller) announce(reg.waiting);
-  reg.addEventListener('updatefound', () => {
-    const installing = reg.installing;
-    installing?.addEventListener('statechange', () => {
-      if (installing.state === 'installed' && workers.controller) announce(installing);
-    });
-  });
-}
-
-/** Registers the worker once; only a production export has one. */
+/**
+ * Registers the worker once; only a production export has one. Called once the first screen shows:
+ * the registration's piece comes then, and workbox registers after the page has loaded, so that
+ * caching the whole app never competes with the first screen.
+ */
 export function registerServiceWorker(): void {
   if (registration) return;
-  const workers = container();
+  const workers = typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : null;
   if (!workers || process.env.NODE_ENV !== 'production') {
     registration = Promise.resolve(null);
     return;
   }
-  let controlled = Boolean(workers.controller);
-  let reloading = false;
-  workers.addEventListener('controllerchange', () => {
-    // The first worker's claim needs no reload: the page came from the network and is whole.
-    const replaced = controlled;
-    controlled = true;
-    if (!replaced || reloading) return;
-    reloading = true;
-    reloadWhenHeld();
-  });
-  // After the page has loaded, so that caching the whole app never competes with the first screen.
-  const loaded = new Promise<void>((done) => {
-    if (document.readyState === 'complete') done();
-    else window.addEventListener('load', () => done(), { once: true });
-  });
-  registration = loaded
-    .then(() => workers.register(WORKER_URL))
-    .then(
-      (reg) => {
-        watchForUpdates(reg, workers);
-        return reg;
-      },
-      (error: unknown) => {
-        console.warn('service worker not registered', error instanceof Error ? error.message : error);
-        return null;
-      },
-    );
+  // Taken now: a switch from it while the registration loads counts too.
+  const startedUnder = workers.controller;
+  registration = import('./serviceWorkerRegistration')
+    .then(({ registerWorker, reloadWhenHeld }) =>
+      registerWorker(WORKER_URL, workers, startedUnder, {
+        waiting: (apply) => {
+          takeUpdate = apply;
+          updateListeners.forEach((listener) => listener());
+        },
+        replaced: () => reloadWhenHeld(reloadHolds),
+      }),
+    )
+    .catch((error: unknown) => {
+      console.warn('service worker not registered', error instanceof Error ? error.message : error);
+      return null;
+    });
 }
 
 /** The registration once its worker is active; null where there is none. */
@@ -97,11 +63,11 @@ export async function workerRegistration(): Promise<ServiceWorkerRegistration | 
 /** Calls back when a new version is installed and waiting; at once when one already is. */
 export function onUpdateReady(callback: () => void): () => void {
   updateListeners.add(callback);
-  if (waiting) callback();
+  if (takeUpdate) callback();
   return () => updateListeners.delete(callback);
 }
 
 /** Lets the waiting version take over; every window then reloads on it. */
 export function applyUpdate(): void {
-  waiting?.postMessage(SKIP_WAITING);
+  takeUpdate?.();
 }

@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 import { go } from '../core/navigation';
 import { coinBonuses, LANGUAGE_RECORDS, STORE_FORMAT } from '../store';
@@ -199,7 +199,10 @@ describe('the reminder', () => {
 
   it('asks leave to notify within each press that wants the reminder, and shows the refusal in its row', async () => {
     jest.mocked(notifications.permissionState).mockResolvedValue('unasked');
+    // A browser lets a page ask only while it handles the person's press: the event it was handling.
+    const askedWithin: (string | undefined)[] = [];
     const refuse = () => {
+      if (Platform.OS === 'web') askedWithin.push(window.event?.type);
       jest.mocked(notifications.permissionState).mockResolvedValue('denied');
       return Promise.resolve('denied' as const);
     };
@@ -213,8 +216,7 @@ describe('the reminder', () => {
     expect(notifications.requestPermission).not.toHaveBeenCalled();
     expect(screen.queryByTestId('reminder-leave')).toBeNull(); // no reminder, no word on leave
 
-    fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
-    // Asked before any store reply: still within the press, as a browser requires.
+    await switchTo('reminder-switch', true);
     expect(notifications.requestPermission).toHaveBeenCalledTimes(1);
     await flush();
     const blocked = web ? /^Your browser blocks reminders/ : /^Your phone blocks reminders/;
@@ -228,6 +230,7 @@ describe('the reminder', () => {
     await enterTime(9, 30, '09:30');
     await press('reminder-allow'); // "Ask again"
     expect(notifications.requestPermission).toHaveBeenCalledTimes(4);
+    if (web) expect(askedWithin).toEqual(['click', 'click', 'click', 'click']);
     expect(storedValues()).toMatchObject({ date: { day: '2026-12-28', time: '09:30' }, weekDay: 1 });
     expect(notifications.scheduleDaily).toHaveBeenLastCalledWith(expect.anything(), at(2026, 12, 28, 9, 30));
     // A refusal is told once a visit: asking again changed nothing, so nothing more is said.

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -99,18 +99,18 @@ export async function openScreen(
 
 /** Presses the control with `testID` and lets what the press started complete. */
 export async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
+  await fireEventAsync.press(screen.getByTestId(testID));
   await flush();
 }
 
 /** Turns the switch with `testID` on or off, as a tap on it does. */
 export async function switchTo(testID: string, on: boolean): Promise<void> {
-  fireEvent(screen.getByTestId(testID), 'valueChange', on);
+  await fireEventAsync(screen.getByTestId(testID), 'valueChange', on);
   await flush();
 }
 
 /** Types `text` into the field with `testID`. */
 export async function typeText(testID: string, text: string): Promise<void> {
-  fireEvent.changeText(screen.getByTestId(testID), text);
+  await fireEventAsync.changeText(screen.getByTestId(testID), text);
   await flush();
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { QuitButton } from './HeaderControls';
 import { createNoticeQueue } from './noticeQueue';
@@ -81,7 +81,7 @@ describe('SoundButton', () => {
     expect(jest.mocked(money.play).mock.calls).toEqual(chime === null ? [] : [[chime]]);
   });
 
-  it('runs only the long-press action, silently, on a long press', () => {
+  it('runs only the long-press action, silently, on a long press', async () => {
     jest.mocked(whoosh.play).mockClear();
     const onPress = jest.fn();
     const onLongPress = jest.fn();
@@ -92,7 +92,7 @@ describe('SoundButton', () => {
         </SoundButton>
       </SoundFlagProvider>,
     );
-    fireEvent(screen.getByRole('button', { name: 'hold' }), 'longPress');
+    await fireEventAsync(screen.getByRole('button', { name: 'hold' }), 'longPress');
     expect(onLongPress).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
     expect(whoosh.play).not.toHaveBeenCalled();
