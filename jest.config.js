@@ -23,13 +23,24 @@ const ASSETS = '\\.(png|jpe?g|gif|webp|mp3|wav|m4a|ttf|otf)$';
 function project(
   presetName,
   platform,
-  { roots = ['<rootDir>/src'], ignore = [], moduleNameMapper = {}, setupFiles = [], transform = {} } = {},
+  {
+    roots = ['<rootDir>/src'],
+    ignore = [],
+    moduleNameMapper = {},
+    setupFiles = [],
+    transform = {},
+    babelPlugins = [],
+  } = {},
 ) {
   // The platform presets name the platform for Babel but drop the Expo Babel preset that the base
   // preset finds when a project has no Babel config of its own; this puts both together.
   const babel = [
     'babel-jest',
-    { ...resolveBabelOptions(module.path), caller: { name: 'metro', bundler: 'metro', platform } },
+    {
+      ...resolveBabelOptions(module.path),
+      plugins: babelPlugins,
+      caller: { name: 'metro', bundler: 'metro', platform },
+    },
   ];
   return {
     preset: presetName,
@@ -46,12 +57,19 @@ function project(
   };
 }
 
+// A phone's bundle holds every piece of code, so the phones' `import()` finds its module at once;
+// a picture or a sound is a number of the asset registry, which names its file.
+const PHONE = {
+  babelPlugins: [require.resolve('./jest/phone/piecesInBundle')],
+  transform: { [ASSETS]: '<rootDir>/jest/phone/assetTransformer.js' },
+};
+
 module.exports = {
   // A file's first test also pays for loading its modules, which is slow while every worker is busy.
   testTimeout: 20000,
   projects: [
-    { ...project('jest-expo/ios', 'ios', { ignore: [WEB_TEST] }), displayName: 'ios' },
-    { ...project('jest-expo/android', 'android', { ignore: [WEB_TEST] }), displayName: 'android' },
+    { ...project('jest-expo/ios', 'ios', { ...PHONE, ignore: [WEB_TEST] }), displayName: 'ios' },
+    { ...project('jest-expo/android', 'android', { ...PHONE, ignore: [WEB_TEST] }), displayName: 'android' },
     {
       // The React Native preset maps every `react-native` import to React Native itself, ahead of the
       // web preset's own mapping; a project's own entries come first.

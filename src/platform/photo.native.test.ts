@@ -55,6 +55,15 @@ describe('the photo sources', () => {
       {},
     ],
     [
+      'a picture that cannot be saved at its size, said so (a full storage)',
+      () => {
+        jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue(asset(1200, 1200) as never);
+        saveAsync.mockRejectedValueOnce(new Error('no space left on device'));
+        jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      },
+      { notMade: true },
+    ],
+    [
       'a refused photo library',
       () =>
         jest

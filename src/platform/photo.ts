@@ -25,6 +25,16 @@ async function resized(uri: string, size: { width: number; height: number }, com
   return saved.uri;
 }
 
+/** The picked picture at its size; one that cannot be saved (a full storage) is said, not dropped in silence. */
+async function madeAt(uri: string, size: { width: number; height: number }, compress: number): Promise<PhotoResult> {
+  try {
+    return { uri: await resized(uri, size, compress) };
+  } catch (error) {
+    console.warn('photo: not saved at its size', error instanceof Error ? error.message : error);
+    return { notMade: true };
+  }
+}
+
 async function cameraAllowed(rationale: CameraRationale): Promise<boolean> {
   if (Platform.OS === 'android') {
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);
@@ -42,6 +52,7 @@ function isRefusal(error: unknown): boolean {
 
 export const photo = {
   async pickFromGallery(): Promise<PhotoResult> {
+    let asset: ImagePicker.ImagePickerAsset | undefined;
     try {
       const picked = await ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['images'],
@@ -51,24 +62,25 @@ export const photo = {
         // Compressed once, when the crop is scaled to its final size.
         quality: 1,
       });
-      const asset = picked.canceled ? undefined : picked.assets[0];
-      if (!asset) return {};
-      return { uri: await resized(asset.uri, { width: AVATAR_SIZE, height: AVATAR_SIZE }, AVATAR_QUALITY) };
+      asset = picked.canceled ? undefined : picked.assets[0];
     } catch (error) {
       return isRefusal(error) ? { refused: true } : {};
     }
+    if (!asset) return {};
+    return madeAt(asset.uri, { width: AVATAR_SIZE, height: AVATAR_SIZE }, AVATAR_QUALITY);
   },
   async takePhoto(rationale): Promise<CameraResult> {
+    let asset: ImagePicker.ImagePickerAsset | undefined;
     try {
       if (!(await cameraAllowed(rationale))) return { refused: true };
       const taken = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 });
-      const asset = taken.canceled ? undefined : taken.assets[0];
-      if (!asset) return {};
-      const size = fitWithin(asset.width, asset.height, CAMERA_LIMIT);
-      return { uri: size ? await resized(asset.uri, size, 1) : asset.uri };
+      asset = taken.canceled ? undefined : taken.assets[0];
     } catch (error) {
       return isRefusal(error) ? { refused: true } : {};
     }
+    if (!asset) return {};
+    const size = fitWithin(asset.width, asset.height, CAMERA_LIMIT);
+    return size ? madeAt(asset.uri, size, 1) : { uri: asset.uri };
   },
 } satisfies PhotoService;
 

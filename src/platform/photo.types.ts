@@ -1,10 +1,13 @@
 /**
  * What the gallery or the camera hands back: the picture's address, when there is one; `refused`
- * when the person has refused the permission it needs, so the app can say how to allow it.
+ * when the person has refused the permission it needs, so the app can say how to allow it;
+ * `notMade` when a picture was picked or taken but could not be saved at its size (most often a
+ * full storage), so the app can say the photo was not kept.
  */
 export interface PhotoResult {
   uri?: string;
   refused?: boolean;
+  notMade?: boolean;
 }
 
 /** What the camera hands back. */

@@ -1,3 +1,4 @@
+import { refreshReminder } from '../core/addNotification';
 import { store } from '../store';
 import { summarizeImport, type ImportSummary } from './importSummary';
 import { buildSnapshot, exportedPairs, readSnapshotBytes } from './storeSnapshot';
@@ -29,7 +30,8 @@ export type ImportOutcome =
  * Imports a picked file. The whole file is checked before anything is written; a good one is written
  * in one multi-key write, which puts back what it overwrote if it fails, and only then is
  * `uploaded` set. Keys the file does not name keep their values; keys the app does not know, a
- * window's own and the platform's are never taken from a file.
+ * window's own and the platform's are never taken from a file. The pending reminders are then
+ * rebuilt from the file's reminder and language, so none comes that the file switched off or moved.
  */
 export async function importSnapshot(bytes: Uint8Array): Promise<ImportOutcome> {
   const check = readSnapshotBytes(bytes);
@@ -43,5 +45,6 @@ export async function importSnapshot(bytes: Uint8Array): Promise<ImportOutcome> 
   if (written === 'refused') return { kind: 'not-written' };
   if (written === 'changed') return { kind: 'partly-written' };
   await store.write('uploaded', true);
+  await refreshReminder();
   return { kind: 'uploaded', summary: summarizeImport(check.pairs, check.leftOut) };
 }

@@ -9,6 +9,8 @@
  * - Android's granted folders (`content://…/tree/…`) make a numbered copy for a name already taken and
  *   can neither rename nor move a document; a folder whose grant is taken back reads as absent;
  * - the folder picker hands over the folder `disk.pickFolder` gives (none: the picker is dismissed).
+ * `disk.log` lists what was done to files, in order ("write <uri>", "read <uri>", "move <uri> <uri>",
+ * "delete <uri>"), so a test can tell in what order a file was put in place.
  */
 type Part = string | { uri: string };
 
@@ -28,6 +30,7 @@ export const disk = {
   spaceLeft: null as number | null,
   /** The folder the next folder picker hands over (and grants); null when the person dismisses it. */
   pickFolder: null as string | null,
+  log: [] as string[],
   /** A full disk refuses every copy and write. */
   get full(): boolean {
     return this.spaceLeft === 0;
@@ -37,6 +40,7 @@ export const disk = {
   },
   reset() {
     this.files.clear();
+    this.log = [];
     this.documents = FIRST_DOCUMENTS;
     this.cache = FIRST_CACHE;
     this.folders = new Set([FIRST_DOCUMENTS, FIRST_CACHE]);
@@ -61,6 +65,7 @@ export const disk = {
   },
   /** Takes a write of `text`: what fits is stored, and a write that does not fit then fails. */
   store(uri: string, text: string) {
+    this.log.push(`write ${uri}`);
     const room = this.spaceLeft;
     if (room !== null && sizeOf(text) > room) {
       const kept = Buffer.from(text, 'utf8').subarray(0, room).toString('utf8');
@@ -126,6 +131,7 @@ class FakeFile {
     disk.store(this.uri, typeof content === 'string' ? content : Buffer.from(content).toString('utf8'));
   }
   textSync(): string {
+    disk.log.push(`read ${this.uri}`);
     const text = disk.files.get(this.uri);
     if (text === undefined || !readable(this.uri)) throw new Error(`no file ${this.uri}`);
     return text;
@@ -141,6 +147,7 @@ class FakeFile {
     return this.text().then((text) => new Uint8Array(Buffer.from(text, 'utf8')));
   }
   delete(): void {
+    disk.log.push(`delete ${this.uri}`);
     if (!readable(this.uri) || !disk.files.delete(this.uri)) throw new Error(`no file ${this.uri}`);
   }
   copy(target: FakeFile, options?: { overwrite?: boolean }): Promise<void> {
@@ -169,6 +176,7 @@ class FakeFile {
     if (text === undefined) throw new Error(`no file ${this.uri}`);
     if (target.exists && !options?.overwrite) throw new Error('destination exists');
     if (!disk.folders.has(parentOf(target.uri))) throw new Error(`no folder for ${target.uri}`);
+    disk.log.push(`move ${this.uri} ${target.uri}`);
     disk.files.delete(this.uri);
     disk.files.set(target.uri, text);
     this.uri = target.uri;

@@ -48,18 +48,22 @@ export function useAvatarPhoto(): AvatarPhoto {
     [title, message, buttonNegative, buttonPositive],
   );
   // The picture is copied to where photos are kept first; only a copy that is stored replaces the
-  // old photo, whose file then goes. A failed copy or write keeps the old photo and says so, in the
-  // app's own notice (a browser draws no system alert).
+  // old photo, whose file then goes. A picture that could not be saved at its size, a failed copy or
+  // write keep the old photo and say so, in the app's own notice (a browser draws no system alert).
+  const tellNotKept = useCallback(
+    () => notices.show({ id: 'photo-not-kept', text: notKept, tone: 'problem' }),
+    [notKept],
+  );
   const keep = useCallback(
     (made: string) => {
       void (async () => {
         const kept = await photoFiles.keep(made);
         const written = kept !== null && (await store.write('avatarImage', kept));
         await tidyAvatarFiles();
-        if (!written) notices.show({ id: 'photo-not-kept', text: notKept, tone: 'problem' });
+        if (!written) tellNotKept();
       })();
     },
-    [notKept],
+    [tellNotKept],
   );
 
   // A refused camera or photo library says so, with the way to where it is allowed again: iOS asks
@@ -83,17 +87,19 @@ export function useAvatarPhoto(): AvatarPhoto {
         void photoService.pickFromGallery().then((picked) => {
           if (picked.uri) keep(picked.uri);
           else if (picked.refused) refused('library');
+          else if (picked.notMade) tellNotKept();
         });
       }
       if (cameraWanted) {
         launchCamera(rationale, (result) => {
           if (result.uri) keep(result.uri);
           else if (result.refused) refused('camera');
+          else if (result.notMade) tellNotKept();
           setCameraWanted(false);
         });
       }
     });
-  }, [galleryWanted, cameraWanted, later, keep, rationale, refused]);
+  }, [galleryWanted, cameraWanted, later, keep, rationale, refused, tellNotKept]);
 
   return {
     photo,
