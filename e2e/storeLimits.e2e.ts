@@ -36,6 +36,30 @@ const FILLER = 'zzFiller';
 /** Chromium's localStorage quota per origin, in UTF-16 units of keys and values. */
 const QUOTA_UNITS = 5 * 1024 * 1024;
 
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * Resolves once start-up's own writes are in: the store's format is marked and nothing has changed
+ * for a moment. On a busy machine they may come after the first screen, and would then meet a store
+ * filled below them (a refusal told on the screen, or the room left for one write taken).
+ */
+async function startupWritten(page: Page): Promise<void> {
+  let last = '';
+  for (;;) {
+    const now = await page.evaluate(() =>
+      localStorage.getItem('storeFormat') === null
+        ? ''
+        : Object.keys(localStorage)
+            .sort()
+            .map((key) => `${key}:${localStorage.getItem(key)?.length ?? 0}`)
+            .join(','),
+    );
+    if (now !== '' && now === last) return;
+    last = now;
+    await pause(200);
+  }
+}
+
 /**
  * Fills the origin's storage to its very last unit with one JSON text, as a phone whose storage is
  * full; `spare` units are left free. The filler's escaped quotes and Cyrillic letters grow in an
@@ -43,6 +67,7 @@ const QUOTA_UNITS = 5 * 1024 * 1024;
  * store is then shown to refuse a single unit more.
  */
 async function fillStorage(page: Page, spare = 0): Promise<void> {
+  await startupWritten(page);
   const refusedMore = await page.evaluate(
     ({ key, quota, spare: left }) => {
       localStorage.removeItem(key);
@@ -361,8 +386,6 @@ describe('export and import at the limit', () => {
     await shown(page, 'upload').waitFor();
     await upload(page, path);
     await page.getByTestId('notice-uploaded').waitFor({ timeout: 20_000 });
-    // The marker is the import's last write; on a busy machine it may land a moment after the notice.
-    await page.waitForFunction(() => localStorage.getItem('uploaded') === 'true');
     const restored = Object.fromEntries(await storedPairs(page));
     assert.deepEqual(restored, { ...Object.fromEntries(expected), uploaded: 'true' });
     await closeApp(context, page);
