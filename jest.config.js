@@ -61,7 +61,12 @@ function project(
 // a picture or a sound is a number of the asset registry, which names its file.
 const PHONE = {
   babelPlugins: [require.resolve('./jest/phone/piecesInBundle')],
-  transform: { [ASSETS]: '<rootDir>/jest/phone/assetTransformer.js' },
+  transform: {
+    [ASSETS]: [
+      '<rootDir>/jest/assetTransformer.js',
+      { registry: "jest.requireActual('@react-native/assets-registry/registry')" },
+    ],
+  },
 };
 
 module.exports = {
@@ -84,7 +89,12 @@ module.exports = {
         // What jsdom lacks that a browser has, before the doubles every project shares.
         setupFiles: ['<rootDir>/jest/web/setup.ts'],
         // A picture is drawn from its address, as the web bundle registers it, so a test can tell which.
-        transform: { [ASSETS]: '<rootDir>/jest/web/assetTransformer.js' },
+        transform: {
+          [ASSETS]: [
+            '<rootDir>/jest/assetTransformer.js',
+            { registry: "require('react-native-web/dist/cjs/modules/AssetRegistry')" },
+          ],
+        },
       }),
       displayName: 'web',
     },

@@ -1,20 +1,12 @@
 import { advance, launch, phone, press, pressQuickly, shows, swipe, textOf, ui } from '../testing/phone';
-import { FRESH_START_STORE } from '../testing/freshStore';
+import { storeAfterOneTest } from '../testing/freshStore';
 import { isDisabled } from '../testing/host';
 
 /** A test of 10 on Monday, the day before: the app opens on the dashboard with 100 coins. */
 const MONDAY_TEST = new Date(2026, 11, 28, 9, 0).toISOString();
 const TUESDAY = new Date(2026, 11, 29, 10, 0);
-const series = (result: number) => [{ result, date: MONDAY_TEST }];
 const AFTER_A_TEST = {
-  ...FRESH_START_STORE,
-  counterMain: series(10),
-  counterYear: series(60),
-  counterFat: series(60),
-  counterBrain: series(60),
-  counterHap: series(60),
-  resultMain: [10],
-  allBonuses: 100,
+  ...storeAfterOneTest(MONDAY_TEST, 10, 60),
   test5Day: [MONDAY_TEST],
 };
 

@@ -12,22 +12,14 @@ import {
   textOf,
   ui,
 } from '../testing/phone';
-import { FRESH_START_STORE } from '../testing/freshStore';
+import { storeAfterOneTest } from '../testing/freshStore';
 
 /** A test on Monday 28 December: the dashboard opens until Saturday 9 January, the test from Sunday 10. */
 const TEST_DAY = new Date(2026, 11, 28, 9, 0).toISOString();
 const SATURDAY = new Date(2027, 0, 9, 10, 0);
 const SUNDAY = new Date(2027, 0, 10, 10, 0);
-const series = (result: number) => [{ result, date: TEST_DAY }];
 const AFTER_A_TEST = {
-  ...FRESH_START_STORE,
-  counterMain: series(66),
-  counterYear: series(34),
-  counterFat: series(34),
-  counterBrain: series(34),
-  counterHap: series(34),
-  resultMain: [66],
-  allBonuses: 4356,
+  ...storeAfterOneTest(TEST_DAY, 66, 34),
   date: { day: '2027-01-10', time: '18:00' },
 };
 
@@ -205,7 +197,7 @@ describe('a phone over the years', () => {
     await answer('answer-1');
     expect(textOf('notice-test-not-saved')).toContain('Your result was not saved');
     expect(textOf('question-number')).toBe('11:');
-    expect(phone.stored().counterMain).toEqual(series(66));
+    expect(phone.stored().counterMain).toEqual(AFTER_A_TEST.counterMain);
 
     giveRoomBack();
     await press('save-again');

@@ -1,19 +1,11 @@
 import { advance, answer, launch, phone, press, shows, soundsPlayed, swipe, textOf } from '../testing/phone';
-import { FRESH_START_STORE } from '../testing/freshStore';
+import { storeAfterOneTest } from '../testing/freshStore';
 
 /** A week after the first test (66 on Wednesday 16 December), the day after the reminder's Sunday. */
 const FIRST_TEST = new Date(2026, 11, 16, 9, 0).toISOString();
 const MONDAY = new Date(2026, 11, 28, 10, 0);
-const series = (result: number) => [{ result, date: FIRST_TEST }];
 const AFTER_FIRST_WEEK = {
-  ...FRESH_START_STORE,
-  counterMain: series(66),
-  counterYear: series(34),
-  counterFat: series(34),
-  counterBrain: series(34),
-  counterHap: series(34),
-  resultMain: [66],
-  allBonuses: 4356,
+  ...storeAfterOneTest(FIRST_TEST, 66, 34),
   test5Day: [FIRST_TEST],
 };
 

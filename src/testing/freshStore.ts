@@ -1,3 +1,4 @@
+import { signedSquare } from '../scoring/applyAnswer';
 import { coinBonuses, LANGUAGE_RECORDS, oneTimeRecord, STORE_FORMAT } from '../store';
 import type { StoreSeed } from './storeFixture';
 
@@ -30,3 +31,21 @@ export const FRESH_START_STORE = {
   choosedWeekDay: 6,
   storeFormat: STORE_FORMAT,
 } satisfies StoreSeed;
+
+/**
+ * The fresh start's store after one test at `at` (an ISO moment) scoring `main`, with every risk at
+ * `risk` and the test's bonus in the coins.
+ */
+export function storeAfterOneTest(at: string, main: number, risk: number) {
+  const series = (result: number) => [{ result, date: at }];
+  return {
+    ...FRESH_START_STORE,
+    counterMain: series(main),
+    counterYear: series(risk),
+    counterFat: series(risk),
+    counterBrain: series(risk),
+    counterHap: series(risk),
+    resultMain: [main],
+    allBonuses: signedSquare(main),
+  } satisfies StoreSeed;
+}
