@@ -38,20 +38,3 @@ export function holdFirstScreen(): () => void {
     if (holds === 0 && navigatorReady) markAfterPaint();
   };
 }
-
-let markSettled: () => void = () => undefined;
-const settled = new Promise<void>((resolve) => {
-  markSettled = resolve;
-});
-
-/**
- * Resolves once start-up has written what was missing from the store. A screen drawn before that
- * (the browser draws the first one from the store at once) reads such keys again then.
- */
-export function startupSettled(): Promise<void> {
-  return settled;
-}
-
-export function noteStartupSettled(): void {
-  markSettled();
-}

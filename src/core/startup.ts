@@ -18,7 +18,6 @@ import {
 } from '../store';
 import { addNotification, refreshReminder } from './addNotification';
 import { repairRules } from './repairRules';
-import { noteStartupSettled } from './firstScreen';
 import { dayKey, momentAt, setWeekday } from '../time/dates';
 import { settleAvatarPhoto } from '../dashboard/main/avatarFile';
 
@@ -159,5 +158,4 @@ export async function runStartup(hooks: StartupHooks, decided?: Decision): Promi
     await hooks.firstScreenShown?.();
     await settle(hooks, decision, early).catch(warn);
   }
-  noteStartupSettled();
 }

@@ -9,7 +9,6 @@ export {
   KeyValueStore,
   parseValue,
   isStoreKey,
-  isValidPair,
   type MultiWrite,
   type ChangedKeys,
   type Read,

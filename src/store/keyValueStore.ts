@@ -49,19 +49,6 @@ export function isStoreKey(key: string): key is StoreKey {
   return Object.prototype.hasOwnProperty.call(storeSchemas, key);
 }
 
-/** A value text that the store may hold under `key`: a key we know must hold its own form. */
-export function isValidPair(key: string, text: string): boolean {
-  if (!isStoreKey(key)) {
-    try {
-      JSON.parse(text);
-      return true;
-    } catch {
-      return false;
-    }
-  }
-  return parseValue(key, text).ok;
-}
-
 function warn(what: string, error: unknown): void {
   console.warn(`store: ${what} failed`, error instanceof Error ? error.message : error);
 }
