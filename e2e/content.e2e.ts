@@ -150,20 +150,15 @@ describe('the reading screens', () => {
     await tab.close();
     // The app's window is in front again, as when a person comes back to it from the other tab.
     await page.bringToFront();
-    // Taken after the link: headless Chromium opens no window from a sandboxed frame once the page
-    // has been captured.
-    await shot(page, 'content-references-ru');
     // The page is still ours: its coin still answers.
     const overlay = page.getByText('+3', { exact: true }).waitFor();
-    const paid = (s: Record<string, unknown>) => pageSlot(s, 'scientificReferences')?.bonuse === 3;
     await coin.click();
-    // Headless Chromium now and then hands a tap just after the frame scrolled to the frame element
-    // instead of the page inside it; a person would tap again, and the coin must still pay once.
-    const store = await waitForStore(page, paid, 3_000).catch(async () => {
-      if (await coin.isVisible()) await coin.click();
-      return waitForStore(page, paid);
-    });
+    const store = await waitForStore(page, (s) => pageSlot(s, 'scientificReferences')?.bonuse === 3);
     await overlay;
+    // Taken last: headless Chromium opens no window from a sandboxed frame once the page has been
+    // captured, and a capture just after the window came back to the front leaves taps on the frame
+    // with the app's document instead of the page inside it.
+    await shot(page, 'content-references-ru');
     assert.equal(store.additionalBonuses, 3);
     await closeReading(context, page);
   });
