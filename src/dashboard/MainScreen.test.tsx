@@ -365,6 +365,35 @@ describe('MainScreen actions', () => {
     expect(screen.getByTestId('notice-storage-full')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'mode',
+      'mode-total',
+      { totalNow: 2 },
+      () => expect(screen.getByTestId('value-detail')).toHaveTextContent('47%', asDrawn),
+    ],
+    [
+      'gender',
+      'gender-w',
+      { gender: 'm' },
+      () => expect(pictureOf(screen.getByTestId('avatar-picture'))).toBe(MEN[11]),
+    ],
+  ] as const)(
+    'says a %s choice the store refused, and shows the stored one again',
+    async (_case, button, kept, showsKept) => {
+      seedStore({ ...fresh(), ...history([5, 12, 19], [70, 40, 66], { year: [40, 45, 47], fat: [30, 25, 12] }) });
+      await open();
+      const giveRoom = fillStore();
+      await press(button);
+      await advance(1100);
+      await advance(0);
+      giveRoom();
+      expect(screen.getByTestId('notice-storage-full')).toBeTruthy();
+      expect(storedValues()).toMatchObject(kept);
+      showsKept();
+    },
+  );
+
   // A browser's file chooser asks for no permission.
   (Platform.OS === 'web' ? it.skip : it).each([
     ['camera', 'photo-camera', /доступ к ней выключен|access to it is turned off/],

@@ -10,6 +10,7 @@ import {
   type DashboardState,
   type RiskName,
 } from '../dashboardState';
+import { reportSaveFailure } from '../../ui/saveFailure';
 import { useTimers } from '../../ui/useTimers';
 
 /** The load step waits this long after its trigger. */
@@ -175,15 +176,26 @@ export function useDashboard(): Dashboard {
     later(GENDER_SWITCH_MS, () => setGenderSwitching(false));
   }, [gender, genderSwitching, later]);
 
+  // A choice shows at once; one the store refused is told, and the screen goes back to what is stored.
   const chooseMode = useCallback((stored: 1 | 2) => {
     dispatch({ type: 'mode', stored });
-    void store.write('totalNow', stored);
+    void store.write('totalNow', stored).then(async (written) => {
+      if (written) return;
+      reportSaveFailure();
+      const read = await store.read('totalNow');
+      if (read.ok) dispatch({ type: 'mode', stored: read.value });
+    });
   }, []);
 
   const chooseGender = useCallback((next: 'm' | 'w') => {
     dispatch({ type: 'gender', gender: next });
     setGenderSwitching(true);
-    void store.write('gender', next);
+    void store.write('gender', next).then(async (written) => {
+      if (written) return;
+      reportSaveFailure();
+      const stored = storedGenderOf(await store.read('gender'));
+      if (stored !== undefined) dispatch({ type: 'gender', gender: stored });
+    });
   }, []);
 
   const moveEntry = useCallback((by: -1 | 1) => dispatch({ type: 'entry', by }), []);
