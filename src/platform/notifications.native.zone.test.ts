@@ -134,8 +134,13 @@ describe('the phone reminder after Android has dropped its alarms', () => {
 });
 
 describe('leave to notify on a phone', () => {
-  const status = (granted: boolean, canAskAgain = true) =>
-    ({ granted, canAskAgain, status: granted ? 'granted' : 'denied', expires: 'never' }) as never;
+  const status = (granted: boolean, canAskAgain = true, answered = true) =>
+    ({
+      granted,
+      canAskAgain,
+      status: answered ? (granted ? 'granted' : 'denied') : 'undetermined',
+      expires: 'never',
+    }) as never;
 
   it.each([
     ['already given: not asked again', status(true), null, 'granted', 0],
@@ -152,5 +157,15 @@ describe('leave to notify on a phone', () => {
   it('never throws when the system cannot answer', async () => {
     jest.mocked(Notifications.getPermissionsAsync).mockRejectedValue(new Error('no module'));
     expect(await notifications.requestPermission()).toBe('unsupported');
+  });
+
+  it.each([
+    ['given', status(true), 'granted'],
+    ['never asked', status(false, true, false), 'unasked'],
+    ['refused, and the system may still ask', status(false), 'denied'],
+    ['refused, and only the settings app can give it', status(false, false), 'blocked'],
+  ])('reads leave %s as %s', async (_, current, expected) => {
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(current);
+    expect(await notifications.permissionState()).toBe(expected);
   });
 });

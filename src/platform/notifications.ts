@@ -85,7 +85,8 @@ async function permissionState(): Promise<NotifyState> {
   try {
     const current = await Notifications.getPermissionsAsync();
     if (current.granted) return 'granted';
-    return current.status === Notifications.PermissionStatus.UNDETERMINED ? 'unasked' : 'denied';
+    if (current.status === Notifications.PermissionStatus.UNDETERMINED) return 'unasked';
+    return current.canAskAgain ? 'denied' : 'blocked';
   } catch {
     return 'unsupported';
   }

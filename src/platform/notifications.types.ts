@@ -8,8 +8,12 @@ export interface ReminderContent {
 /** What the platform says about leave to notify. */
 export type NotifyPermission = 'granted' | 'denied' | 'unsupported';
 
-/** Where leave to notify stands before anything is asked: as answered, or not asked yet. */
-export type NotifyState = NotifyPermission | 'unasked';
+/**
+ * Where leave to notify stands before anything is asked: as answered, or not asked yet. `blocked`
+ * is a refusal the phone will no longer ask about (iOS after one, Android after two): only its
+ * settings app can give leave then.
+ */
+export type NotifyState = NotifyPermission | 'unasked' | 'blocked';
 
 /** The local-notification service, as the reminder uses it. */
 export interface NotificationService {

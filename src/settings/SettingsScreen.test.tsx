@@ -1,6 +1,6 @@
 import { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { act, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, Linking, Platform } from 'react-native';
 import { go } from '../core/navigation';
 import { coinBonuses, LANGUAGE_RECORDS, STORE_FORMAT } from '../store';
 import { currentLanguage, switchLanguage } from '../i18n';
@@ -240,6 +240,7 @@ describe('the reminder', () => {
   it.each([
     ['unasked', /not yet/, 'Allow reminders'],
     ['denied', /blocks reminders/, 'Ask again'],
+    ['blocked', /blocks reminders/, 'Open settings'],
     ['unsupported', web ? /cannot show notifications/ : /blocks reminders/, null],
   ] as const)('with leave %s, the row says so and offers %j', async (state, text, button) => {
     jest.mocked(notifications.permissionState).mockResolvedValue(state);
@@ -248,6 +249,19 @@ describe('the reminder', () => {
     if (button) expect(screen.getByTestId('reminder-allow')).toHaveTextContent(button);
     else expect(screen.queryByTestId('reminder-allow')).toBeNull();
   });
+
+  // Only a phone reads a refusal as one it will no longer ask about.
+  (web ? it.skip : it)(
+    'opens the phone’s settings from a refusal the phone no longer asks about, and asks nothing',
+    async () => {
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      jest.mocked(notifications.permissionState).mockResolvedValue('blocked');
+      await open();
+      await press('reminder-allow');
+      expect(openSettings).toHaveBeenCalledTimes(1);
+      expect(notifications.requestPermission).not.toHaveBeenCalled();
+    },
+  );
 
   it('says leave is given once its button got it, and hides the row when it is given elsewhere', async () => {
     jest.mocked(notifications.permissionState).mockResolvedValue('unasked');

@@ -75,6 +75,7 @@ const permission = () => ({
 export const fakeExpoNotifications = {
   SchedulableTriggerInputTypes: { DATE: 'date' },
   AndroidImportance: { HIGH: 4 },
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   setNotificationHandler: () => undefined,
   setNotificationChannelAsync: () => Promise.resolve(null),
   // Mock functions, so a test can give the system's answer of its own.

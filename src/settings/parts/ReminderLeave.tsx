@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useTexts, type TextKey } from '../../i18n';
 import type { NotifyState } from '../../platform/notifications.types';
+import { openAppSettings } from '../../platform/openAddress';
 import { screenFocus } from '../../platform/screenFocus';
 import { Announcement } from '../../ui/Announcement';
 import { white } from '../../ui/palette';
@@ -11,11 +12,17 @@ import { WideButton } from './WideButton';
 
 const web = Platform.OS === 'web';
 
-/** What the row says while leave is missing, and whether a press can still ask for it. */
-function stateText(leave: Exclude<NotifyState, 'granted'>): { text: TextKey; canAsk: boolean } {
-  if (leave === 'unasked') return { text: web ? 'remindersUnaskedBrowser' : 'remindersUnaskedPhone', canAsk: true };
-  if (leave === 'denied') return { text: web ? 'remindersBlockedBrowser' : 'remindersBlockedPhone', canAsk: true };
-  return { text: web ? 'remindersUnsupportedBrowser' : 'remindersBlockedPhone', canAsk: false };
+/**
+ * What the row says while leave is missing, and what its button does: ask, open the phone's settings
+ * where the phone will not ask again, or nothing (no button) where no answer could change it.
+ */
+function stateText(leave: Exclude<NotifyState, 'granted'>): { text: TextKey; button: TextKey | null } {
+  if (leave === 'unasked')
+    return { text: web ? 'remindersUnaskedBrowser' : 'remindersUnaskedPhone', button: 'remindersAllow' };
+  if (leave === 'denied')
+    return { text: web ? 'remindersBlockedBrowser' : 'remindersBlockedPhone', button: 'remindersAskAgain' };
+  if (leave === 'blocked') return { text: 'remindersBlockedPhone', button: 'phone.openSettings' };
+  return { text: web ? 'remindersUnsupportedBrowser' : 'remindersBlockedPhone', button: null };
 }
 
 export interface ReminderLeaveProps {
@@ -45,7 +52,11 @@ export function ReminderLeave({ leave, allowedHere, leaveChanged, askLeave }: Re
   if (!shown) return null;
   const missing = leave === 'granted' ? null : stateText(leave);
   const text = missing ? t(missing.text) : t('remindersAllowed');
-  const ask = () => {
+  const press = () => {
+    if (leave === 'blocked') {
+      openAppSettings();
+      return;
+    }
     askedHere.current = true;
     askLeave();
   };
@@ -55,14 +66,7 @@ export function ReminderLeave({ leave, allowedHere, leaveChanged, askLeave }: Re
       <Text ref={status} testID="reminder-leave-text" style={[styles.p, leaveStyles.text]}>
         {text}
       </Text>
-      {missing?.canAsk ? (
-        <WideButton
-          testID="reminder-allow"
-          text={t(leave === 'denied' ? 'remindersAskAgain' : 'remindersAllow')}
-          onPress={ask}
-          grows
-        />
-      ) : null}
+      {missing?.button ? <WideButton testID="reminder-allow" text={t(missing.button)} onPress={press} grows /> : null}
     </View>
   );
 }
