@@ -18,6 +18,25 @@ const tested = (main: number, fat = 30) => ({
   mainBonuses: main,
 });
 
+/** A second of silence as a WAV file's address: 8-bit mono at 8 kHz. */
+function silentSound(): string {
+  const samples = Buffer.alloc(8000, 128);
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + samples.length, 4);
+  header.write('WAVEfmt ', 8);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20); // plain samples
+  header.writeUInt16LE(1, 22); // one channel
+  header.writeUInt32LE(8000, 24);
+  header.writeUInt32LE(8000, 28);
+  header.writeUInt16LE(1, 32);
+  header.writeUInt16LE(8, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(samples.length, 40);
+  return `data:audio/wav;base64,${Buffer.concat([header, samples]).toString('base64')}`;
+}
+
 /** The shop's own controls; the dashboard below it in the stack has a balance too. */
 const shop = (page: Page) => page.getByTestId('shop-screen');
 
@@ -155,6 +174,23 @@ describe('the avatar shop', () => {
     assert.equal(await shop(page).getByTestId('scene-body').count(), 1);
     assertAgrees(await storeOf(page));
     await shot(page, 'shop-after-sale');
+    await closeApp(context, page);
+  });
+
+  it('throws nothing when its music is stopped before it could start, as when the shop is left at once', async () => {
+    // The test bonus of -25 counts as nothing: a balance of 0, so the music of an empty purse plays.
+    const { context, page } = await openApp(browser(), { now: NOW, store: { ...tested(-5), volume: true } });
+    await openShop(page);
+    await page.goBack();
+    await page.getByTestId('money-bag').waitFor();
+    // Whether the shop's own stop came before its start depends on the machine: a start stopped at
+    // once, here, always is.
+    await page.evaluate(async (sound) => {
+      const player = new Audio(sound);
+      void player.play();
+      player.pause();
+      await new Promise((done) => setTimeout(done, 200));
+    }, silentSound());
     await closeApp(context, page);
   });
 

@@ -1,5 +1,6 @@
 import type { AudioMode, AudioPlayer } from 'expo-audio';
 import { fetchAudioModule } from './audioModule';
+import { quietInterruptedPlays } from './interruptedPlays';
 
 type AudioModule = typeof import('expo-audio');
 
@@ -69,6 +70,7 @@ export interface LoadOptions {
  * first time); a play asked for before then is skipped, as a click a moment after start would be.
  */
 export function loadSound(source: number, options: LoadOptions = {}): SoundEffect {
+  quietInterruptedPlays();
   let player: AudioPlayer | null = null;
   let released = false;
   let volumeToSet: number | undefined;
