@@ -60,6 +60,18 @@ async function exportFromSettings() {
   await advance(0);
 }
 
+/** Starts on a Saturday after one test, opens Settings and makes a first export into FOLDER. */
+async function firstExport() {
+  phone.disk.pickFolder = FOLDER;
+  phone.seed(AFTER_A_TEST);
+  await launch({ at: SATURDAY });
+  await press('settings');
+  await advance(600);
+  await exportFromSettings();
+  expect(noticeOnShow()?.id).toBe('downloaded');
+  await closeNotice();
+}
+
 describe('a phone over the years', () => {
   it('keeps the photo across updates that move the data folder, one stored by an earlier version too', async () => {
     // An earlier version stored the photo by its full address in the data folder of then.
@@ -131,14 +143,7 @@ describe('a phone over the years', () => {
   });
 
   it('keeps the older export whole and says so when the storage fills during an export', async () => {
-    phone.disk.pickFolder = FOLDER;
-    phone.seed(AFTER_A_TEST);
-    await launch({ at: SATURDAY });
-    await press('settings');
-    await advance(600);
-    await exportFromSettings();
-    expect(noticeOnShow()?.id).toBe('downloaded');
-    await closeNotice();
+    await firstExport();
     const first = phone.disk.files.get(exported());
 
     phone.disk.spaceLeft = 40;
@@ -161,14 +166,7 @@ describe('a phone over the years', () => {
   onAndroid(
     'asks for the folder again when its grant was taken back between two exports, never saying saved',
     async () => {
-      phone.disk.pickFolder = FOLDER;
-      phone.seed(AFTER_A_TEST);
-      await launch({ at: SATURDAY });
-      await press('settings');
-      await advance(600);
-      await exportFromSettings();
-      expect(noticeOnShow()?.id).toBe('downloaded');
-      await closeNotice();
+      await firstExport();
 
       // The person takes the app's access to the folder back in the system settings.
       phone.disk.folders.delete(FOLDER);
