@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
+import { TURN_LOCK_NAME } from '../src/platform/sharedTurn.web';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 const OUTPUT = join(__dirname, 'output');
@@ -174,4 +175,22 @@ export async function closeReading(context: BrowserContext, page: Page): Promise
       .filter((m) => !m.includes('sandboxed and lacks'));
     if (others.length) throw error;
   }
+}
+
+/**
+ * Takes the app's turn in `page` from outside the app and keeps it until the returned function gives
+ * it back: turns asked for meanwhile, in any window, wait behind it.
+ */
+export async function holdTurn(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(
+    (name) =>
+      new Promise<void>((held) => {
+        void navigator.locks.request(name, () => {
+          held();
+          return new Promise<void>((release) => Object.assign(window, { giveTurnBack: release }));
+        });
+      }),
+    TURN_LOCK_NAME,
+  );
+  return () => page.evaluate(() => (window as unknown as { giveTurnBack: () => void }).giveTurnBack());
 }

@@ -8,6 +8,7 @@ import { record, storeAfterTwoTests, YESTERDAY } from './fixtures';
 import {
   BASE_URL,
   closeApp,
+  holdTurn,
   mainReady,
   openApp,
   sharedBrowser,
@@ -273,21 +274,6 @@ describe('choices a full store refuses', () => {
   });
 });
 
-/** Takes the app's turn in `page` and keeps it until the returned function gives it back. */
-async function holdTurn(page: Page): Promise<() => Promise<void>> {
-  await page.evaluate(
-    (name) =>
-      new Promise<void>((held) => {
-        void navigator.locks.request(name, () => {
-          held();
-          return new Promise<void>((release) => Object.assign(window, { giveTurnBack: release }));
-        });
-      }),
-    TURN_LOCK_NAME,
-  );
-  return () => page.evaluate(() => (window as unknown as { giveTurnBack: () => void }).giveTurnBack());
-}
-
 describe('two windows', () => {
   it('pay the same coin once, tapped in both at once', async () => {
     const { context, page } = await openOnMain({ store: storeIn('en') });
@@ -324,23 +310,14 @@ describe('a turn held in one window', () => {
     await toSettings(second);
     const before = await storeOf(page);
     // The first window takes the app's turn and keeps it.
-    await page.evaluate(
-      (name) =>
-        new Promise<void>((held) => {
-          void navigator.locks.request(name, () => {
-            held();
-            return new Promise<void>((release) => Object.assign(window, { releaseTurn: release }));
-          });
-        }),
-      TURN_LOCK_NAME,
-    );
+    const giveTurnBack = await holdTurn(page);
     await shown(second, 'page-coin').click();
     await second.waitForFunction(
       async (name) => ((await navigator.locks.query()).pending ?? []).some((lock) => lock.name === name),
       TURN_LOCK_NAME,
     );
     assert.deepEqual(await storeOf(page), before, 'nothing is paid while the other window holds the turn');
-    await page.evaluate(() => (window as unknown as { releaseTurn: () => void }).releaseTurn());
+    await giveTurnBack();
     // The overlay shows once the award is stored whole. Read in the paying window: another window
     // may see the award's keys arrive one at a time.
     await second.getByTestId('coin-overlay').waitFor();

@@ -4,7 +4,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { TURN_LOCK_NAME } from '../src/platform/sharedTurn.web';
 import { PAGE_KEYS } from '../src/store/catalogue';
 import { slots, testsAt, YESTERDAY } from './fixtures';
-import { BASE_URL, closeApp, mainReady, openApp, pageIdle, sharedBrowser, storeOf } from './harness';
+import { BASE_URL, closeApp, holdTurn, mainReady, openApp, pageIdle, sharedBrowser, storeOf } from './harness';
 
 const browser = sharedBrowser();
 
@@ -133,25 +133,6 @@ async function openShop(page: Page): Promise<void> {
 /** The one control of that name on the screen in front; screens below stay in the page, hidden. */
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
-/**
- * Takes the app's turn from outside the app and keeps it until `release`, so that turns asked for
- * meanwhile in both windows are served one right after the other: the hand-over between windows
- * that a turn must survive.
- */
-async function holdTurns(page: Page): Promise<() => Promise<void>> {
-  await page.evaluate(
-    (name) =>
-      new Promise<void>((held) => {
-        void navigator.locks.request(name, () => {
-          held();
-          return new Promise<void>((release) => Object.assign(window, { releaseTurns: release }));
-        });
-      }),
-    TURN_LOCK_NAME,
-  );
-  return () => page.evaluate(() => (window as unknown as { releaseTurns: () => void }).releaseTurns());
-}
-
 /** Resolves once turns of `count` windows wait behind the one held. */
 async function turnsWaiting(page: Page, count: number): Promise<void> {
   const until = Date.now() + 10_000;
@@ -233,7 +214,7 @@ describe('two windows in the shop', () => {
     const steps = tapSteps(36, shop);
     const faults: string[] = [];
     for (const [step, ...taps] of steps) {
-      const release = await holdTurns(page);
+      const release = await holdTurn(page);
       await Promise.all(
         windows.map((w, i) => {
           const [direction, layer] = taps[i]!;
@@ -306,7 +287,7 @@ describe('two windows collecting coins', () => {
         await shown(w, 'page-coin').scrollIntoViewIfNeeded();
       }
       const before = await settledStore(windows, coinKeys);
-      const release = await holdTurns(page);
+      const release = await holdTurn(page);
       const coins = await Promise.all(windows.map((w) => centreOf(shown(w, 'page-coin'))));
       await Promise.all(windows.map((w, i) => w.mouse.click(coins[i]!.x, coins[i]!.y)));
       await turnsWaiting(page, 2);
@@ -384,7 +365,7 @@ describe('two windows finishing a test', () => {
         }),
       );
       const last = await Promise.all(windows.map((w, i) => centreOf(shown(w, `answer-${answers[i]![10]}`))));
-      const release = await holdTurns(page);
+      const release = await holdTurn(page);
       await Promise.all(windows.map((w, i) => w.mouse.click(last[i]!.x, last[i]!.y)));
       await turnsWaiting(page, 2);
       await release();
