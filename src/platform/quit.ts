@@ -1,7 +1,8 @@
 import { AppState, BackHandler, Platform } from 'react-native';
+import { tellQuit, tellReturn } from './quitSignals';
 
-const quitListeners = new Set<() => void>();
-const returnListeners = new Set<() => void>();
+export { onQuit, onReturnAfterQuit } from './quitSignals';
+
 let quitting = false;
 
 // Android only moves the app to the background on a quit (its launcher activity is never finished),
@@ -9,7 +10,7 @@ let quitting = false;
 AppState.addEventListener('change', (state) => {
   if (state !== 'active' || !quitting) return;
   quitting = false;
-  returnListeners.forEach((listener) => listener());
+  tellReturn();
 });
 
 /**
@@ -19,20 +20,8 @@ AppState.addEventListener('change', (state) => {
 export function quitApp(): void {
   if (Platform.OS !== 'android') return;
   quitting = true;
-  quitListeners.forEach((listener) => listener());
+  tellQuit();
   BackHandler.exitApp();
-}
-
-/** Called when a quit has taken the screens away. */
-export function onQuit(listener: () => void): () => void {
-  quitListeners.add(listener);
-  return () => quitListeners.delete(listener);
-}
-
-/** Called when the app comes back after a quit, so start-up can run again. */
-export function onReturnAfterQuit(listener: () => void): () => void {
-  returnListeners.add(listener);
-  return () => returnListeners.delete(listener);
 }
 
 /** Phones come back through the system (above); they show no closed page with a way back of its own. */

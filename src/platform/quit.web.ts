@@ -1,5 +1,7 @@
-const quitListeners = new Set<() => void>();
-const returnListeners = new Set<() => void>();
+import { tellQuit, tellReturn } from './quitSignals';
+
+export { onQuit, onReturnAfterQuit } from './quitSignals';
+
 /** Whether the page a quit leaves is on show, with its own history entry. */
 let closed = false;
 
@@ -7,7 +9,7 @@ function returnToApp(): void {
   if (!closed) return;
   closed = false;
   window.removeEventListener('popstate', returnToApp);
-  returnListeners.forEach((listener) => listener());
+  tellReturn();
 }
 
 /**
@@ -26,19 +28,7 @@ export function quitApp(): void {
   closed = true;
   window.history.pushState({ fennoryClosed: true }, '', window.location.href);
   window.addEventListener('popstate', returnToApp);
-  quitListeners.forEach((listener) => listener());
-}
-
-/** Called when a quit has taken the screens away. */
-export function onQuit(listener: () => void): () => void {
-  quitListeners.add(listener);
-  return () => quitListeners.delete(listener);
-}
-
-/** Called when the app comes back after a quit (Back, or the closed page's button), so start-up can run again. */
-export function onReturnAfterQuit(listener: () => void): () => void {
-  returnListeners.add(listener);
-  return () => returnListeners.delete(listener);
+  tellQuit();
 }
 
 /** The closed page's way back into the app. */
